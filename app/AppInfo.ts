@@ -1,0 +1,1 @@
+export const AppInfo = { name: 'Quorvel', displayName: 'Quorvel' } as const;

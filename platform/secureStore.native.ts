@@ -1,0 +1,11 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStore as SecureStoreApi } from './secureStoreMemory';
+
+export type { SecureStore } from './secureStoreMemory';
+
+export const secureStore: SecureStoreApi = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  deleteItem: (key) => SecureStore.deleteItemAsync(key),
+};
