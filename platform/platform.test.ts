@@ -1,0 +1,66 @@
+import { assertSafeBaseUrl, isLoopbackUrl } from './config';
+import { pushClient } from './pushClient';
+import type { RecordingPushClient } from './pushRecorder';
+import { isNewerVersion } from './storeVersionCompare';
+
+describe('API address check', () => {
+  it.each([
+    ['https://api.example.com/api', true],
+    ['http://localhost:8080/api', true],
+    ['http://127.0.0.1:8090/api', true],
+    ['http://[::1]:8080/api', true],
+    ['http://api.example.com/api', false],
+    ['http://localhost.evil.com/api', false],
+    ['ftp://localhost/api', false],
+  ])('%s allowed: %p', (address, allowed) => {
+    if (allowed) expect(assertSafeBaseUrl(address)).toBe(address);
+    else expect(() => assertSafeBaseUrl(address)).toThrow();
+  });
+
+  it('recognises loopback hosts only', () => {
+    expect(isLoopbackUrl('http://localhost:1/')).toBe(true);
+    expect(isLoopbackUrl('http://127.0.0.2/')).toBe(false);
+  });
+});
+
+describe('store version comparison', () => {
+  it.each([
+    ['1.10.0', '1.9.3', true],
+    ['2.0', '1.99.99', true],
+    ['1.2.3', '1.2.3', false],
+    ['1.2', '1.2.0', false],
+    ['1.2.3', '1.10.0', false],
+  ])('%s newer than %s: %p', (store, current, expected) => {
+    expect(isNewerVersion(store, current)).toBe(expected);
+  });
+});
+
+describe('recording push client', () => {
+  const client = pushClient as RecordingPushClient;
+  beforeEach(() => client.reset());
+
+  it('replaces the opened handler and routes a test notification to the latest one', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    client.setOpenedHandler(first);
+    client.setOpenedHandler(second);
+    expect(client.open({ notification_type: 'persSurvey' })).toBe(true);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({
+      notification: {
+        title: undefined,
+        body: undefined,
+        additionalData: { notification_type: 'persSurvey' },
+      },
+    });
+    client.setOpenedHandler(null);
+    expect(client.open({})).toBe(false);
+  });
+
+  it('keeps tags the app sets and removes', () => {
+    client.addTag('userId', '7');
+    expect(client.tags).toEqual({ userId: '7' });
+    client.removeTag('userId');
+    expect(client.tags).toEqual({});
+  });
+});
