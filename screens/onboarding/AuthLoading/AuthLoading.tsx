@@ -1,0 +1,29 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { getToken } from '../../../app/utils/SharedHelpers';
+import { resetRootTo } from '../rootNavigation';
+import { useSignInRedirect } from '../useSignInRedirect';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The gate every start passes: a stored token goes to the redirect, anyone else to sign-in. */
+export default function AuthLoading({ navigation }: Props) {
+  const { getInitialRedirect } = useSignInRedirect(navigation);
+
+  useEffect(() => {
+    let active = true;
+    void getToken().then((token) => {
+      if (!active) return;
+      // A token whose user details could not be loaded would leave a blank gate.
+      if (!token || !getInitialRedirect()) resetRootTo(navigation, 'Auth');
+    });
+    return () => {
+      active = false;
+    };
+    // The gate acts once per mount of the root navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,3 @@
+import RoutePlaceholder from '../RoutePlaceholder';
+
+export default RoutePlaceholder;

@@ -1,0 +1,57 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { Localization } from '../../i18n';
+import { pushClient } from '../../platform/pushClient';
+import { secureStore } from '../../platform/secureStore';
+import { splashScreen } from '../../platform/splashScreen';
+import { useAppSelector } from '../../store/hooks';
+import type { LoginResponse, UserDetails } from '../../store/types';
+import { resetRootTo } from './rootNavigation';
+
+export const AUTHENTICATION_KEY = '@authentication_data';
+export const WHITE_LABEL_WITHOUT_SPRINT = 'Vantorell';
+
+type RedirectNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+
+/** Where a signed-in member lands: the tabs, or the sprint-goal choice before the first sprint. */
+export function redirectTarget(user: Pick<UserDetails, 'white_labels' | 'first_quorvel_sprint_surved'>) {
+  if (user.white_labels?.includes(WHITE_LABEL_WITHOUT_SPRINT)) return 'HomeScreen' as const;
+  if (user.first_quorvel_sprint_surved) return 'HomeScreen' as const;
+  return 'SprintGoalScreen' as const;
+}
+
+export function useSignInRedirect(navigation: RedirectNavigation) {
+  const storedUser = useAppSelector((state) => state.overview.userDetails as UserDetails | null | undefined);
+
+  const getInitialRedirect = useCallback(
+    (user?: UserDetails | null): boolean => {
+      const record = user ?? storedUser;
+      if (!record) return false;
+      pushClient.addTag('userId', String(record.id));
+      void splashScreen.hide();
+      if (redirectTarget(record) === 'HomeScreen') resetRootTo(navigation, 'HomeScreen');
+      else resetRootTo(navigation, 'Auth', { screen: 'SprintGoalScreen' });
+      return true;
+    },
+    [navigation, storedUser],
+  );
+
+  const handleSignIn = useCallback(
+    async (login: LoginResponse, user: UserDetails): Promise<boolean> => {
+      try {
+        await secureStore.setItem(
+          AUTHENTICATION_KEY,
+          JSON.stringify({ authToken: login.access_token, timestamp: login.expires__id }),
+        );
+      } catch (error) {
+        console.warn(Localization.t('storage.setItemError'), error);
+        return false;
+      }
+      return getInitialRedirect(user);
+    },
+    [getInitialRedirect],
+  );
+
+  return { handleSignIn, getInitialRedirect };
+}
