@@ -1,3 +1,11 @@
 export { AppTheme } from './theme/AppTheme';
 export type { AppThemeRecord, ThemeColor, ThemeGradient } from './theme/AppTheme';
 export { ThemeProvider, kitTheme } from './theme/ThemeProvider';
+export { OutlineButton } from './buttons/OutlineButton';
+export type { OutlineButtonProps } from './buttons/OutlineButton';
+export { HalfWidthButton } from './buttons/HalfWidthButton';
+export type { HalfWidthButtonProps } from './buttons/HalfWidthButton';
+export { GradientBorderButton } from './buttons/GradientBorderButton';
+export type { GradientBorderButtonProps } from './buttons/GradientBorderButton';
+export { NavigatorButton } from './buttons/NavigatorButton';
+export type { NavigatorButtonProps } from './buttons/NavigatorButton';

@@ -1,11 +1,12 @@
 import { Button, Text } from '@rneui/themed';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppTheme } from './AppTheme';
 import { ThemeProvider } from './ThemeProvider';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 
 describe('kit defaults from the theme', () => {
   it('draws a kit text without a style in Comfortaa, #999999, 13', () => {
