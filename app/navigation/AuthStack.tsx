@@ -1,0 +1,65 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import ChatBotScreen from '../../screens/onboarding/ChatBotScreen';
+import ForgotPasswordScreen from '../../screens/onboarding/ForgotPasswordScreen';
+import SendEmailScreen from '../../screens/onboarding/SendEmailScreen';
+import SignIn from '../../screens/onboarding/SignIn';
+import SprintGoalScreen from '../../screens/onboarding/SprintGoalScreen';
+import CreateGoalSettings from '../../screens/goals/CreateGoalSettings';
+import CurrentStepScreen from '../../screens/goals/CurrentStepScreen';
+import MicroActionsList from '../../screens/goals/MicroActionsList';
+import StartGoalScreen from '../../screens/goals/StartGoalScreen';
+import { Localization } from '../../i18n';
+import { navHeaderHide, registrationNavigationOptions } from './NavigationOptions';
+import type { AuthStackParamList } from './paramLists';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+// Looked up once: both languages give the same titles.
+const microActionTitle = Localization.t('screensTitle.microAction');
+const goalSettingsTitle = Localization.t('screensTitle.goalSettings');
+
+/** The logged-out flow, and the goal routes the registration conversation opens. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="SignIn">
+      <Stack.Screen name="SignIn" component={SignIn} options={navHeaderHide} />
+      <Stack.Screen
+        name="ForgotPasswordScreen"
+        component={ForgotPasswordScreen}
+        options={navHeaderHide}
+      />
+      <Stack.Screen name="SendEmailScreen" component={SendEmailScreen} options={navHeaderHide} />
+      <Stack.Screen name="ChatBotScreen" component={ChatBotScreen} options={navHeaderHide} />
+      <Stack.Screen name="SprintGoalScreen" component={SprintGoalScreen} options={navHeaderHide} />
+      <Stack.Screen
+        name="StartGoalScreen"
+        component={StartGoalScreen}
+        options={{
+          headerTransparent: true,
+          title: '',
+          headerBackTitle: '',
+          headerLeft: () => null,
+          headerStatusBarHeight: 0,
+        }}
+      />
+      <Stack.Screen
+        name="MicroActionsList"
+        component={MicroActionsList}
+        options={{ ...registrationNavigationOptions, title: microActionTitle }}
+      />
+      <Stack.Screen
+        name="CreateGoalSettings"
+        component={CreateGoalSettings}
+        options={{ ...registrationNavigationOptions, title: goalSettingsTitle }}
+      />
+      <Stack.Screen
+        name="CurrentStepScreen"
+        component={CurrentStepScreen}
+        options={{ ...registrationNavigationOptions, title: microActionTitle }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthStack;

@@ -1,0 +1,29 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { navigateTo } from './navigateTo';
+
+export interface HeaderLibraryButtonProps {
+  isGoalLibrary?: boolean;
+}
+
+/** A white magnifier that opens the library in the Home tab. */
+export function HeaderLibraryButton({ isGoalLibrary = false }: HeaderLibraryButtonProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <TouchableOpacity
+      testID="header-library-button"
+      style={styles.button}
+      onPress={() =>
+        navigateTo(navigation, 'Home', 'LibraryScreen', { customTitle: 'LEARNING', isGoalLibrary })
+      }
+    >
+      <Ionicons name="search" size={20} color="#FFFFFF" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,136 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppTheme } from '../../components/theme/AppTheme';
+import { useAppSelector } from '../../store/hooks';
+import { isMajorVersion } from '../utils/PlatformInfo';
+import { logClickOnTabItem } from '../utils/UsageAnalytics';
+import type { HeaderRouteParams } from './paramLists';
+import { getCurrentTab, type RouteWithState } from './TabHeaderHelpers';
+
+export const TAB_LOCK_MS = 750;
+const TEAM_TAB = 'Team';
+
+/** The Team tab shows for administrators and for members of at least one team. */
+export function showsTeamTab(userDetails: { is_admin?: boolean; teams?: unknown[] } | null): boolean {
+  return (userDetails?.is_admin ?? false) || (userDetails?.teams ?? []).length > 0;
+}
+
+function useSectionName(): string {
+  // The tab bar is drawn inside the route that holds the tab navigator.
+  try {
+    return useRoute().name;
+  } catch {
+    return 'screen';
+  }
+}
+
+export function MainTabBar({ state, navigation }: BottomTabBarProps) {
+  const userDetails = useAppSelector((root) => root.overview.userDetails);
+  const section = useSectionName();
+  const [locked, setLocked] = useState(false);
+  const lockRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // Icons are lit by route name, so with Team hidden Settings lights in the fourth place.
+  const withTeam = showsTeamTab(userDetails);
+  const visible = state.routes.filter((route) => withTeam || route.name !== TEAM_TAB);
+  const focusedName = state.routes[state.index]?.name;
+  const major = isMajorVersion();
+
+  const onPress = useCallback(
+    (pressed: RouteWithState & { key: string }) => {
+      if (lockRef.current) return;
+      lockRef.current = true;
+      setLocked(true);
+
+      logClickOnTabItem(section, pressed.name);
+
+      const focused = state.routes[state.index] as RouteWithState;
+      if (focused?.state?.key) {
+        navigation.dispatch({ ...StackActions.popToTop(), target: focused.state.key });
+      }
+
+      if (pressed.name === TEAM_TAB) {
+        const first = pressed.state?.routes[0]?.params as HeaderRouteParams | undefined;
+        if (typeof first?.handlePressLeftIcon === 'function') first.handlePressLeftIcon();
+      }
+
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: pressed.key,
+        canPreventDefault: true,
+      });
+      if (!event.defaultPrevented && focused?.key !== pressed.key) {
+        navigation.dispatch({
+          ...CommonActions.navigate({ name: pressed.name, merge: true }),
+          target: state.key,
+        });
+      }
+
+      timer.current = setTimeout(() => {
+        lockRef.current = false;
+        setLocked(false);
+        timer.current = null;
+      }, TAB_LOCK_MS);
+    },
+    [navigation, section, state],
+  );
+
+  return (
+    <View style={[styles.bar, { height: major ? 70 : 56 }]} testID="main-tab-bar">
+      {visible.map((route) => {
+        const focused = route.name === focusedName;
+        const { Icon } = getCurrentTab(route.name);
+        return (
+          <TouchableOpacity
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused, disabled: locked }}
+            activeOpacity={0.8}
+            disabled={locked}
+            onPress={() => onPress(route as RouteWithState & { key: string })}
+            style={[styles.button, { marginBottom: major ? 12 : 0 }]}
+          >
+            <View style={{ opacity: focused ? 1 : 0.3 }} testID={`tab-${route.name}-icon`}>
+              {Icon ? (
+                <Icon
+                  fill="#FFFFFF"
+                  width={focused ? 24 : 22}
+                  height={focused ? 20 : 18}
+                />
+              ) : (
+                <View style={{ width: 22, height: 18 }} />
+              )}
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: AppTheme.colors.darkBlue,
+    shadowColor: '#999999',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.5,
+    shadowRadius: 8,
+    ...(Platform.OS === 'android' ? { elevation: 2 } : null),
+  },
+  button: { width: 80, height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,77 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import HomeScreen from '../../screens/home/HomeScreen';
+import LibraryScreen from '../../screens/home/LibraryScreen';
+import NotificationSettingsScreen from '../../screens/settings/NotificationSettingsScreen';
+import PersonalInfoScreen from '../../screens/settings/PersonalInfoScreen';
+import SettingScreen from '../../screens/settings/SettingScreen';
+import ValuesScreen from '../../screens/settings/ValuesScreen';
+import { GoalsStack } from './GoalsStack';
+import { navHeaderHide, newNavigationOptions, tabBarConfigs } from './NavigationOptions';
+import type {
+  HomeStackParamList,
+  MainStackParamList,
+  MainTabParamList,
+  SettingsStackParamList,
+} from './paramLists';
+import { PersonalStack } from './PersonalStack';
+import { TeamStack } from './TeamStack';
+
+const Home = createStackNavigator<HomeStackParamList>();
+const Settings = createStackNavigator<SettingsStackParamList>();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+const Main = createStackNavigator<MainStackParamList>();
+
+export function HomeStack() {
+  return (
+    <Home.Navigator initialRouteName="HomeScreen" screenOptions={navHeaderHide}>
+      <Home.Screen name="HomeScreen" component={HomeScreen} />
+      <Home.Screen name="LibraryScreen" component={LibraryScreen} />
+    </Home.Navigator>
+  );
+}
+
+export function SettingsStack() {
+  return (
+    <Settings.Navigator initialRouteName="SettingScreen" screenOptions={navHeaderHide}>
+      <Settings.Screen name="SettingScreen" component={SettingScreen} />
+      <Settings.Screen name="PersonalInfoScreen" component={PersonalInfoScreen} />
+      <Settings.Screen name="ValuesScreen" component={ValuesScreen} />
+      <Settings.Screen name="NotificationSettingsScreen" component={NotificationSettingsScreen} />
+    </Settings.Navigator>
+  );
+}
+
+/**
+ * The five main tabs. Bottom tabs have no swipe gesture, so swiping never changes the tab;
+ * every tab stack hides its own header and the enclosing stack draws the shared one.
+ */
+export function MainTabNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      tabBar={tabBarConfigs.tabBar}
+      screenOptions={tabBarConfigs.screenOptions}
+    >
+      <Tabs.Screen name="Home" component={HomeStack} />
+      <Tabs.Screen name="Personal" component={PersonalStack} />
+      <Tabs.Screen name="Goals" component={GoalsStack} />
+      <Tabs.Screen name="Team" component={TeamStack} />
+      <Tabs.Screen name="Settings" component={SettingsStack} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The root route `HomeScreen`: one route, `screen`, that carries the shared header. */
+export function MainStack() {
+  return (
+    <Main.Navigator>
+      <Main.Screen
+        name="screen"
+        component={MainTabNavigator}
+        options={({ navigation, route }) => newNavigationOptions(navigation, route)}
+      />
+    </Main.Navigator>
+  );
+}

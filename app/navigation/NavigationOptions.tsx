@@ -1,0 +1,107 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { LeftArrowIcon } from '../../components/IconRegistry';
+import { AppTheme } from '../../components/theme/AppTheme';
+import { MainTabBar } from './MainTabBar';
+import {
+  getFocusedStackRoute,
+  getFocusedTab,
+  getHeaderParams,
+  getHeaderTitle,
+  type RouteWithState,
+} from './TabHeaderHelpers';
+
+const statusBarInset = Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : 0;
+
+const headerBar = {
+  headerStyle: {
+    backgroundColor: AppTheme.colors.darkBlue,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  headerTitleStyle: { color: '#FFFFFF', fontSize: 14, fontFamily: 'OpenSans-Bold' },
+  headerBackTitle: ' ',
+  headerBackImage: () => <LeftArrowIcon />,
+  headerStatusBarHeight: statusBarInset,
+  headerTintColor: '#FFFFFF',
+} satisfies StackNavigationOptions;
+
+export interface LeftIconProps {
+  props: { onPress: () => void; fill?: string };
+}
+
+export function LeftIcon({ props }: LeftIconProps) {
+  return (
+    <TouchableOpacity onPress={props.onPress} testID="header-back" style={styles.left}>
+      <LeftArrowIcon fill={props.fill} />
+    </TouchableOpacity>
+  );
+}
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/** The shared header of the main tabs, worked out from the tab navigator's state. */
+export function newNavigationOptions(
+  navigation: AnyNavigation,
+  route: RouteWithState,
+): StackNavigationOptions {
+  const tabState = route.state;
+  const tab = getFocusedTab(tabState);
+  const stack = tab?.state;
+  const params = getHeaderParams(tabState);
+  const showBack = (stack?.routes.length ?? 0) > 1 || params.showLeftIcon === true;
+
+  const onPressBack = () => {
+    // Read at press time: a screen may have set its callback after the header was drawn.
+    const current = getHeaderParams(route.state);
+    if (typeof current.handlePressLeftIcon === 'function') {
+      current.handlePressLeftIcon();
+      return;
+    }
+    const target = getFocusedTab(route.state)?.state?.key;
+    if (target && getFocusedStackRoute(getFocusedTab(route.state))) {
+      navigation.dispatch({ ...StackActions.pop(), target });
+    }
+  };
+
+  return {
+    ...headerBar,
+    title: getHeaderTitle(tabState),
+    headerTitleAlign: 'center',
+    headerLeft: showBack
+      ? () => <LeftIcon props={{ onPress: onPressBack, fill: '#FFFFFF' }} />
+      : () => null,
+  };
+}
+
+/** The dark header of the goal routes in the logged-out flow, with the stack's own back button. */
+export const registrationNavigationOptions: StackNavigationOptions = { ...headerBar };
+
+export const navHeaderHide: StackNavigationOptions = { headerShown: false };
+
+export const tabBarConfigs = {
+  tabBar: (props: BottomTabBarProps) => <MainTabBar {...props} />,
+  screenOptions: {
+    tabBarPosition: 'bottom',
+    lazy: true,
+    headerShown: false,
+    tabBarShowLabel: false,
+    animation: 'none',
+  } satisfies BottomTabNavigationOptions,
+};
+
+export const NavigationOptions = {
+  tabBarConfigs,
+  newNavigationOptions,
+  registrationNavigationOptions,
+  navHeaderHide,
+};
+
+const styles = StyleSheet.create({
+  left: { paddingVertical: 8, paddingRight: 16 },
+});

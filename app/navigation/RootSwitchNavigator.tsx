@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { LogBox } from 'react-native';
+
+import AuthLoading from '../../screens/onboarding/AuthLoading';
+import RegistrationStack from '../../screens/onboarding/RegistrationStack';
+import { AuthStack } from './AuthStack';
+import { MainStack } from './MainTabNavigator';
+import type { RootSwitchParamList } from './paramLists';
+
+// Screens pass callbacks in params on purpose, and `HomeScreen` names both the root route
+// and the first route of the Home tab; the state is never persisted.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+  'Found screens with the same name nested inside one another',
+]);
+
+const Root = createStackNavigator<RootSwitchParamList>();
+
+/**
+ * A switch: one route at a time, no animation, no gestures, and moved only by a reset so
+ * that leaving a route discards its state.
+ */
+export function RootSwitchNavigator() {
+  return (
+    <Root.Navigator
+      initialRouteName="AuthLoading"
+      screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+    >
+      <Root.Screen name="AuthLoading" component={AuthLoading} />
+      <Root.Screen name="Auth" component={AuthStack} />
+      <Root.Screen name="HomeScreen" component={MainStack} />
+      <Root.Screen name="RegistrationStack" component={RegistrationStack} />
+    </Root.Navigator>
+  );
+}
+
+/** The container keeps the navigation state in memory only; each mount starts at AuthLoading. */
+export function RootNavigationContainer() {
+  return (
+    <NavigationContainer>
+      <RootSwitchNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,41 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { MainTabName, RootSwitchParamList, TabStackParamLists } from './paramLists';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+type ParamsOf<Tab extends MainTabName, Screen extends keyof TabStackParamLists[Tab]> =
+  TabStackParamLists[Tab][Screen];
+
+/**
+ * Opens a route inside the named tab's stack. Several route names (GoalSummaryScreen,
+ * LibraryScreen, the goal routes) live in more than one stack; naming the stack keeps the
+ * screen in the tab whose icon lights up.
+ */
+export function navigateTo<Tab extends MainTabName, Screen extends keyof TabStackParamLists[Tab]>(
+  navigation: AnyNavigation,
+  tab: Tab,
+  screen: Screen & string,
+  ...rest: undefined extends ParamsOf<Tab, Screen>
+    ? [params?: ParamsOf<Tab, Screen>]
+    : [params: ParamsOf<Tab, Screen>]
+): void {
+  const [params] = rest;
+  (navigation.navigate as (name: string, nested: object) => void)(tab, { screen, params });
+}
+
+/**
+ * Moves the root switch. It keeps no history between its routes, so it is only ever moved
+ * by a reset: leaving a route discards that route's state.
+ */
+export function switchRootTo<Route extends keyof RootSwitchParamList>(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>,
+  route: Route,
+  params?: RootSwitchParamList[Route],
+): void {
+  let root: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'> = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: route, params: params as object }] }),
+  );
+}

@@ -1,0 +1,291 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Route parameters of every navigator, in one place. Callbacks stay in params as the
+ * screens pass them (the non-serializable warning is silenced once, in RootSwitchNavigator).
+ */
+
+export type GoalKind = 'personal' | 'team';
+
+/** Read by the shared header from the focused route of a tab's stack. */
+export interface HeaderRouteParams {
+  customTitle?: string;
+  showLeftIcon?: boolean;
+  handlePressLeftIcon?: () => void;
+}
+
+// ---- Goal routes (Goals and Team stacks; some also in Auth, Personal, Registration) ----
+
+export interface GoalsOverviewParams extends HeaderRouteParams {}
+
+export interface GoalSummaryParams extends HeaderRouteParams {
+  goalId?: number | null;
+  isNudge?: boolean;
+  type?: GoalKind;
+  /** Passed by the goal-press redirect; the screen counts active goals from the store. */
+  active_goals_number?: number;
+}
+
+export interface StartGoalParams extends HeaderRouteParams {
+  goalId?: number;
+  goalType?: GoalKind;
+  isNudge?: boolean;
+  active_goals_number?: number;
+  isFromRegistration?: boolean;
+  handleStartGoal?: () => void;
+}
+
+export interface MicroActionsListParams extends HeaderRouteParams {
+  goalId?: number;
+  isNudge?: boolean;
+  goalType?: GoalKind;
+  articleCategoryId?: number | null;
+  isFromRegistration?: boolean;
+  microActionId?: number | null;
+}
+
+export interface CreateGoalSettingsParams extends HeaderRouteParams {
+  isEdit?: boolean;
+  isNudge?: boolean;
+  goalId?: number;
+  goalType?: GoalKind;
+  isFromRegistration?: boolean;
+}
+
+export interface CurrentStepParams extends HeaderRouteParams {
+  type?: GoalKind | string;
+  goalId?: number | null;
+  actionId?: number | null;
+  is_active?: boolean;
+  isNudge?: boolean;
+  isMicro?: boolean;
+  comeFrom?: string;
+  isFromLibrary?: boolean;
+  isFromGoalSummary?: boolean;
+  isCurrentAction?: boolean;
+  isFromSurveyEndSplash?: boolean;
+  goBack?: () => void;
+  handleBackButton?: () => void;
+  isFromRegistration?: boolean;
+  // A lone activity, shown as step 1 of 1.
+  title?: string;
+  content?: string;
+  image_url?: string | null;
+  embed_url?: string | null;
+  // Passed by some openers and not read.
+  actions_count?: number;
+  currIndex?: number;
+  actions_completed_count?: number;
+  goalTitle?: string;
+}
+
+export interface GoalsEndSplashParams extends HeaderRouteParams {
+  goalId?: number;
+  isNudge?: boolean;
+  type?: GoalKind;
+  active_goals_number?: number;
+}
+
+export interface AddActionsParams extends HeaderRouteParams {
+  isShortcut?: boolean;
+  // Passed when the edit-goal screen adds an activity to its goal.
+  title?: string;
+  type?: GoalKind;
+  goalId?: number;
+  modifiedTitle?: string;
+  comeFrom?: string;
+  goalDetails?: object;
+}
+
+export interface CreateGoalsParams extends HeaderRouteParams {
+  fromActionGoal?: boolean;
+  actionId?: number | null;
+  /** Passed by the home overview and not read. */
+  from?: string;
+}
+
+export interface EditGoalParams extends HeaderRouteParams {}
+
+// ---- Home and Personal routes ----
+
+export interface HomeScreenParams extends HeaderRouteParams {}
+
+/** Handed to the library's goal picker: the goal, the library's reload and the goal's position. */
+export type LibraryGoalSelectHandler = (
+  goal: unknown,
+  reload: (index: number, setMessage: (message: string) => void) => void,
+  index: number,
+) => void;
+
+export interface LibraryParams extends HeaderRouteParams {
+  isGoalLibrary?: boolean;
+  addToActionColor?: string;
+  onSelectGoal?: LibraryGoalSelectHandler;
+}
+
+/** A subject group of the Personal tab. */
+export interface SubjectGroupParam {
+  id: number;
+  name: string;
+}
+
+export interface SubjectParam {
+  id: number | string;
+  name: string;
+  avg?: number;
+}
+
+export interface VantorellOverviewParams extends HeaderRouteParams {
+  homeSubject?: SubjectParam;
+  isWL?: boolean;
+  isSwitched?: SubjectGroupParam;
+  currSubjectIndex?: number;
+  isFromHomeScreen?: boolean;
+}
+
+export interface SubjectSurveyParams extends HeaderRouteParams {
+  subjectID?: number;
+  subjectName?: string;
+  followUpSubjectName?: string;
+  follow_up?: boolean;
+  isFromRegistration?: boolean;
+  navigateBackToTop?: boolean;
+  // Passed by callers and not read.
+  headerSubjectSubtitle?: string;
+  title?: string;
+  goalId?: number;
+  type?: GoalKind;
+}
+
+export interface SurveyEndSplashParams extends HeaderRouteParams {
+  subjectName?: string;
+  /** Absent on the FollowUp route. */
+  subjectId?: number;
+}
+
+export interface FirstCheckInSplashParams extends HeaderRouteParams {}
+
+// ---- Team and Settings routes ----
+
+export interface TeamScreenParams extends HeaderRouteParams {}
+export interface SettingsRouteParams extends HeaderRouteParams {}
+
+// ---- Onboarding routes ----
+
+export interface ChatBotParams {
+  email?: string;
+  team?: string | null;
+  companyName?: string | null;
+}
+
+export interface ForgotPasswordParams {
+  email?: string;
+}
+
+// ---- Navigators ----
+
+export type AuthStackParamList = {
+  SignIn: undefined;
+  ForgotPasswordScreen: ForgotPasswordParams | undefined;
+  SendEmailScreen: undefined;
+  ChatBotScreen: ChatBotParams | undefined;
+  SprintGoalScreen: undefined;
+  StartGoalScreen: StartGoalParams | undefined;
+  MicroActionsList: MicroActionsListParams | undefined;
+  CreateGoalSettings: CreateGoalSettingsParams | undefined;
+  CurrentStepScreen: CurrentStepParams | undefined;
+};
+
+export type RegistrationStackParamList = {
+  SprintGoalScreen: undefined;
+  RegistrationSurveyScreen: undefined;
+  CurrentStepScreen: CurrentStepParams | undefined;
+};
+
+export type HomeStackParamList = {
+  HomeScreen: HomeScreenParams | undefined;
+  LibraryScreen: LibraryParams | undefined;
+};
+
+export type PersonalStackParamList = {
+  VantorellOverviewScreen: VantorellOverviewParams | undefined;
+  SubjectSurveyScreen: SubjectSurveyParams | undefined;
+  SurveyEndSplashScreen: SurveyEndSplashParams | undefined;
+  LibraryScreen: LibraryParams | undefined;
+  FollowUp: SurveyEndSplashParams | undefined;
+  GoalSummaryScreen: GoalSummaryParams | undefined;
+  FirstCheckInSplash: FirstCheckInSplashParams | undefined;
+};
+
+export type GoalsStackParamList = {
+  GoalsOverview: GoalsOverviewParams | undefined;
+  CreateGoalsScreens: CreateGoalsParams | undefined;
+  AddActionsScreen: AddActionsParams | undefined;
+  CurrentStepScreen: CurrentStepParams | undefined;
+  EditGoalScreen: EditGoalParams | undefined;
+  GoalsEndSplashScreen: GoalsEndSplashParams | undefined;
+  StartGoalScreen: StartGoalParams | undefined;
+  GoalSummaryScreen: GoalSummaryParams | undefined;
+  LibraryScreen: LibraryParams | undefined;
+  MicroActionsList: MicroActionsListParams | undefined;
+  CreateGoalSettings: CreateGoalSettingsParams | undefined;
+};
+
+export type TeamStackParamList = {
+  TeamScreen: TeamScreenParams | undefined;
+  CreateGoalsScreens: CreateGoalsParams | undefined;
+  AddActionsScreen: AddActionsParams | undefined;
+  EditGoalScreen: EditGoalParams | undefined;
+  StartGoalScreen: StartGoalParams | undefined;
+  GoalSummaryScreen: GoalSummaryParams | undefined;
+  MicroActionsList: MicroActionsListParams | undefined;
+  CreateGoalSettings: CreateGoalSettingsParams | undefined;
+  CurrentStepScreen: CurrentStepParams | undefined;
+  GoalsEndSplashScreen: GoalsEndSplashParams | undefined;
+};
+
+export type SettingsStackParamList = {
+  SettingScreen: SettingsRouteParams | undefined;
+  PersonalInfoScreen: SettingsRouteParams | undefined;
+  ValuesScreen: SettingsRouteParams | undefined;
+  NotificationSettingsScreen: SettingsRouteParams | undefined;
+};
+
+export type MainTabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Personal: NavigatorScreenParams<PersonalStackParamList> | undefined;
+  Goals: NavigatorScreenParams<GoalsStackParamList> | undefined;
+  Team: NavigatorScreenParams<TeamStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+/** The stack under the root route `HomeScreen`: its one route carries the shared header. */
+export type MainStackParamList = {
+  screen: NavigatorScreenParams<MainTabParamList> | undefined;
+};
+
+export type RootSwitchParamList = {
+  AuthLoading: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  HomeScreen: NavigatorScreenParams<MainStackParamList> | undefined;
+  RegistrationStack: NavigatorScreenParams<RegistrationStackParamList> | undefined;
+};
+
+export type MainTabName = keyof MainTabParamList;
+
+/** The param list of each tab's stack, by tab name. */
+export interface TabStackParamLists {
+  Home: HomeStackParamList;
+  Personal: PersonalStackParamList;
+  Goals: GoalsStackParamList;
+  Team: TeamStackParamList;
+  Settings: SettingsStackParamList;
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootSwitchParamList {}
+  }
+}

@@ -1,0 +1,9 @@
+import { RoutePlaceholder } from '../../../app/navigation/RoutePlaceholder';
+import type { FirstCheckInSplashParams } from '../../../app/navigation/paramLists';
+
+type Props = { route: { name: string; params?: Readonly<FirstCheckInSplashParams> } };
+
+/** Placeholder until the screen is built; it reads no route parameters. */
+export default function FirstCheckInSplash({ route }: Props) {
+  return <RoutePlaceholder routeName={route.name} />;
+}

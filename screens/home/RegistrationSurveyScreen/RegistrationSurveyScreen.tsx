@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '../../../app/navigation/RoutePlaceholder';
+
+/** Placeholder until the screen is built; it reads no route parameters. */
+export default function RegistrationSurveyScreen() {
+  return <RoutePlaceholder routeName="RegistrationSurveyScreen" />;
+}

@@ -1,0 +1,9 @@
+import { RoutePlaceholder } from '../../../app/navigation/RoutePlaceholder';
+import type { SettingsRouteParams } from '../../../app/navigation/paramLists';
+
+type Props = { route: { name: string; params?: Readonly<SettingsRouteParams> } };
+
+/** Placeholder until the screen is built; it reads no route parameters. */
+export default function NotificationSettingsScreen({ route }: Props) {
+  return <RoutePlaceholder routeName={route.name} />;
+}
