@@ -1,5 +1,147 @@
-import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function SendEmailScreen() {
-  return <View testID="SendEmailScreen" />;
+import type { AuthStackParamList } from '../../../app/navigation/paramLists';
+import { validateEmail } from '../../../app/utils/SharedHelpers';
+import { DialogModal, OutlineButton } from '../../../components';
+import { IconRegistry } from '../../../components/IconRegistry';
+import { AppTheme } from '../../../components/theme/AppTheme';
+import { Localization } from '../../../i18n';
+import { sendEmail } from '../../../store/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import { failureMessage, isFailure } from '../settled';
+import type { RequestDispatch } from '../SignIn/loadAfterLogin';
+import { onboardingColour, resetStyles } from '../reset/resetStyles';
+
+type Props = StackScreenProps<AuthStackParamList, 'SendEmailScreen'>;
+
+/** Asks the server to mail a reset code to the account's address. */
+export default function SendEmailScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch() as unknown as RequestDispatch;
+  const [email, setEmail] = useState('');
+  const [showErrorDialog, setShowErrorDialog] = useState(false);
+  const [snackMessage, setSnackMessage] = useState('');
+  const [buttonLoading, setButtonLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handlePressNext = useCallback(async () => {
+    if (buttonLoading) return;
+    if (!validateEmail(email)) {
+      setSnackMessage(Localization.t('invalidEmail'));
+      setShowErrorDialog(true);
+      return;
+    }
+    setButtonLoading(true);
+    const result = await dispatch(sendEmail(email));
+    if (!mounted.current) return;
+    setButtonLoading(false);
+    if (isFailure(result)) {
+      // A failure without the server's words (no connection) still needs saying.
+      setSnackMessage(failureMessage(result) ?? Localization.t('errors.genericError'));
+      setShowErrorDialog(true);
+      return;
+    }
+    setSnackMessage('');
+    setShowErrorDialog(false);
+    navigation.navigate('ForgotPasswordScreen', { email });
+  }, [buttonLoading, dispatch, email, navigation]);
+
+  const handleCloseDialog = useCallback(() => setShowErrorDialog(false), []);
+
+  return (
+    <View style={resetStyles.root} testID="send-email-screen">
+      <Pressable
+        testID="send-email-back"
+        accessibilityRole="button"
+        style={resetStyles.backArrow}
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        hitSlop={12}
+      >
+        <IconRegistry.GoBackArrow />
+      </Pressable>
+      <View style={styles.content}>
+        <Text style={styles.title}>{Localization.t('SendEmailScreen.reset')}</Text>
+        <Text style={styles.text}>{Localization.t('SendEmailScreen.textScreen')}</Text>
+        <TextInput
+          testID="send-email-input"
+          style={styles.field}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={Localization.t('placeholders.email')}
+          placeholderTextColor={onboardingColour}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <OutlineButton
+          testID="send-email-next"
+          title="NEXT"
+          onPress={handlePressNext}
+          loading={buttonLoading}
+          customButtonStyle={styles.button}
+          customTitleStyle={styles.buttonTitle}
+        />
+      </View>
+      <DialogModal
+        visible={showErrorDialog}
+        title={snackMessage}
+        onClose={handleCloseDialog}
+        buttons={[
+          { id: 'gotIt', title: Localization.t('buttons.gotIt'), onClick: handleCloseDialog },
+        ]}
+        customRootStyle={resetStyles.dialogRoot}
+        customButtonStyle={resetStyles.dialogButton}
+        customTitleStyle={resetStyles.dialogTitle}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { marginTop: 150, alignItems: 'center', paddingHorizontal: 30 },
+  title: {
+    color: '#2E3750',
+    fontFamily: 'OpenSans-Bold',
+    fontSize: 26,
+    textAlign: 'center',
+    marginBottom: 30,
+  },
+  text: {
+    color: '#2E3750',
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 17,
+    textAlign: 'center',
+    marginBottom: 30,
+  },
+  field: {
+    marginTop: 50,
+    width: '80%',
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: onboardingColour,
+    backgroundColor: AppTheme.colors.registrationFieldBackground,
+    paddingHorizontal: 20,
+    color: onboardingColour,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 15,
+    marginBottom: 20,
+  },
+  button: {
+    height: 50,
+    borderRadius: 40,
+    width: 255,
+    backgroundColor: onboardingColour,
+    borderColor: onboardingColour,
+  },
+  buttonTitle: { color: '#FFFFFF' },
+});

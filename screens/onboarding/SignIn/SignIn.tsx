@@ -1,5 +1,291 @@
-import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-export default function SignIn() {
-  return <View testID="SignIn" />;
+import type { AuthStackParamList } from '../../../app/navigation/paramLists';
+import { validateEmail } from '../../../app/utils/SharedHelpers';
+import { MessageOverlay } from '../../../components';
+import { IconRegistry, LeftArrowIcon } from '../../../components/IconRegistry';
+import { Localization } from '../../../i18n';
+import { hasNotch } from '../../../platform/deviceInfo';
+import { splashScreen } from '../../../platform/splashScreen';
+import { AuthActions, verifyInvitationCode } from '../../../store/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import type {
+  EmailCheckResponse,
+  InvitationCodeResponse,
+  LoginResponse,
+} from '../../../store/types';
+import KeyboardScroll from '../KeyboardScroll';
+import { failureMessage, isFailure, isRefusal, successData } from '../settled';
+import { useSignInRedirect } from '../useSignInRedirect';
+import CheckCodeScreen from './CheckCodeScreen';
+import CheckEmailScreen from './CheckEmailScreen';
+import { loadAfterLogin, type RequestDispatch } from './loadAfterLogin';
+import LoginScreen from './LoginScreen';
+import NoRecognizedEmailScreen from './NoRecognizedEmailScreen';
+import StartCompanyInvitationFlow from './StartCompanyInvitationFlow';
+
+export type SignInStep = 'checkEmail' | 'checkCode' | 'logIn' | 'noRegistered' | 'companyInvite';
+
+export const MESSAGE_DURATION_MS = 3000;
+
+type Props = StackScreenProps<AuthStackParamList, 'SignIn'>;
+
+/** A flag of the e-mail answer counts when present and not false, zero or empty. */
+const isSet = (value: unknown) => !!value;
+
+/** The step an e-mail answer leads to. */
+export function stepForEmailAnswer(answer: Partial<EmailCheckResponse> | null): SignInStep {
+  const isNew = isSet(answer?.is_new_user);
+  const invited = isSet(answer?.inviting_company_name);
+  if (isNew && invited) return 'checkCode';
+  if (isNew || invited) return 'noRegistered';
+  return 'logIn';
 }
+
+const BACK_ARROW_STEPS: readonly SignInStep[] = ['checkCode', 'logIn', 'noRegistered'];
+const ROCKET_STEPS: readonly SignInStep[] = ['checkEmail', 'checkCode', 'logIn'];
+
+export default function SignIn({ navigation }: Props) {
+  const dispatch = useAppDispatch() as unknown as RequestDispatch;
+  const { handleSignIn } = useSignInRedirect(navigation);
+  const { height } = useWindowDimensions();
+
+  const [step, setStep] = useState<SignInStep>('checkEmail');
+  const [email, setEmail] = useState('');
+  const [isEmailValid, setIsEmailValid] = useState(true);
+  const [isApiLoading, setIsApiLoading] = useState(false);
+  const [verifyCode, setVerifyCode] = useState('');
+  const [isVerifyCodeLoading, setIsVerifyCodeLoading] = useState(false);
+  const [password, setPassword] = useState('');
+  const [isPasswordValid, setIsPasswordValid] = useState(true);
+  const [isLoginLoading, setIsLoginLoading] = useState(false);
+  const [team, setTeam] = useState<string | null>('');
+  const [companyName, setCompanyName] = useState<string | null>('');
+  const [message, setMessage] = useState<string | null>(null);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The code in the field now, so that an answer for an older code can be told apart.
+  const currentCode = useRef('');
+  const busy = useRef({ email: false, code: false, login: false });
+
+  useEffect(() => {
+    mounted.current = true;
+    void splashScreen.hide();
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      shown.remove();
+      hidden.remove();
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const showMessage = useCallback((text: string) => {
+    setMessage(text);
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) setMessage(null);
+      }, MESSAGE_DURATION_MS),
+    );
+  }, []);
+
+  const goToStep = useCallback((next: SignInStep) => {
+    if (next === 'logIn') setPassword('');
+    setStep(next);
+  }, []);
+
+  const onChangeEmailText = useCallback((text: string) => {
+    setEmail(text);
+    setIsEmailValid(true);
+  }, []);
+
+  const handlePressBlastOff = useCallback(async () => {
+    if (!email || busy.current.email) return;
+    const valid = validateEmail(email);
+    setIsEmailValid(valid);
+    if (!valid) return;
+    busy.current.email = true;
+    setIsApiLoading(true);
+    const result = await dispatch(AuthActions.validateEmail(email));
+    busy.current.email = false;
+    if (!mounted.current) return;
+    setIsApiLoading(false);
+    if (isFailure(result)) {
+      showMessage(Localization.t('firstAppScreen.validateEmailErrorMessage'));
+      return;
+    }
+    goToStep(stepForEmailAnswer(successData<EmailCheckResponse>(result)));
+  }, [dispatch, email, goToStep, showMessage]);
+
+  const onChangeCode = useCallback((text: string) => {
+    // Only digits reach the field; anything else keeps the previous text.
+    if (!/^\d*$/.test(text)) return;
+    currentCode.current = text;
+    setVerifyCode(text);
+  }, []);
+
+  const handlePressCode = useCallback(async () => {
+    const code = verifyCode;
+    if (code.length !== 4 || busy.current.code) return;
+    busy.current.code = true;
+    setIsVerifyCodeLoading(true);
+    const result = await dispatch(verifyInvitationCode({ code }));
+    busy.current.code = false;
+    if (!mounted.current) return;
+    setIsVerifyCodeLoading(false);
+    // The member changed the code while it was checked: this answer is for a code no longer shown.
+    if (currentCode.current !== code) return;
+    if (isFailure(result)) {
+      showMessage(failureMessage(result) ?? Localization.t('errors.genericError'));
+      return;
+    }
+    const answer = successData<InvitationCodeResponse>(result);
+    setTeam(answer?.team ?? null);
+    setCompanyName(answer?.company_name ?? null);
+    setStep('companyInvite');
+  }, [dispatch, showMessage, verifyCode]);
+
+  const onChangePassword = useCallback((text: string) => {
+    setPassword(text);
+    setIsPasswordValid(true);
+  }, []);
+
+  const handleOnPressLogin = useCallback(async () => {
+    if (password.length < 5 || busy.current.login) return;
+    busy.current.login = true;
+    setIsLoginLoading(true);
+    const stopWith = (refused: boolean) => {
+      busy.current.login = false;
+      if (!mounted.current) return;
+      setIsLoginLoading(false);
+      if (refused) setIsPasswordValid(false);
+      else showMessage(Localization.t('errors.genericError'));
+    };
+
+    const result = await dispatch(AuthActions.login(email, password));
+    const answer = successData<LoginResponse>(result);
+    if (!answer?.access_token) {
+      // Only a refusal means the password was wrong; a server failure or no answer does not.
+      stopWith(isFailure(result) && isRefusal(result));
+      return;
+    }
+    const user = await loadAfterLogin(dispatch, answer.access_token);
+    if (!user) {
+      stopWith(false);
+      return;
+    }
+    if (!(await handleSignIn(answer, user))) {
+      stopWith(false);
+      return;
+    }
+    busy.current.login = false;
+    // The busy state stays: the redirect has already left this screen.
+    if (mounted.current) setIsPasswordValid(true);
+  }, [dispatch, email, handleSignIn, password, showMessage]);
+
+  const handlePressBack = useCallback(() => {
+    setIsPasswordValid(true);
+    setPassword('');
+    setStep('checkEmail');
+  }, []);
+
+  const handleStartInvitation = useCallback(() => {
+    navigation.navigate('ChatBotScreen', { email, team, companyName });
+  }, [companyName, email, navigation, team]);
+
+  const showRocket = ROCKET_STEPS.includes(step);
+  const arrowTop = hasNotch() ? 5 : 40;
+
+  return (
+    <View style={styles.root} testID="signin-screen">
+      <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
+      <KeyboardScroll extraScrollHeight={height * 0.2} contentContainerStyle={styles.scroll}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={[styles.content, { minHeight: height }]}>
+            {showRocket && (
+              <View style={[styles.upper, { height: height / 2.5 }]} testID="signin-upper">
+                {!keyboardShown && (
+                  <View testID="signin-rocket">
+                    <IconRegistry.Rocket width={height / 3} height={height / 3.5} />
+                  </View>
+                )}
+              </View>
+            )}
+            <View style={[styles.lower, { height: height / 2 }]}>
+              {step === 'checkEmail' && (
+                <CheckEmailScreen
+                  email={email}
+                  onChangeEmailText={onChangeEmailText}
+                  handlePressBlastOff={handlePressBlastOff}
+                  isEmailValid={isEmailValid}
+                  isApiLoading={isApiLoading}
+                  navigation={navigation}
+                />
+              )}
+              {step === 'checkCode' && (
+                <CheckCodeScreen
+                  verifyCode={verifyCode}
+                  onChangeCode={onChangeCode}
+                  onPress={handlePressCode}
+                  isVerifyCodeLoading={isVerifyCodeLoading}
+                />
+              )}
+              {step === 'logIn' && (
+                <LoginScreen
+                  password={password}
+                  onChangeText={onChangePassword}
+                  handleOnPressLogin={handleOnPressLogin}
+                  isPasswordValid={isPasswordValid}
+                  isLoginLoading={isLoginLoading}
+                  navigation={navigation}
+                />
+              )}
+              {step === 'noRegistered' && (
+                <NoRecognizedEmailScreen handlePressGoBack={handlePressBack} />
+              )}
+              {step === 'companyInvite' && (
+                <StartCompanyInvitationFlow handlePress={handleStartInvitation} />
+              )}
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardScroll>
+      {BACK_ARROW_STEPS.includes(step) && (
+        <Pressable
+          testID="signin-back-arrow"
+          accessibilityRole="button"
+          onPress={handlePressBack}
+          style={[styles.backArrow, { top: arrowTop }]}
+          hitSlop={12}
+        >
+          <LeftArrowIcon fill="#2E3750" />
+        </Pressable>
+      )}
+      <MessageOverlay isVisible={!!message} message={message ?? ''} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FBFBFB' },
+  scroll: { flexGrow: 1 },
+  content: { flex: 1, justifyContent: 'center' },
+  upper: { alignItems: 'center', justifyContent: 'center' },
+  lower: { width: '100%' },
+  backArrow: { position: 'absolute', left: 20, zIndex: 1, padding: 4 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { IconRegistry } from '../../../components/IconRegistry';
+import { Localization } from '../../../i18n';
+import StepButton from './StepButton';
+import { TEXT_COLOUR } from './stepStyles';
+
+export type NoRecognizedEmailScreenProps = { handlePressGoBack: () => void };
+
+export default function NoRecognizedEmailScreen({ handlePressGoBack }: NoRecognizedEmailScreenProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.root} testID="signin-not-recognised">
+      <View style={styles.upper}>
+        <IconRegistry.GreyRocket width={height / 4} height={height / 4} />
+        <Text style={styles.message}>
+          <Text style={styles.bold}>
+            {Localization.t('NoRecognizedEmailScreen.leftNoRecognizedString')}
+          </Text>{' '}
+          {Localization.t('NoRecognizedEmailScreen.rightNoRecognizedString')}
+        </Text>
+      </View>
+      <View style={styles.lower}>
+        <StepButton
+          testID="signin-not-recognised-back"
+          title={Localization.t('NoRecognizedEmailScreen.NoRecognizedEmailScreenBackButton')}
+          onPress={handlePressGoBack}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, width: '100%', paddingVertical: 37 },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  lower: { justifyContent: 'flex-end' },
+  message: {
+    color: TEXT_COLOUR,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 24,
+    marginHorizontal: 36,
+  },
+  bold: { fontFamily: 'OpenSans-Bold' },
+});

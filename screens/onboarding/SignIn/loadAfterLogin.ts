@@ -1,0 +1,54 @@
+import { Localization } from '../../../i18n';
+import {
+  fetchActiveGoals,
+  fetchAllOverviewGoals,
+  fetchCurrentTeamGoals,
+  fetchCurrentTeamOverview,
+  fetchSingleSubjects,
+  fetchSubjectDetails,
+  fetchUserDetails,
+} from '../../../store/actions';
+import type { RequestAction, RequestResult } from '../../../store/requestTypes';
+import type { PersonalOverviewResponse, UserDetails } from '../../../store/types';
+import { successData } from '../settled';
+
+export type RequestDispatch = (action: RequestAction) => Promise<RequestResult> | RequestResult;
+
+/** The app's code for a server language code: the server says "dk" for Danish. */
+export function appLanguageFor(serverLocale: string): string {
+  return serverLocale === 'dk' ? 'da' : serverLocale;
+}
+
+/**
+ * The start-up loads that follow a log-in, strictly one after another (only the single-subject
+ * load runs on unawaited). Gives the user details, or null when the user details or the subject
+ * overview could not be loaded: without them the member cannot be taken on.
+ */
+export async function loadAfterLogin(
+  dispatch: RequestDispatch,
+  token: string,
+): Promise<UserDetails | null> {
+  const user = successData<UserDetails>(await dispatch(fetchUserDetails(token)));
+  if (!user) return null;
+  if (typeof user.locale === 'string' && user.locale) {
+    Localization.locale = appLanguageFor(user.locale);
+  }
+
+  await dispatch(fetchAllOverviewGoals(token));
+
+  const overview = successData<PersonalOverviewResponse>(await dispatch(fetchSubjectDetails(token)));
+  if (!overview) return null;
+  const ownSubject = overview.subject?.subjects?.find(
+    (subject) => !subject.is_from_white_label_template,
+  );
+  if (ownSubject?.name) void dispatch(fetchSingleSubjects(token, ownSubject.name));
+
+  await dispatch(fetchActiveGoals(token));
+
+  const firstTeam = user.teams?.[0];
+  if (firstTeam) {
+    await dispatch(fetchCurrentTeamGoals(token, firstTeam.id, 1));
+    await dispatch(fetchCurrentTeamOverview(token, firstTeam.id));
+  }
+  return user;
+}
