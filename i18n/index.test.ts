@@ -1,0 +1,38 @@
+import { Localization, setLanguageFromDevice, setLanguageFromServer } from './index';
+
+afterEach(() => {
+  Localization.locale = 'en';
+});
+
+describe('Localization', () => {
+  it('follows a locale switch at once', () => {
+    expect(Localization.t('errors.genericError')).toBe('An error occurred please try again');
+    Localization.locale = 'da';
+    expect(Localization.t('errors.genericError')).toBe('Der opstod en fejl, prøv venligst igen');
+  });
+
+  it('returns an empty text as empty in both languages', () => {
+    expect(Localization.t('errors.connection')).toBe('');
+    Localization.locale = 'da';
+    expect(Localization.t('errors.connection')).toBe('');
+  });
+
+  it.each([
+    ['dk', 'da'],
+    ['en', 'en'],
+    ['sv', 'sv'],
+    [undefined, 'en'],
+    [null, 'en'],
+  ])('installs the server language %p as %p', (server, app) => {
+    Localization.locale = 'da';
+    setLanguageFromServer(server);
+    expect(Localization.locale).toBe(app);
+  });
+
+  it('gives English for a device language without a table', () => {
+    setLanguageFromDevice('sv');
+    expect(Localization.t('screensTitle.Goals')).toBe('GOALS');
+    setLanguageFromDevice('da');
+    expect(Localization.t('screensTitle.Goals')).toBe('MÅL');
+  });
+});

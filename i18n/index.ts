@@ -1,0 +1,45 @@
+import { I18n } from 'i18n-js';
+
+import { getCurrLanguageCode } from '../app/utils/DeviceLanguage';
+import { da } from './da';
+import { en } from './en';
+
+export type { TranslationTable } from './en';
+
+/** The app's language codes; the server says "dk" where the app says "da". */
+export type AppLanguageCode = 'en' | 'da';
+
+export const DEFAULT_LOCALE: AppLanguageCode = 'en';
+
+/**
+ * The one process-wide translation instance. Texts are looked up when they are used, so a
+ * locale change shows at the next draw. A text missing from the current table (or a locale
+ * without a table) falls back to English; an empty text is a text and does not fall back.
+ */
+export const Localization = new I18n(
+  { en, da },
+  {
+    defaultLocale: DEFAULT_LOCALE,
+    locale: DEFAULT_LOCALE,
+    enableFallback: true,
+    // Our texts carry no placeholders: a "{{" or "%{" in a text is shown as written.
+    placeholder: /(?!)/g,
+  },
+);
+
+/** Server code to app code: "dk" becomes "da", anything else is used as it is. */
+export function fromServerLanguageCode(locale: string): string {
+  return locale === 'dk' ? 'da' : locale;
+}
+
+/** Installs the member's stored language; a record without one gives English. */
+export function setLanguageFromServer(locale: string | null | undefined): void {
+  Localization.locale = locale ? fromServerLanguageCode(locale) : DEFAULT_LOCALE;
+}
+
+/** Before log-in (and after log-out) the texts follow the device's first preferred language. */
+export function setLanguageFromDevice(languageCode: string = getCurrLanguageCode): void {
+  Localization.locale = languageCode || DEFAULT_LOCALE;
+}
+
+export default Localization;
