@@ -1,16 +1,45 @@
-import type { AnyAction } from '@reduxjs/toolkit';
+import { accountCases } from './accountCases';
+import type { OverviewAction } from './actionShape';
+import { T } from './actionTypes';
+import type { Case } from './caseTypes';
+import { goalCases } from './goalCases';
+import { flagChangesByType } from './loadingFlags';
+import { overviewInitialState, type OverviewState } from './state';
+import { teamLibraryCases } from './teamLibraryCases';
 
-// First cut: the slice shape and the hook record the store wires in; the cases follow.
-export type OverviewState = Readonly<Record<string, unknown>>;
+export { overviewInitialState, blankGoal } from './state';
+export type {
+  OverviewState,
+  GoalList,
+  ActionList,
+  BlankGoal,
+  EmptyRecord,
+  MicroActionsData,
+  OverviewSubjectRoot,
+  PendingGoalStart,
+  SubjectGoalsData,
+  TeamSectionGoalsData,
+} from './state';
+export { overviewResponseHooks } from './responseHooks';
+export type { OverviewResponseHook, OverviewRoot } from './responseHooks';
+export { ErrorTexts } from './caseTypes';
+export * from './selectors';
 
-export const overviewInitialState: OverviewState = Object.freeze({});
+const cases: ReadonlyMap<string, Case> = new Map(
+  Object.entries({ ...accountCases, ...goalCases, ...teamLibraryCases }),
+);
 
-export type OverviewResponseHook<R = AnyAction> = (settled: R, getState: () => { overview: OverviewState }) => R;
+/** Both return the slice to a fresh start: a log-out, and a refused invitation code before log-in. */
+const resets: ReadonlySet<string> = new Set([T.CLEAR_DATA, T.VERIFY_INVITATION_CODE_FAIL]);
 
-export const overviewResponseHooks: Readonly<Record<string, OverviewResponseHook>> = Object.freeze({});
-
-export function overviewReducer(state: OverviewState = overviewInitialState, _action: AnyAction): OverviewState {
-  return state;
+export function overviewReducer(
+  state: OverviewState = overviewInitialState,
+  action: OverviewAction,
+): OverviewState {
+  if (resets.has(action.type)) return overviewInitialState;
+  const flags = flagChangesByType.get(action.type);
+  const run = cases.get(action.type);
+  if (!flags && !run) return state;
+  const patch = run ? run(state, action) : null;
+  return { ...state, ...flags, ...patch };
 }
-
-export const selectOverview = (root: { overview: OverviewState }): OverviewState => root.overview;

@@ -1,0 +1,139 @@
+import { answerOf, answerRecord, queryOf } from './actionShape';
+import { editOf, splitQuestionUpdate } from './answerEdits';
+import { T } from './actionTypes';
+import type { CaseTable } from './caseTypes';
+import { isRecord, listOf, pageOf, restartOrAppend } from './paging';
+import type {
+  DriverRecord,
+  FocusAreaRecord,
+  SubjectRecord,
+  SurveyRecord,
+  UserDetails,
+} from './records';
+import { overviewInitialState as initial, type OverviewSubjectRoot } from './state';
+
+const topLevelSubjects = (root: unknown): SubjectRecord[] =>
+  listOf<SubjectRecord>(isRecord(root) ? root.subjects : undefined);
+export const ownSubjects = (root: unknown) =>
+  topLevelSubjects(root).filter((s) => !s.is_from_white_label_template);
+export const whiteLabelSubjects = (root: unknown) =>
+  topLevelSubjects(root).filter((s) => !!s.is_from_white_label_template);
+
+const rootOf = (value: unknown): OverviewSubjectRoot | null =>
+  isRecord(value) ? (value as OverviewSubjectRoot) : null;
+
+export const accountCases: CaseTable = {
+  // User and account
+  [T.FETCH_USER_DETAILS_SUCCESS]: (_s, a) => ({
+    userDetails: (answerOf(a) as UserDetails | undefined) ?? null,
+  }),
+  [T.VERIFY_INVITATION_CODE_SUCCESS]: (_s, a) => {
+    const data = answerRecord(a);
+    return {
+      invitedEmail: (data.email as string | undefined) ?? null,
+      invitedCompanyName: (data.company_name as string | undefined) ?? null,
+      invitedTeam: (data.team as string | undefined) ?? null,
+    };
+  },
+  [T.SET_IS_NEW_REGISTERED]: (_s, a) => ({ isNewRegistered: a.payload === true }),
+
+  // Subjects
+  [T.FETCH_SUBJECTS_DETAILS_SUCCESS]: (_s, a) => {
+    const data = answerRecord(a);
+    const root = rootOf(data.subject);
+    const attention = isRecord(data.attention) ? data.attention : {};
+    return {
+      subjectDetails: root,
+      subjectsDetails: ownSubjects(root),
+      whiteLabelSubjectsDetails: whiteLabelSubjects(root),
+      overallAvg: root?.avg ?? null,
+      userProgress: root?.user_progress ?? {},
+      latestAnswer: root?.latest_question_answered_at ?? null,
+      actionReminder: (data.action_reminder as never) ?? null,
+      overallNudge: (data.nudge as never) ?? null,
+      questions_answered: (attention.questions_answered as number | null | undefined) ?? null,
+    };
+  },
+  [T.FETCH_SINGLE_SUBJECTS_SUCCESS]: (_s, a) => {
+    const data = answerRecord(a);
+    return {
+      singleSubject: (data.subject as SubjectRecord | undefined) ?? initial.singleSubject,
+      surveyCompletionNudgeMessage: (data.nudge as never) ?? null,
+    };
+  },
+  [T.FETCH_SUBJECTS_SUCCESS]: (_s, a) => {
+    const root = rootOf(answerRecord(a).subject);
+    return {
+      subjects: ownSubjects(root),
+      whiteLabelSubjects: whiteLabelSubjects(root),
+      subject: root,
+    };
+  },
+  [T.FETCH_SINGLE_SUB_SUBJECTS_SUCCESS]: (_s, a) => {
+    const data = answerRecord(a);
+    return {
+      singleSubSubject: (data.subject as SubjectRecord | undefined) ?? initial.singleSubSubject,
+      surveySubCompletionNudgeMessage: (data.nudge as never) ?? null,
+    };
+  },
+  [T.FETCH_ALL_SUBJECT_SUCCESS]: (_s, a) => ({ allSubject: answerOf(a) }),
+  [T.FETCH_VANTORELL_OVERVIEW_SUCCESS]: (_s, a) => {
+    const root = rootOf(answerRecord(a).subject);
+    return { whiteLabelSubjectOverview: root, whiteLabelSubjects: whiteLabelSubjects(root) };
+  },
+  [T.FETCH_OVERALL_NUDGES_SUCCESS]: (_s, a) => ({ message: answerOf(a) }),
+
+  // Surveys
+  [T.FETCH_SURVEY]: () => ({ survey: initial.survey }),
+  [T.FETCH_SURVEY_SUCCESS]: (_s, a) => ({
+    survey: (answerOf(a) as SurveyRecord | never[] | undefined) ?? initial.survey,
+  }),
+  [T.ANSWER_SURVEY]: () => ({ survey: initial.survey, isFollowUpSurveyAvailable: false }),
+  [T.UPDATE_QUESTIONS_SUCCESS]: (_s, a) => ({
+    surveyUpdated: editOf(a)?.answeredQuestions ?? splitQuestionUpdate(a).answered,
+  }),
+  [T.UPDATE_QUESTIONS_FAIL]: () => ({ surveyUpdated: initial.surveyUpdated }),
+  [T.FETCH_SUBJECT_QUESTION_SUCCESS]: (s, a) => {
+    const data = answerRecord(a);
+    return {
+      questions: restartOrAppend(
+        initial.questions,
+        s.questions,
+        listOf(data.questions),
+        pageOf(queryOf(a)),
+      ),
+      questions_has_next_page: !!data.has_next_page,
+    };
+  },
+  [T.FETCH_SUB_SUBJECT_QUESTION_SUCCESS]: (s, a) => {
+    const data = answerRecord(a);
+    return {
+      subQuestions: restartOrAppend(
+        initial.subQuestions,
+        s.subQuestions,
+        listOf(data.questions),
+        pageOf(queryOf(a)),
+      ),
+      subQuestions_has_next_page: !!data.has_next_page,
+    };
+  },
+
+  // Values and focus areas
+  [T.FETCH_DRIVERS_SUCCESS]: (_s, a) => {
+    const data = answerRecord(a);
+    const drivers = listOf<DriverRecord>(data.drivers);
+    // Without `top_drivers` nothing counts as chosen.
+    const chosenIds = listOf<number>(data.top_drivers);
+    const chosen = new Set(chosenIds);
+    return {
+      drivers,
+      topDrivers: drivers.filter((d) => chosen.has(d.id)),
+      topDriversIds: chosenIds,
+    };
+  },
+  [T.FETCH_FOCUS_AREA_SUCCESS]: (_s, a) => {
+    const data = answerRecord(a);
+    const focus = listOf<FocusAreaRecord>(data.focus);
+    return { focus, topFocus: focus.find((f) => f.id === data.top_focus) ?? null };
+  },
+};

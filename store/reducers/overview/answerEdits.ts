@@ -1,0 +1,80 @@
+import { answerRecord, queryOf, requestOf, type OverviewAction } from './actionShape';
+import { isRecord, listOf, pageOf, restartOrAppend } from './paging';
+import type { GoalRecord, KnowledgeCategory, SurveyQuestion } from './records';
+import { overviewInitialState as initial, type OverviewState } from './state';
+
+/**
+ * Three answers are handed to their caller edited: the response hook edits the settled action
+ * before the reducer sees it and marks it under `meta.overviewEdit`, so the reducer stores what
+ * the hook worked out instead of doing the work a second time. The reducer does the same work
+ * itself for an unmarked action, so both roads end in the same state.
+ */
+export interface OverviewEditMeta {
+  overviewEdit?: { answeredQuestions?: SurveyQuestion[]; joined?: true };
+}
+
+export const editOf = (
+  action: OverviewAction,
+): NonNullable<OverviewEditMeta['overviewEdit']> | undefined => {
+  const meta = action.meta;
+  return isRecord(meta) && isRecord(meta.overviewEdit)
+    ? (meta.overviewEdit as OverviewEditMeta['overviewEdit'])
+    : undefined;
+};
+
+// ---- Question update ----
+
+/**
+ * A question update answers first the N questions it was sent with (its query's `questions`),
+ * then the further questions: the first part is stored, the rest is what the check-in asks next.
+ * Data without `questions` reads as an empty list.
+ */
+export function splitQuestionUpdate(action: OverviewAction): {
+  answered: SurveyQuestion[];
+  further: SurveyQuestion[];
+} {
+  const query = queryOf(action);
+  const sent = isRecord(query) && Array.isArray(query.questions) ? query.questions.length : 0;
+  const questions = listOf<SurveyQuestion>(answerRecord(action).questions);
+  return { answered: questions.slice(0, sent), further: questions.slice(sent) };
+}
+
+// ---- Library: search text of a load ----
+
+export const searchTextOf = (query: unknown): string =>
+  isRecord(query) && typeof query.search === 'string' ? query.search : '';
+
+/** The search text of a library request action. */
+export const requestedSearchText = (action: OverviewAction): string =>
+  searchTextOf(requestOf(action).params);
+
+/**
+ * A page for a search text other than the latest one sent is late: a newer search has started
+ * its own list, which the late page must not join.
+ */
+export const isLatePage = (latest: string | null, action: OverviewAction): boolean =>
+  latest !== null && searchTextOf(queryOf(action)) !== latest;
+
+// ---- Library: the joined pages ----
+
+export function joinedGoals(state: OverviewState, action: OverviewAction): GoalRecord[] {
+  const entries = listOf<GoalRecord>(answerRecord(action).all_goals);
+  return editOf(action)?.joined
+    ? entries
+    : restartOrAppend(initial.searchedGoal, state.searchedGoal, entries, pageOf(queryOf(action)));
+}
+
+export function joinedCategories(
+  state: OverviewState,
+  action: OverviewAction,
+): KnowledgeCategory[] {
+  const entries = listOf<KnowledgeCategory>(answerRecord(action).categories);
+  return editOf(action)?.joined
+    ? entries
+    : restartOrAppend(
+        initial.searchedKnowledge,
+        state.searchedKnowledge,
+        entries,
+        pageOf(queryOf(action)),
+      );
+}

@@ -1,0 +1,510 @@
+import {
+  answerOf,
+  answerRecord,
+  failureMessageOf,
+  queryOf,
+  requestOf,
+  requestUrlOf,
+  type OverviewAction,
+} from './actionShape';
+import { T } from './actionTypes';
+import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
+import { endsWith, isRecord, listOf, pageOf, restartOrAppend, sameEntries } from './paging';
+import type {
+  ArticleRecord,
+  GoalRecord,
+  MicroActionRecord,
+  StepDetail,
+  SurveyRecord,
+} from './records';
+import {
+  blankGoal,
+  overviewInitialState as initial,
+  type GoalList,
+  type OverviewState,
+  type PendingGoalStart,
+} from './state';
+
+type Id = number | string;
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const isTrue = (value: unknown) => value === true || value === 'true';
+const hasId = (list: readonly { id?: unknown }[], id: unknown) =>
+  list.some((g) => sameId(g.id, id));
+
+/** The list without the entries of `id`; the same list when it holds none. */
+function withoutId<T extends { id?: unknown }>(list: readonly T[], id: unknown): readonly T[] {
+  return hasId(list, id) ? list.filter((g) => !sameId(g.id, id)) : list;
+}
+
+/** The list with `all_actions_completed` set on the entries of `id`; the same list when it holds none. */
+function withCompleted(list: readonly GoalRecord[], id: unknown, done: boolean): GoalRecord[] {
+  return hasId(list, id)
+    ? list.map((g) => (sameId(g.id, id) ? { ...g, all_actions_completed: done } : g))
+    : (list as GoalRecord[]);
+}
+
+function withGoals(list: GoalList, goals: readonly GoalRecord[]): GoalList {
+  return goals === list.all_goals ? list : { ...list, all_goals: goals as GoalRecord[] };
+}
+
+// ---- Active goals and the Goals tab ----
+
+function activeGoalsAnswer(state: OverviewState, action: OverviewAction): Patch {
+  const data = answerRecord(action);
+  const query = queryOf(action);
+  const count = (data.active_goals_number as number | undefined) ?? null;
+  const hasNext = data.has_next_page === true;
+  let allActiveGoals = state.allActiveGoals;
+  if (Array.isArray(data.all_goals)) {
+    const entries = data.all_goals as GoalRecord[];
+    if (isRecord(query) && isTrue(query.isFromHome)) {
+      allActiveGoals = { all_goals: entries, has_next_page: hasNext, active_goals_number: count };
+    } else if (!sameEntries(entries, state.allActiveGoals.all_goals)) {
+      allActiveGoals = {
+        all_goals: restartOrAppend(
+          initial.allActiveGoals.all_goals,
+          state.allActiveGoals.all_goals,
+          entries,
+          pageOf(query),
+        ),
+        has_next_page: hasNext,
+        active_goals_number: count,
+      };
+    }
+  } else {
+    allActiveGoals = {
+      all_goals: initial.allActiveGoals.all_goals.slice(),
+      has_next_page: hasNext,
+      active_goals_number: count,
+    };
+  }
+  return { allActiveGoals, active_goals_number: count };
+}
+
+type GoalsTabKey = 'allActiveGoalsData' | 'allUserGoalsData' | 'allPersonalGoalsData';
+
+function goalsTabAnswer(state: OverviewState, action: OverviewAction): Patch {
+  const data = answerRecord(action);
+  const query = queryOf(action);
+  const active = isRecord(data.active_goals) ? data.active_goals : null;
+  const activeCount = (active?.active_goals_number as number | undefined) ?? null;
+  const patch: Patch = {};
+
+  const merge = (key: GoalsTabKey, list: unknown, pageKey: string) => {
+    if (!isRecord(list)) return; // an answer without this list leaves it alone
+    const entries = listOf<GoalRecord>(list.all_goals);
+    const stored = state[key].all_goals;
+    if (sameEntries(entries, stored)) return;
+    const page = pageOf(query, pageKey);
+    // The active list is replaced unless a later page is asked for; the other two restart on page 1 only.
+    const append = key === 'allActiveGoalsData' ? page > 1 : page !== 1;
+    patch[key] = {
+      all_goals: append ? stored.concat(entries) : initial[key].all_goals.concat(entries),
+      has_next_page: list.has_next_page === true,
+      active_goals_number: activeCount,
+    };
+  };
+  merge('allActiveGoalsData', active, 'active_goals_page');
+  merge('allUserGoalsData', data.user_goals, 'user_goals_page');
+  merge('allPersonalGoalsData', data.quorvel_goals, 'quorvel_goals_page');
+  return patch;
+}
+
+// ---- Subject suggestions (a goal list and an activity list in one answer) ----
+
+/**
+ * Each list of a suggestions answer comes at the page its own counter names, so loading more of
+ * one brings the other's current page again: a page whose entries already end the stored list
+ * leaves that list (and its `has_next_page`) as it is. Otherwise page 1 restarts, others append.
+ */
+export function mergeTail<E>(
+  stored: readonly E[],
+  entries: readonly E[],
+  restart: boolean,
+): E[] | null {
+  if (endsWith(stored, entries)) return null;
+  return restart ? entries.slice() : stored.concat(entries);
+}
+
+function suggestionsAnswer(state: OverviewState, action: OverviewAction): Patch {
+  const data = answerRecord(action);
+  const query = queryOf(action);
+  // A bare page number (no record) counts as a later page.
+  const restart = (key: string) => isRecord(query) && pageOf(query, key) === 1;
+  const patch: Patch = {};
+  if (isRecord(data.inactive_goals)) {
+    const goals = mergeTail(
+      state.subjectRelatedInactiveGoals.all_goals,
+      listOf<GoalRecord>(data.inactive_goals.all_goals),
+      restart('page'),
+    );
+    if (goals)
+      patch.subjectRelatedInactiveGoals = {
+        all_goals: goals,
+        has_next_page: data.inactive_goals.has_next_page === true,
+      };
+  }
+  if (isRecord(data.articles)) {
+    const actions = mergeTail(
+      state.subjectRelatedActions.all_actions,
+      listOf<ArticleRecord>(data.articles.data),
+      restart('articles_page'),
+    );
+    if (actions)
+      patch.subjectRelatedActions = {
+        all_actions: actions,
+        has_next_page: data.articles.has_next_page === true,
+      };
+  }
+  return patch;
+}
+
+// ---- Starting a goal, and taking a refused start back ----
+
+interface StartRequest {
+  url: string;
+  id: string;
+  isJourney: boolean;
+}
+
+/** "nudges/personal/5/start", "nudges/team/5/start" (journeys) or "nudges/goals/user/5/start". */
+export function parseStartRequest(url: unknown): StartRequest | null {
+  if (typeof url !== 'string') return null;
+  const segments = url.split('?')[0].split('/').filter(Boolean);
+  if (segments.length < 4 || segments[0] !== 'nudges') return null;
+  return { url, id: segments[segments.length - 2], isJourney: segments[1] !== 'goals' };
+}
+
+function startGoal(state: OverviewState, action: OverviewAction): Patch {
+  const request = parseStartRequest(requestOf(action).url);
+  const patch: Patch = { error: null };
+  if (!request) return patch;
+
+  const journey = state.PersNudge as Partial<GoalRecord>;
+  const goal = state.singleGoal as Partial<GoalRecord>;
+  const journeyIsStarted = request.isJourney && sameId(journey.id, request.id);
+
+  // The started journey leaves the ready-made list.
+  const removedJourneys: PendingGoalStart['removedJourneys'] = [];
+  const journeys = listOf<GoalRecord>(state.allPersonalGoalsData?.all_goals);
+  let remaining = journeys;
+  if (journeyIsStarted && hasId(journeys, journey.id)) {
+    remaining = [];
+    journeys.forEach((entry, index) => {
+      if (sameId(entry.id, journey.id)) removedJourneys.push({ index, entry });
+      else remaining.push(entry);
+    });
+  }
+  if (remaining !== state.allPersonalGoalsData?.all_goals) {
+    patch.allPersonalGoalsData = { ...state.allPersonalGoalsData, all_goals: remaining };
+  }
+
+  // Only the record of the started id is listed, and an id already listed is not listed again.
+  let entry: GoalRecord | null = null;
+  if (journeyIsStarted)
+    entry = { ...journey, is_nudge: true, all_actions_completed: false } as GoalRecord;
+  else if (sameId(goal.id, request.id))
+    entry = { ...goal, all_actions_completed: false } as GoalRecord;
+
+  let addedToData = false;
+  let addedToHome = false;
+  if (entry) {
+    if (!hasId(state.allActiveGoalsData.all_goals, entry.id)) {
+      patch.allActiveGoalsData = withGoals(
+        state.allActiveGoalsData,
+        state.allActiveGoalsData.all_goals.concat(entry),
+      );
+      addedToData = true;
+    }
+    if (!hasId(state.allActiveGoals.all_goals, entry.id)) {
+      patch.allActiveGoals = withGoals(
+        state.allActiveGoals,
+        state.allActiveGoals.all_goals.concat(entry),
+      );
+      addedToHome = true;
+    }
+  }
+  patch.pendingGoalStarts = state.pendingGoalStarts.concat({
+    url: request.url,
+    addedId: entry ? (entry.id as Id) : null,
+    addedToData,
+    addedToHome,
+    removedJourneys,
+  });
+  return patch;
+}
+
+/** The pending start a settlement belongs to: same address, oldest first; else the oldest. */
+function pendingIndexOf(state: OverviewState, action: OverviewAction): number {
+  if (state.pendingGoalStarts.length === 0) return -1;
+  const url = requestUrlOf(action);
+  const index = url === undefined ? -1 : state.pendingGoalStarts.findIndex((p) => p.url === url);
+  return index >= 0 || url !== undefined ? index : 0;
+}
+
+const withoutPending = (state: OverviewState, index: number) =>
+  index < 0 ? state.pendingGoalStarts : state.pendingGoalStarts.filter((_p, i) => i !== index);
+
+function startSettled(state: OverviewState, action: OverviewAction): Patch {
+  const index = pendingIndexOf(state, action);
+  return index < 0 ? {} : { pendingGoalStarts: withoutPending(state, index) };
+}
+
+function startRefused(state: OverviewState, action: OverviewAction): Patch {
+  const patch: Patch = { error: ErrorTexts.toggleGoal };
+  const index = pendingIndexOf(state, action);
+  if (index < 0) return patch;
+  const start = state.pendingGoalStarts[index];
+  patch.pendingGoalStarts = withoutPending(state, index);
+  if (start.addedToData) {
+    patch.allActiveGoalsData = withGoals(
+      state.allActiveGoalsData,
+      withoutId(state.allActiveGoalsData.all_goals, start.addedId),
+    );
+  }
+  if (start.addedToHome) {
+    patch.allActiveGoals = withGoals(
+      state.allActiveGoals,
+      withoutId(state.allActiveGoals.all_goals, start.addedId),
+    );
+  }
+  if (start.removedJourneys.length > 0) {
+    const journeys = state.allPersonalGoalsData.all_goals.slice();
+    for (const { index: at, entry } of start.removedJourneys) {
+      if (!hasId(journeys, entry.id)) journeys.splice(Math.min(at, journeys.length), 0, entry);
+    }
+    patch.allPersonalGoalsData = { ...state.allPersonalGoalsData, all_goals: journeys };
+  }
+  return patch;
+}
+
+// ---- Closing and finishing ----
+
+function closeGoal(state: OverviewState, action: OverviewAction): Patch | null {
+  const query = queryOf(action);
+  if (!isRecord(query) || query.id === undefined || query.id === null) return null;
+  const id = query.id;
+  const patch: Patch = {
+    allActiveGoalsData: withGoals(
+      state.allActiveGoalsData,
+      withoutId(state.allActiveGoalsData.all_goals, id),
+    ),
+    allActiveGoals: withGoals(state.allActiveGoals, withoutId(state.allActiveGoals.all_goals, id)),
+  };
+  if (!isTrue(query.isFromGoalSummary) && !isTrue(query.is_nudge)) {
+    Object.assign(patch, ownListMarked(state, query.type, id, false));
+  }
+  return patch;
+}
+
+/** The member's own list (personal) or the team list with the goal's `all_actions_completed` set. */
+function ownListMarked(state: OverviewState, type: unknown, id: unknown, done: boolean): Patch {
+  if (type === 'personal') {
+    return {
+      allUserGoalsData: withGoals(
+        state.allUserGoalsData,
+        withCompleted(state.allUserGoalsData.all_goals, id, done),
+      ),
+    };
+  }
+  const team = state.teamSectionGoalsData;
+  const goals = withCompleted(team.teamSectionGoals, id, done);
+  return {
+    teamSectionGoalsData:
+      goals === team.teamSectionGoals ? team : { ...team, teamSectionGoals: goals },
+  };
+}
+
+function goalFinished(state: OverviewState, action: OverviewAction): Patch | null {
+  const params = action.params;
+  if (!isRecord(params)) return null;
+  const id = params.goalId;
+  const patch: Patch = {
+    allActiveGoalsData: withGoals(
+      state.allActiveGoalsData,
+      withCompleted(state.allActiveGoalsData.all_goals, id, true),
+    ),
+    allActiveGoals: withGoals(
+      state.allActiveGoals,
+      withCompleted(state.allActiveGoals.all_goals, id, true),
+    ),
+  };
+  if (!isTrue(params.isNudge)) Object.assign(patch, ownListMarked(state, params.type, id, true));
+  return patch;
+}
+
+// ---- Follow-up surveys ----
+
+function followUpOf(record: Record<string, unknown>): Patch {
+  const survey = record.follow_up_survey;
+  return {
+    followUpSurvey: (survey as SurveyRecord | undefined) ?? null,
+    isFollowUpSurveyAvailable: survey !== undefined && survey !== null && survey !== false,
+  };
+}
+
+/** The load asked for the follow-up survey ("?follow_up=true"). */
+function askedForFollowUp(action: OverviewAction): boolean {
+  const url = requestUrlOf(action);
+  if (url !== undefined && /[?&]follow_up=true(&|$)/.test(url)) return true;
+  const query = queryOf(action);
+  return isRecord(query) && isTrue(query.follow_up);
+}
+
+// ---- The table ----
+
+const clearError = (): Patch => ({ error: null });
+const failWith = (error: string) => (): Patch => ({ error });
+
+export const goalCases: CaseTable = {
+  [T.FETCH_ACTIVE_GOALS_SUCCESS]: activeGoalsAnswer,
+  [T.FETCH_ALL_OVERVIEW_GOALS_SUCCESS]: goalsTabAnswer,
+  [T.FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS_SUCCESS]: suggestionsAnswer,
+  [T.FETCH_SUGGESTED_NUDGES]: clearError,
+  [T.FETCH_SUGGESTED_NUDGES_SUCCESS]: (_s, a) => ({ suggestedNudge: answerOf(a) }),
+  [T.FETCH_SUGGESTED_NUDGES_FAIL]: failWith(ErrorTexts.suggestedNudges),
+  [T.FETCH_SPRINT_GOALS_SUCCESS]: (_s, a) => ({
+    sprintGoals: (answerOf(a) as OverviewState['sprintGoals'] | undefined) ?? initial.sprintGoals,
+  }),
+  [T.FETCH_ALL_GOALS_SUCCESS]: (s, a) => {
+    const data = answerRecord(a);
+    return {
+      allGoals: restartOrAppend(
+        initial.allGoals,
+        s.allGoals,
+        listOf(data.all_goals),
+        pageOf(queryOf(a)),
+      ),
+      has_next_page_all_goals: data.has_next_page === true,
+      active_goals_number: (data.active_goals_number as number | undefined) ?? null,
+    };
+  },
+  [T.FETCH_SUBJECT_GOAL_SUGGESTIONS]: (s) => ({
+    subjectRelatedGoalsData: { ...s.subjectRelatedGoalsData, loadingSubjectRelatedGoals: true },
+  }),
+  [T.FETCH_SUBJECT_GOAL_SUGGESTIONS_FAIL]: (s) => ({
+    subjectRelatedGoalsData: { ...s.subjectRelatedGoalsData, loadingSubjectRelatedGoals: false },
+  }),
+  [T.FETCH_SUBJECT_GOAL_SUGGESTIONS_SUCCESS]: (s, a) => {
+    const data = answerRecord(a);
+    return {
+      subjectRelatedGoalsData: {
+        all_goals: restartOrAppend(
+          initial.subjectRelatedGoalsData.all_goals,
+          s.subjectRelatedGoalsData.all_goals,
+          listOf(data.all_goals),
+          pageOf(queryOf(a)),
+        ),
+        has_next_page: data.has_next_page === true,
+        loadingSubjectRelatedGoals: false,
+      },
+    };
+  },
+
+  // Single goals and journeys
+  [T.CREATE_PERSONAL_GOAL]: () => ({ newCreatedGoal: null, error: null }),
+  [T.CREATE_TEAM_GOAL]: () => ({ newCreatedGoal: null, error: null }),
+  [T.CREATE_PERSONAL_GOAL_SUCCESS]: (_s, a) => ({
+    newCreatedGoal: { ...(answerRecord(a) as unknown as GoalRecord), actions: [] },
+    singleGoal: blankGoal,
+  }),
+  [T.CREATE_TEAM_GOAL_SUCCESS]: (_s, a) => ({
+    newCreatedGoal: { ...(answerRecord(a) as unknown as GoalRecord), actions: [] },
+    singleGoal: blankGoal,
+  }),
+  [T.CREATE_PERSONAL_GOAL_FAIL]: () => ({
+    newCreatedGoal: null,
+    error: ErrorTexts.createPersonalGoal,
+  }),
+  [T.CREATE_TEAM_GOAL_FAIL]: () => ({ newCreatedGoal: null, error: ErrorTexts.createTeamGoal }),
+  [T.GET_SINGLE_GOAL]: clearError,
+  [T.GET_SINGLE_GOAL_SUCCESS]: (_s, a) => {
+    const data = answerRecord(a);
+    return { singleGoal: data as unknown as GoalRecord, ...followUpOf(data), newCreatedGoal: null };
+  },
+  [T.GET_SINGLE_GOAL_FAIL]: failWith(ErrorTexts.singleGoal),
+  [T.GET_PERS_NUDGE]: clearError,
+  [T.GET_PERS_NUDGE_SUCCESS]: (_s, a) => {
+    const data = answerRecord(a);
+    return {
+      PersNudge: data as unknown as GoalRecord,
+      ...(askedForFollowUp(a) ? followUpOf(data) : {}),
+    };
+  },
+  [T.EDIT_GOAL]: clearError,
+  [T.EDIT_GOAL_FAIL]: failWith(ErrorTexts.editGoal),
+  [T.EDIT_NUDGE_FAIL]: (_s, a) => ({ editNudgeError: failureMessageOf(a) }),
+  [T.TOGGLE_GOAL_STATUS]: startGoal,
+  [T.TOGGLE_GOAL_STATUS_SUCCESS]: startSettled,
+  [T.TOGGLE_GOAL_STATUS_FAIL]: startRefused,
+  [T.CLOSE_GOAL_SUCCESS]: closeGoal,
+  [T.UPDATE_RELATED_GOALS]: goalFinished,
+
+  // Steps, activities and micro actions
+  [T.GET_PERSONAL_GOAL_CURRENT_STEP]: clearError,
+  [T.GET_TEAM_GOAL_CURRENT_STEP]: clearError,
+  [T.GET_PERSONAL_GOAL_CURRENT_STEP_SUCCESS]: (_s, a) => ({
+    currentAction: answerRecord(a) as unknown as StepDetail,
+  }),
+  [T.GET_TEAM_GOAL_CURRENT_STEP_SUCCESS]: (_s, a) => ({
+    currentAction: answerRecord(a) as unknown as StepDetail,
+  }),
+  [T.GET_PERSONAL_GOAL_CURRENT_STEP_FAIL]: failWith(ErrorTexts.currentAction),
+  [T.GET_TEAM_GOAL_CURRENT_STEP_FAIL]: failWith(ErrorTexts.currentAction),
+  [T.MARK_CURRENT_STEP_COMPLETE]: clearError,
+  [T.MARK_CURRENT_STEP_COMPLETE_SUCCESS]: (_s, a) => {
+    const data = answerOf(a);
+    return {
+      followUpSurvey: (data as SurveyRecord | undefined) ?? null,
+      isFollowUpSurveyAvailable:
+        isRecord(data) && Array.isArray(data.questions) && data.questions.length > 0,
+    };
+  },
+  [T.MARK_CURRENT_STEP_COMPLETE_FAIL]: failWith(ErrorTexts.completeStep),
+  [T.ADD_GOAL_ACTIONS]: clearError,
+  [T.ADD_GOAL_ACTIONS_FAIL]: failWith(ErrorTexts.addGoalAction),
+  [T.CREATE_NEW_ACTION]: () => ({ newActionId: null }),
+  [T.CREATE_NEW_ACTION_SUCCESS]: (_s, a) => ({
+    newActionId: (answerRecord(a).id as number | undefined) ?? null,
+  }),
+  [T.CREATE_NEW_ACTION_FAIL]: () => ({ newActionId: null }),
+  [T.EDIT_GOAL_ACTION_SUCCESS]: (s, a) => {
+    const data = answerRecord(a);
+    const step = isRecord(s.currentAction) ? s.currentAction : {};
+    return {
+      currentAction: {
+        ...step,
+        name: data.name,
+        content: data.content,
+        image_url: data.image_url,
+      } as StepDetail,
+    };
+  },
+  [T.UPLOAD_ACTION_IMAGE]: clearError,
+  [T.UPLOAD_ACTION_IMAGE_FAIL]: failWith(ErrorTexts.uploadImage),
+  [T.FETCH_ACTION_TYPES_SUCCESS]: (_s, a) => ({
+    actionTypes: (answerOf(a) as OverviewState['actionTypes'] | undefined) ?? initial.actionTypes,
+  }),
+  [T.FETCH_MICRO_ACTIONS]: (s) => ({
+    microActionsData: { ...s.microActionsData, loadingMicroActions: true },
+  }),
+  [T.FETCH_MICRO_ACTIONS_FAIL]: (s) => ({
+    microActionsData: { ...s.microActionsData, loadingMicroActions: false },
+  }),
+  [T.FETCH_MICRO_ACTIONS_SUCCESS]: (s, a) => {
+    const data = answerRecord(a);
+    return {
+      microActionsData: {
+        microActions: restartOrAppend(
+          initial.microActionsData.microActions,
+          s.microActionsData.microActions,
+          listOf<MicroActionRecord>(data.micro_actions),
+          pageOf(queryOf(a)),
+        ),
+        has_next_page: data.has_next_page === true,
+        loadingMicroActions: false,
+      },
+    };
+  },
+};

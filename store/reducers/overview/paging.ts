@@ -1,0 +1,45 @@
+import isEqual from 'lodash/isEqual';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The page a query asks for. A query (or a record) without the key is a first page: the loads that
+ * send no page (start-up's active goals, the Goals tab's first load) ask for page 1.
+ */
+export function pageOf(query: unknown, key = 'page'): number {
+  if (!isRecord(query)) return 1;
+  const value = query[key];
+  if (value === undefined || value === null || value === '') return 1;
+  return Number(value);
+}
+
+/** Page 1 starts afresh from `initial` (the constant's own empty list); later pages append. */
+export function restartOrAppend<T>(
+  initial: readonly T[],
+  stored: readonly T[],
+  entries: readonly T[],
+  page: number,
+): T[] {
+  return (page === 1 ? initial : stored).concat(entries);
+}
+
+/**
+ * Same entries with the same fields, in the same order. The length check first keeps a page
+ * against a long stored list at the cost of the page, not of the list.
+ */
+export function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a === b || (a.length === b.length && isEqual(a, b));
+}
+
+/** The stored list already ends with `entries` (and they are not empty); costs the length of `entries`. */
+export function endsWith<T>(stored: readonly T[], entries: readonly T[]): boolean {
+  if (entries.length === 0 || entries.length > stored.length) return false;
+  const offset = stored.length - entries.length;
+  for (let i = 0; i < entries.length; i += 1) {
+    if (!isEqual(stored[offset + i], entries[i])) return false;
+  }
+  return true;
+}

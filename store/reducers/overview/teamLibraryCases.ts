@@ -1,0 +1,145 @@
+import { answerOf, answerRecord, queryOf, type OverviewAction } from './actionShape';
+import { T } from './actionTypes';
+import { isLatePage, joinedCategories, joinedGoals, requestedSearchText } from './answerEdits';
+import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
+import { mergeTail } from './goalCases';
+import { ownSubjects } from './accountCases';
+import { isRecord, listOf, pageOf, restartOrAppend } from './paging';
+import type {
+  ArticleRecord,
+  GoalRecord,
+  NotificationPayload,
+  SubjectRecord,
+  TeamOverviewResponse,
+  TeamRecord,
+} from './records';
+import { overviewInitialState as initial, type OverviewState } from './state';
+
+const subjectOf = (action: OverviewAction) =>
+  (answerRecord(action).subject as SubjectRecord | undefined) ?? null;
+
+function teamGoalsAnswer(state: OverviewState, action: OverviewAction): Patch {
+  const data = answerRecord(action);
+  return {
+    teamSectionGoalsData: {
+      teamSectionGoals: restartOrAppend(
+        initial.teamSectionGoalsData.teamSectionGoals,
+        state.teamSectionGoalsData.teamSectionGoals,
+        listOf<GoalRecord>(data.all_goals),
+        pageOf(queryOf(action)),
+      ),
+      hasMoreTeamSectionGoals: data.has_next_page === true,
+      loadingTeamSectionGoal: false,
+    },
+  };
+}
+
+const teamGoalsLoading =
+  (loading: boolean) =>
+  (state: OverviewState): Patch => ({
+    teamSectionGoalsData: { ...state.teamSectionGoalsData, loadingTeamSectionGoal: loading },
+  });
+
+/**
+ * The Team tab asks for a subject's first page with the bare number 1 and for later pages with a
+ * page record. The first load replaces the goals; later goal pages append unless the stored list
+ * already ends with them. The activities follow the tail rule on every load.
+ */
+function teamSuggestionsAnswer(state: OverviewState, action: OverviewAction): Patch {
+  const data = answerRecord(action);
+  const query = queryOf(action);
+  const firstLoad = query === 1 || query === '1';
+  const patch: Patch = {};
+  if (isRecord(data.inactive_goals)) {
+    const page = data.inactive_goals;
+    const entries = listOf<GoalRecord>(page.all_goals);
+    const goals = firstLoad
+      ? entries.slice()
+      : mergeTail(state.subjectRelatedInactiveTeamGoals.all_goals, entries, false);
+    if (goals)
+      patch.subjectRelatedInactiveTeamGoals = {
+        all_goals: goals,
+        has_next_page: page.has_next_page === true,
+      };
+  }
+  if (isRecord(data.articles)) {
+    const page = data.articles;
+    const actions = mergeTail(
+      state.subjectRelatedTeamActions.all_actions,
+      listOf<ArticleRecord>(page.data),
+      firstLoad,
+    );
+    if (actions)
+      patch.subjectRelatedTeamActions = {
+        all_actions: actions,
+        has_next_page: page.has_next_page === true,
+      };
+  }
+  return patch;
+}
+
+export const teamLibraryCases: CaseTable = {
+  // Teams
+  [T.FETCH_CURRENT_TEAM_OVERVIEW_SUCCESS]: (_s, a) => {
+    const data = answerRecord(a);
+    return {
+      teamOverviewDetails: data as unknown as TeamOverviewResponse,
+      teamActionReminder:
+        (data.action_reminder as OverviewState['teamActionReminder'] | undefined) ?? null,
+      initialSiblingsFromApi: [ownSubjects(data.subject)],
+    };
+  },
+  [T.FETCH_CURRENT_TEAM_GOALS]: teamGoalsLoading(true),
+  [T.FETCH_TEAM_GOAL]: teamGoalsLoading(true),
+  [T.FETCH_CURRENT_TEAM_GOALS_FAIL]: teamGoalsLoading(false),
+  [T.FETCH_TEAM_GOAL_FAIL]: teamGoalsLoading(false),
+  [T.FETCH_CURRENT_TEAM_GOALS_SUCCESS]: teamGoalsAnswer,
+  [T.FETCH_TEAM_GOAL_SUCCESS]: teamGoalsAnswer,
+  [T.FETCH_SUBJECT_ACTIONS_INACTIVE_TEAM_GOALS_SUCCESS]: teamSuggestionsAnswer,
+  [T.FETCH_CURRENT_TEAM_SUBJECT_SUCCESS]: (_s, a) => ({ currentTeamSubject: subjectOf(a) }),
+  [T.FETCH_CURRENT_TEAM_SUBJECT_FAIL]: () => ({ currentTeamSubject: null }),
+  [T.SET_CURRENT_TEAM]: (_s, a) => ({
+    currentSelectedTeam: (a.payload as TeamRecord | null | undefined) ?? null,
+    headerDropdownVisible: false,
+  }),
+  [T.FETCH_TEAM_OVERVIEW_DETAILS_SUCCESS]: (_s, a) => ({
+    teamOverviewDetails: (answerOf(a) as TeamOverviewResponse | undefined) ?? null,
+  }),
+  [T.FETCH_CURRENT_TEAM_SUBJECT_DETAILS_SUCCESS]: (_s, a) => ({ teamSubjectDetails: subjectOf(a) }),
+  [T.SEARCH_TEAM_GOAL_SUCCESS]: (s, a) => {
+    const data = answerRecord(a);
+    return {
+      searchedTeamGoal: restartOrAppend(
+        initial.searchedTeamGoal,
+        s.searchedTeamGoal,
+        listOf(data.all_goals),
+        pageOf(queryOf(a)),
+      ),
+      searchHasMoreTeamSectionGoals: data.has_next_page === true,
+    };
+  },
+  [T.SEARCH_TEAM_GOAL_FAIL]: () => ({ error: ErrorTexts.searchGoal }),
+  [T.JOIN_TEAM_SUCCESS]: (_s, a) => ({ successJoinTeam: answerOf(a) }),
+  [T.SET_HEADER_DROPDOWN_VISIBLE]: (_s, a) => ({ headerDropdownVisible: a.payload === true }),
+
+  // Library
+  [T.SEARCH_GOAL]: (_s, a) => ({ error: null, searchedGoalText: requestedSearchText(a) }),
+  [T.SEARCH_GOAL_SUCCESS]: (s, a) => {
+    if (isLatePage(s.searchedGoalText, a)) return null;
+    const joined = joinedGoals(s, a);
+    return { searchedGoal: joined, has_next_page: answerRecord(a).has_next_page === true };
+  },
+  [T.SEARCH_GOAL_FAIL]: () => ({ error: ErrorTexts.searchGoal }),
+  [T.RESET_SEARCH]: () => ({ searchedGoal: initial.searchedGoal }),
+  [T.FETCH_KNOWLEDGE]: (_s, a) => ({ searchedKnowledgeText: requestedSearchText(a) }),
+  [T.FETCH_KNOWLEDGE_SUCCESS]: (s, a) => {
+    if (isLatePage(s.searchedKnowledgeText, a)) return null;
+    const joined = joinedCategories(s, a);
+    return { searchedKnowledge: joined, knowledge: { ...answerRecord(a), categories: joined } };
+  },
+
+  // Local
+  [T.SET_NUDGE_NOTIFICATION_DATA]: (_s, a) => ({
+    nudgeNotificationData: (a.payload as NotificationPayload | null | undefined) ?? null,
+  }),
+};
