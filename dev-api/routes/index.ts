@@ -1,10 +1,21 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerGoalRoutes, registerJourneyRoutes } from './goals';
+import { registerKnowledgeRoutes } from './knowledge';
+import { registerOverviewRoutes } from './overview';
+import { registerSurveyRoutes } from './survey';
+import { registerTeamRoutes } from './teams';
 
-/** Every /api route; each family registers its own. */
+/** Every /api route; each family registers its own. Specific paths come before patterns. */
 export function buildRouter(): Router {
   const router = new Router();
   router.get('/ping', () => ({ body: { ok: true } }), { auth: false });
   registerAuthRoutes(router);
+  registerOverviewRoutes(router);
+  registerSurveyRoutes(router);
+  registerGoalRoutes(router);
+  registerJourneyRoutes(router);
+  registerKnowledgeRoutes(router);
+  registerTeamRoutes(router);
   return router;
 }

@@ -1,0 +1,751 @@
+import type { GoalKind, GoalRecord, StepDetail } from '../records';
+import type { RouteContext, Router } from '../router';
+import {
+  DAY_MS,
+  defaultPicture,
+  type Db,
+  type GoalRow,
+  type JourneyRow,
+  type SeedUser,
+} from '../seed';
+import {
+  activeGoalRecords,
+  articleById,
+  goalRecord,
+  journeyRecord,
+  runOf,
+  subjectQuestions,
+  subjectSurveyId,
+  subtreeIds,
+  surveyRecord,
+  teamsOf,
+  visibleGoals,
+  visibleJourneys,
+  visibleSubjects,
+} from '../views';
+import {
+  MAX_PICTURE_BYTES,
+  TIME_OF_DAY,
+  boolParam,
+  fail,
+  intParam,
+  invalid,
+  matches,
+  me,
+  notFound,
+  ok,
+  pageParam,
+  paginate,
+  searchParam,
+} from './util';
+
+const SEGMENTS = new Set(['user', 'team', 'personal']);
+const UNITS = new Set(['days', 'weeks', 'dage', 'uger']);
+const GOAL_NOT_FOUND = 'Goal not found.';
+
+function findGoal(ctx: RouteContext, id: string): GoalRow | undefined {
+  if (ctx.params.segment !== undefined && !SEGMENTS.has(ctx.params.segment.toLowerCase()))
+    return undefined;
+  const goalId = intParam(id);
+  return visibleGoals(ctx.db, me(ctx)).find((g) => g.id === goalId);
+}
+
+function findJourney(ctx: RouteContext, id: string): JourneyRow | undefined {
+  const journeyId = intParam(id);
+  return visibleJourneys(ctx.db, me(ctx)).find((j) => j.id === journeyId);
+}
+
+function followUpSurvey(ctx: RouteContext, subjectId: number | null, subSubjectId: number | null) {
+  const subject = subSubjectId ?? subjectId;
+  if (subject === null) return null;
+  const rows = subjectQuestions(ctx.db, subject);
+  return rows.length
+    ? surveyRecord(ctx.db, ctx.origin, subjectSurveyId(subject, true), rows)
+    : null;
+}
+
+function withFollowUp(ctx: RouteContext, record: GoalRecord): GoalRecord {
+  if (!boolParam(ctx.query.get('follow_up'))) return record;
+  return {
+    ...record,
+    follow_up_survey: followUpSurvey(ctx, record.subject_id, record.sub_subject_id),
+  };
+}
+
+const periodEnded = (record: GoalRecord) =>
+  record.all_actions_completed || (record.is_active && record.days_left === 0);
+
+function startGoal(db: Db, goal: GoalRow, origin: string) {
+  // A goal whose period ran out, or whose activities are all done, starts over.
+  if (periodEnded(goalRecord(db, origin, goal))) goal.items.forEach((i) => (i.completed = false));
+  goal.active = true;
+  goal.endsAt = Date.now() + goal.durationDays * DAY_MS;
+}
+
+function startJourney(db: Db, user: SeedUser, journey: JourneyRow, origin: string) {
+  let run = runOf(db, user.id, journey.id);
+  if (run && periodEnded(journeyRecord(db, origin, user, journey))) run.completed = [];
+  if (!run) {
+    run = {
+      journeyId: journey.id,
+      userId: user.id,
+      active: false,
+      endsAt: null,
+      completed: [],
+      microActionId: null,
+      timeOfDay: null,
+    };
+    db.runs.push(run);
+  }
+  run.active = true;
+  run.endsAt = Date.now() + journey.durationDays * DAY_MS;
+  user.details.sprintDone = true;
+}
+
+function stepDetail(ctx: RouteContext, ids: number[], articleId: string): StepDetail | null {
+  const id = intParam(articleId);
+  const index = ids.findIndex((x) => x === id);
+  const article = index >= 0 ? articleById(ctx.db, ids[index]) : undefined;
+  if (!article) return null;
+  return {
+    step: index + 1,
+    all_steps_count: ids.length,
+    id: article.id,
+    name: article.name,
+    content: article.content,
+    type: article.type,
+    image_url: article.image ? `${ctx.origin}/pictures/${article.image}` : null,
+    embed_url: article.embedUrl,
+    duration: article.duration,
+  };
+}
+
+const journeyStepIds = (ctx: RouteContext, journey: JourneyRow) => {
+  const micro = runOf(ctx.db, me(ctx).id, journey.id)?.microActionId;
+  return [...(micro ? [micro] : []), ...journey.articleIds];
+};
+
+interface ScheduleFields {
+  durationDays?: number;
+  reminderDays?: number;
+  unitDuration?: string;
+  unitReminder?: string;
+  timeOfDay?: string;
+}
+
+/** Reads and checks the schedule and subject fields of a goal body; a text is a refusal. */
+function readGoalFields(
+  ctx: RouteContext,
+  body: Record<string, unknown>,
+  required: boolean,
+):
+  | string
+  | (ScheduleFields & {
+      title?: string;
+      description?: string;
+      subjectId?: number | null;
+      subSubjectId?: number | null;
+    }) {
+  const out: ReturnType<typeof readGoalFields> = {};
+  const present = (key: string) => key in body && body[key] !== undefined;
+  if (required || present('title')) {
+    if (typeof body.title !== 'string' || !body.title.trim()) return 'The title is required.';
+    out.title = body.title.trim();
+  }
+  if (required || present('description')) {
+    if (typeof body.description !== 'string' || !body.description.trim())
+      return 'The description is required.';
+    out.description = body.description.trim();
+  }
+  for (const [key, field] of [
+    ['duration_days', 'durationDays'],
+    ['reminder_days', 'reminderDays'],
+  ] as const) {
+    if (!required && !present(key)) continue;
+    const n = intParam(body[key]);
+    if (n === null || n < 1 || n > 365)
+      return `${key} must be a whole number of days from 1 to 365.`;
+    out[field] = n;
+  }
+  if (out.durationDays && out.reminderDays && out.reminderDays > out.durationDays)
+    return 'The reminder interval cannot be longer than the goal.';
+  for (const [key, field] of [
+    ['unit_of_duration', 'unitDuration'],
+    ['unit_of_reminder', 'unitReminder'],
+  ] as const) {
+    if (!present(key)) continue;
+    const unit = String(body[key]).toLowerCase();
+    if (!UNITS.has(unit)) return `${key} must be days or weeks.`;
+    out[field] = unit;
+  }
+  if (required || present('time_of_day')) {
+    if (typeof body.time_of_day !== 'string' || !TIME_OF_DAY.test(body.time_of_day))
+      return 'time_of_day must be written as HH:mm.';
+    out.timeOfDay = body.time_of_day;
+  }
+  const subjects = visibleSubjects(ctx.db, me(ctx));
+  for (const [key, field] of [
+    ['subject_id', 'subjectId'],
+    ['sub_subject_id', 'subSubjectId'],
+  ] as const) {
+    if (!present(key)) continue;
+    if (body[key] === null || body[key] === '') {
+      out[field] = null;
+      continue;
+    }
+    const id = intParam(body[key]);
+    if (id === null || !subjects.some((s) => s.id === id))
+      return `${key} names an unknown subject.`;
+    out[field] = id;
+  }
+  return out;
+}
+
+function applyFields(goal: GoalRow, fields: Exclude<ReturnType<typeof readGoalFields>, string>) {
+  if (fields.title !== undefined) goal.title = fields.title;
+  if (fields.description !== undefined) goal.description = fields.description;
+  if (fields.durationDays !== undefined) {
+    // A running goal keeps its start and moves its end.
+    if (goal.active && goal.endsAt !== null)
+      goal.endsAt += (fields.durationDays - goal.durationDays) * DAY_MS;
+    goal.durationDays = fields.durationDays;
+  }
+  if (fields.reminderDays !== undefined) goal.reminderDays = fields.reminderDays;
+  if (fields.unitDuration !== undefined) goal.unitDuration = fields.unitDuration;
+  if (fields.unitReminder !== undefined) goal.unitReminder = fields.unitReminder;
+  if (fields.timeOfDay !== undefined) goal.timeOfDay = fields.timeOfDay;
+  if (fields.subjectId !== undefined) goal.subjectId = fields.subjectId;
+  if (fields.subSubjectId !== undefined) goal.subSubjectId = fields.subSubjectId;
+}
+
+function myTeamId(ctx: RouteContext, value: unknown): number | null | 'missing' {
+  if (value === undefined || value === null || value === '') return 'missing';
+  const id = intParam(value);
+  return teamsOf(ctx.db, me(ctx).id).some((t) => t.id === id) ? id : null;
+}
+
+function pagedGoals(list: GoalRecord[], page: number) {
+  const { items, hasNext } = paginate(list, page);
+  return { all_goals: items, has_next_page: hasNext };
+}
+
+export function registerGoalRoutes(router: Router) {
+  // ---- Lists ----
+  router.get('/nudges/goals/active', (ctx) => {
+    const active = activeGoalRecords(ctx.db, ctx.origin, me(ctx));
+    return ok({ ...pagedGoals(active, pageParam(ctx.query)), active_goals_number: active.length });
+  });
+
+  router.get('/nudges/goals/all', (ctx) => {
+    const { db, origin, query } = ctx;
+    const user = me(ctx);
+    const active = activeGoalRecords(db, origin, user);
+    const own = visibleGoals(db, user)
+      .filter((g) => !g.active)
+      .map((g) => goalRecord(db, origin, g));
+    const explore = visibleJourneys(db, user)
+      .filter((j) => !runOf(db, user.id, j.id)?.active)
+      .map((j) => journeyRecord(db, origin, user, j));
+    return ok({
+      active_goals: {
+        ...pagedGoals(active, pageParam(query, 'active_goals_page')),
+        active_goals_number: active.length,
+      },
+      user_goals: pagedGoals(own, pageParam(query, 'user_goals_page')),
+      quorvel_goals: pagedGoals(explore, pageParam(query, 'quorvel_goals_page')),
+    });
+  });
+
+  const teamGoals = (ctx: RouteContext, teamIds: number[]) => {
+    const search = searchParam(ctx.query);
+    const list = ctx.db.goals
+      .filter((g) => g.kind === 'team' && g.teamId !== null && teamIds.includes(g.teamId))
+      .filter((g) => matches(search, g.title, g.description))
+      .map((g) => goalRecord(ctx.db, ctx.origin, g));
+    return ok(pagedGoals(list, pageParam(ctx.query)));
+  };
+  router.get('/nudges/goals/overview/team_goals', (ctx) =>
+    teamGoals(
+      ctx,
+      teamsOf(ctx.db, me(ctx).id).map((t) => t.id),
+    ),
+  );
+  router.get('/nudges/goals/overview/team_goals/:teamId', (ctx) => {
+    const id = intParam(ctx.params.teamId);
+    if (!teamsOf(ctx.db, me(ctx).id).some((t) => t.id === id)) return notFound('Team not found.');
+    return teamGoals(ctx, [id!]);
+  });
+
+  router.get('/nudges/goals/overview', (ctx) => {
+    const { db, origin, query } = ctx;
+    const user = me(ctx);
+    const search = searchParam(query);
+    const subjectId = intParam(query.get('subject_id'));
+    const inSubject = (id: number | null, sub: number | null) =>
+      subjectId === null || (id !== null && subtreeIds(db, subjectId).includes(sub ?? id));
+    const records = [
+      ...visibleGoals(db, user)
+        .filter((g) => inSubject(g.subjectId, g.subSubjectId))
+        .map((g) => goalRecord(db, origin, g)),
+      ...visibleJourneys(db, user)
+        .filter((j) => inSubject(j.subjectId, j.subSubjectId))
+        .map((j) => journeyRecord(db, origin, user, j)),
+    ].filter((g) => matches(search, g.title, g.description, ...g.actions.map((a) => a.name)));
+    return ok({
+      ...pagedGoals(records, pageParam(query)),
+      active_goals_number: activeGoalRecords(db, origin, user).length,
+    });
+  });
+
+  // ---- Goals ----
+  for (const kind of ['personal', 'team'] as const) {
+    router.post(`/nudges/goals/${kind}/close`, (ctx) => {
+      const { db, origin, body, query } = ctx;
+      const user = me(ctx);
+      const id = String(body.id ?? query.get('id') ?? '');
+      const isNudge = boolParam(body.is_nudge ?? query.get('is_nudge'));
+      if (isNudge) {
+        const journey = findJourney(ctx, id);
+        const run = journey && runOf(db, user.id, journey.id);
+        if (!journey || !run) return notFound(GOAL_NOT_FOUND);
+        run.active = false;
+        run.endsAt = null;
+        return ok(journeyRecord(db, origin, user, journey, kind));
+      }
+      const goal = findGoal(ctx, id);
+      if (!goal) return notFound(GOAL_NOT_FOUND);
+      goal.active = false;
+      goal.endsAt = null;
+      return ok(goalRecord(db, origin, goal));
+    });
+  }
+
+  router.post('/nudges/goals/:goalId/update_timers', (ctx) => {
+    const { db, origin, body, params } = ctx;
+    const user = me(ctx);
+    if (typeof body.time_of_day !== 'string' || !TIME_OF_DAY.test(body.time_of_day))
+      return invalid('time_of_day must be written as HH:mm.');
+    const time = body.time_of_day;
+    if (body.type === 'personal_nudge') {
+      const journey = findJourney(ctx, params.goalId);
+      if (!journey) return notFound(GOAL_NOT_FOUND);
+      let run = runOf(db, user.id, journey.id);
+      if (!run) {
+        run = {
+          journeyId: journey.id,
+          userId: user.id,
+          active: false,
+          endsAt: null,
+          completed: [],
+          microActionId: null,
+          timeOfDay: null,
+        };
+        db.runs.push(run);
+      }
+      run.timeOfDay = time;
+      return ok(journeyRecord(db, origin, user, journey));
+    }
+    if (body.type !== undefined && body.type !== 'team_goal')
+      return invalid('type must be team_goal or personal_nudge.');
+    const goal = findGoal(ctx, params.goalId);
+    if (!goal) return notFound(GOAL_NOT_FOUND);
+    goal.timeOfDay = time;
+    return ok(goalRecord(db, origin, goal));
+  });
+
+  for (const [segment, kind] of [
+    ['user', 'personal'],
+    ['team', 'team'],
+  ] as const) {
+    router.post(`/nudges/goals/${segment}`, (ctx) => {
+      const { db, origin, body } = ctx;
+      const user = me(ctx);
+      const fields = readGoalFields(ctx, body, true);
+      if (typeof fields === 'string') return invalid(fields);
+      let teamId: number | null = null;
+      if (kind === 'team') {
+        const team = myTeamId(ctx, body.team_id);
+        if (team === 'missing') return invalid('team_id is required for a team goal.');
+        if (team === null) return notFound('Team not found.');
+        teamId = team;
+      }
+      const goal: GoalRow = {
+        id: db.nextId++,
+        kind,
+        ownerId: user.id,
+        teamId,
+        title: '',
+        description: '',
+        subjectId: null,
+        subSubjectId: null,
+        durationDays: 1,
+        reminderDays: 1,
+        unitDuration: 'days',
+        unitReminder: 'days',
+        timeOfDay: '09:00',
+        image: defaultPicture(kind, (db.nextId % 4) + 1),
+        active: false,
+        endsAt: null,
+        items: [],
+      };
+      applyFields(goal, fields);
+      db.goals.push(goal);
+      return ok(goalRecord(db, origin, goal), 201);
+    });
+  }
+
+  router.get('/nudges/goals/:segment/:goalId', (ctx) => {
+    const goal = findGoal(ctx, ctx.params.goalId);
+    if (!goal) return notFound(GOAL_NOT_FOUND);
+    return ok(withFollowUp(ctx, goalRecord(ctx.db, ctx.origin, goal)));
+  });
+
+  router.put('/nudges/goals/:segment/:goalId', (ctx) => {
+    const goal = findGoal(ctx, ctx.params.goalId);
+    if (!goal) return notFound(GOAL_NOT_FOUND);
+    const fields = readGoalFields(ctx, ctx.body, false);
+    if (typeof fields === 'string') return invalid(fields);
+    let teamId: number | undefined;
+    if (goal.kind === 'team' && 'team_id' in ctx.body) {
+      const team = myTeamId(ctx, ctx.body.team_id);
+      if (team === null) return notFound('Team not found.');
+      if (team !== 'missing') teamId = team;
+    }
+    applyFields(goal, fields);
+    if (teamId !== undefined) goal.teamId = teamId;
+    return ok(goalRecord(ctx.db, ctx.origin, goal));
+  });
+
+  router.delete('/nudges/goals/:segment/:goalId', (ctx) => {
+    const { db } = ctx;
+    const user = me(ctx);
+    const goal = findGoal(ctx, ctx.params.goalId);
+    if (!goal) return notFound(GOAL_NOT_FOUND);
+    if (goal.kind === 'team' && !user.details.isAdmin && goal.ownerId !== user.id)
+      return fail(403, 'Only an administrator can delete a team goal.');
+    db.goals = db.goals.filter((g) => g !== goal);
+    return ok({ message: 'Goal deleted', id: goal.id });
+  });
+
+  // ---- Activities of a goal ----
+  router.post('/nudges/goals/:segment/:goalId/articles', (ctx) => {
+    const { db, origin, body } = ctx;
+    const user = me(ctx);
+    const goal = findGoal(ctx, ctx.params.goalId);
+    if (!goal) return notFound(GOAL_NOT_FOUND);
+    if (!Array.isArray(body.actions) || !body.actions.length)
+      return invalid('actions must list activity ids.');
+    const ids = (body.actions as unknown[]).map(intParam);
+    for (const id of ids) {
+      const article = id === null ? undefined : articleById(db, id);
+      const usable =
+        article &&
+        article.microCategoryId === null &&
+        (article.ownerId === null || article.ownerId === user.id);
+      if (!usable) return invalid(`Unknown activity ${String(id)}.`);
+    }
+    for (const id of ids as number[]) {
+      if (!goal.items.some((i) => i.articleId === id))
+        goal.items.push({ articleId: id, completed: false });
+    }
+    return ok(goalRecord(db, origin, goal));
+  });
+
+  router.get('/nudges/goals/:segment/:goalId/articles/:articleId', (ctx) => {
+    const goal = findGoal(ctx, ctx.params.goalId);
+    const step =
+      goal &&
+      stepDetail(
+        ctx,
+        goal.items.map((i) => i.articleId),
+        ctx.params.articleId,
+      );
+    return step ? ok(step) : notFound('Activity not found.');
+  });
+
+  router.post('/nudges/goals/:segment/:goalId/articles/:articleId/complete', (ctx) => {
+    const goal = findGoal(ctx, ctx.params.goalId);
+    if (!goal) return notFound(GOAL_NOT_FOUND);
+    const item = goal.items.find((i) => i.articleId === intParam(ctx.params.articleId));
+    if (!item) return notFound('Activity not found.');
+    if (!goal.active) return invalid('Start the goal before completing its activities.');
+    item.completed = true;
+    const record = goalRecord(ctx.db, ctx.origin, goal);
+    return ok({
+      message: 'Activity completed',
+      actions_completed_count: record.actions_completed_count,
+      actions_count: record.actions_count,
+      all_actions_completed: record.all_actions_completed,
+    });
+  });
+
+  router.post('/nudges/goals/:segment/:goalId/articles/:articleId/store_image', (ctx) => {
+    const { db, files } = ctx;
+    const goal = findGoal(ctx, ctx.params.goalId);
+    const article =
+      goal && goal.items.some((i) => i.articleId === intParam(ctx.params.articleId))
+        ? articleById(db, intParam(ctx.params.articleId)!)
+        : undefined;
+    if (!article) return notFound('Activity not found.');
+    const file = files[0];
+    if (!file) return invalid('A picture is required.');
+    if (file.size > MAX_PICTURE_BYTES) return fail(413, 'The picture is too large.');
+    if (article.ownerId !== me(ctx).id)
+      return fail(403, 'Only your own activities take a picture.');
+    // The bytes are not kept: the activity shows a picture of its type instead.
+    article.image = defaultPicture(article.type, (article.id % 4) + 1);
+    return ok({ image_url: `${ctx.origin}/pictures/${article.image}` });
+  });
+
+  router.delete('/nudges/goals/:segment/:goalId/articles/:articleId', (ctx) => {
+    const goal = findGoal(ctx, ctx.params.goalId);
+    if (!goal) return notFound(GOAL_NOT_FOUND);
+    const id = intParam(ctx.params.articleId);
+    if (!goal.items.some((i) => i.articleId === id)) return notFound('Activity not found.');
+    goal.items = goal.items.filter((i) => i.articleId !== id);
+    return ok(goalRecord(ctx.db, ctx.origin, goal));
+  });
+
+  router.post('/nudges/goals/:segment/:goalId/:action', (ctx) => {
+    const { db, origin, params } = ctx;
+    const goal = findGoal(ctx, params.goalId);
+    if (!goal) return notFound(GOAL_NOT_FOUND);
+    if (params.action === 'start') startGoal(db, goal, origin);
+    else if (params.action === 'stop') {
+      goal.active = false;
+      goal.endsAt = null;
+    } else return notFound('Unknown goal action.');
+    return ok(goalRecord(db, origin, goal));
+  });
+}
+
+/** Learning journeys: the app's ready-made goals, run by each member on their own. */
+export function registerJourneyRoutes(router: Router) {
+  router.get('/nudges/personal/suggestions', (ctx) => {
+    const { db, origin } = ctx;
+    const user = me(ctx);
+    const open = visibleJourneys(db, user).filter((j) => !runOf(db, user.id, j.id)?.active);
+    return ok({ all_goals: open.slice(0, 3).map((j) => journeyRecord(db, origin, user, j)) });
+  });
+
+  router.get('/nudges/overall', (ctx) => {
+    const { db, query } = ctx;
+    const user = me(ctx);
+    const skip = intParam(query.get('displayed_nudge_id')) ?? undefined;
+    const open = visibleJourneys(db, user).filter(
+      (j) => !runOf(db, user.id, j.id)?.active && j.id !== skip,
+    );
+    const pick = open[0];
+    return ok({
+      nudge: pick
+        ? { message: `How about *${pick.title}* next?`, personal_nudge_id: pick.id }
+        : null,
+    });
+  });
+
+  router.post('/nudges/sprint', (ctx) => {
+    const { db, origin, body } = ctx;
+    const user = me(ctx);
+    // Either a bare list of value records or {drivers: [ids]}.
+    const raw = Array.isArray(body.value)
+      ? body.value
+      : Array.isArray(body.drivers)
+        ? body.drivers
+        : [];
+    const ids = (raw as unknown[])
+      .map((d) => (d && typeof d === 'object' ? intParam((d as { id?: unknown }).id) : intParam(d)))
+      .filter((id): id is number => id !== null);
+    const open = visibleJourneys(db, user).filter((j) => !runOf(db, user.id, j.id)?.active);
+    const chosen = ids.length ? open.filter((j) => j.driverIds.some((d) => ids.includes(d))) : open;
+    const entries = chosen.slice(0, 3).map((j) => ({
+      id: j.id,
+      title: j.title,
+      duration_days: j.durationDays,
+      image_url: j.image ? `${origin}/pictures/${j.image}` : null,
+      image_goal_url: `${origin}/pictures/${defaultPicture('personal', (j.id % 4) + 1)}`,
+    }));
+    if (!entries.length) {
+      return ok({
+        all_goals: [],
+        message: 'We found no journey for these values; here are our favourites.',
+      });
+    }
+    return ok({ all_goals: entries });
+  });
+
+  router.get('/nudges/inactive_goals_n_articles/:subjectId', (ctx) => {
+    const { db, origin, query } = ctx;
+    const user = me(ctx);
+    const id = intParam(ctx.params.subjectId);
+    if (!visibleSubjects(db, user).some((s) => s.id === id)) return notFound('No such subject.');
+    const ids = subtreeIds(db, id!);
+    const journeys = visibleJourneys(db, user)
+      .filter((j) => ids.includes(j.subSubjectId ?? j.subjectId) || ids.includes(j.subjectId))
+      .filter((j) => !runOf(db, user.id, j.id)?.active)
+      .map((j) => journeyRecord(db, origin, user, j));
+    const articles = db.articles
+      .filter(
+        (a) =>
+          a.ownerId === null &&
+          a.microCategoryId === null &&
+          a.subjectId !== null &&
+          ids.includes(a.subjectId),
+      )
+      .map((a) => ({
+        id: a.id,
+        name: a.name,
+        content: a.content,
+        type: a.type,
+        duration: a.duration,
+        image_url: a.image ? `${origin}/pictures/${a.image}` : null,
+        embed_url: a.embedUrl,
+      }));
+    const goals = paginate(journeys, pageParam(query), 3);
+    const acts = paginate(articles, pageParam(query, 'articles_page'), 3);
+    return ok({
+      inactive_goals: { all_goals: goals.items, has_next_page: goals.hasNext },
+      articles: { data: acts.items, has_next_page: acts.hasNext },
+    });
+  });
+
+  router.get('/nudges/personal_from_subjects/:subjectId', (ctx) => {
+    const { db, origin } = ctx;
+    const user = me(ctx);
+    const id = intParam(ctx.params.subjectId);
+    if (!visibleSubjects(db, user).some((s) => s.id === id)) return notFound('No such subject.');
+    const ids = subtreeIds(db, id!);
+    const list = visibleJourneys(db, user)
+      .filter(
+        (j) =>
+          ids.includes(j.subjectId) || (j.subSubjectId !== null && ids.includes(j.subSubjectId)),
+      )
+      .map((j) => journeyRecord(db, origin, user, j));
+    const { items, hasNext } = paginate(list, pageParam(ctx.query), 3);
+    return ok({ all_goals: items, has_next_page: hasNext });
+  });
+
+  router.post('/nudges/personal/:goalId/bulkstart', (ctx) => {
+    const { db, origin, body } = ctx;
+    const user = me(ctx);
+    const journey = findJourney(ctx, ctx.params.goalId);
+    if (!journey) return notFound(GOAL_NOT_FOUND);
+    const teamId = intParam(body.team_id);
+    const team = teamsOf(db, user.id).find((t) => t.id === teamId);
+    if (!team) return notFound('Team not found.');
+    if (!user.details.isAdmin)
+      return fail(403, 'Only an administrator can start a journey for a team.');
+    for (const memberId of team.memberIds) {
+      const member = db.users.find((u) => u.id === memberId);
+      if (member) startJourney(db, member, journey, origin);
+    }
+    return ok({ message: 'Journey started for the team', started_for: team.memberIds.length });
+  });
+
+  router.post('/nudges/personal/:goalId/micro_action', (ctx) => {
+    const { db, origin, body } = ctx;
+    const user = me(ctx);
+    const journey = findJourney(ctx, ctx.params.goalId);
+    const run = journey && runOf(db, user.id, journey.id);
+    // The app reads 404 as "only active journeys take a micro action".
+    if (!journey || !run?.active)
+      return notFound('Only an active learning journey takes a micro action.');
+    const micro = articleById(db, intParam(body.micro_action_id) ?? -1);
+    if (!micro || micro.microCategoryId === null) return notFound('Micro action not found.');
+    if (micro.microCategoryId !== journey.microCategoryId)
+      return invalid('This micro action does not belong to the journey.');
+    if (run.microActionId !== null && run.microActionId !== micro.id)
+      run.completed = run.completed.filter((id) => id !== run.microActionId);
+    run.microActionId = micro.id;
+    return ok(journeyRecord(db, origin, user, journey));
+  });
+
+  router.post('/nudges/personal/:goalId/decline', (ctx) => {
+    if (!findJourney(ctx, ctx.params.goalId)) return notFound(GOAL_NOT_FOUND);
+    return ok({ message: 'Suggestion declined' });
+  });
+
+  router.get('/nudges/personal/:goalId/articles/:articleId', (ctx) => {
+    const journey = findJourney(ctx, ctx.params.goalId);
+    const step = journey && stepDetail(ctx, journeyStepIds(ctx, journey), ctx.params.articleId);
+    return step ? ok(step) : notFound('Activity not found.');
+  });
+
+  router.post('/nudges/personal/:goalId/articles/:articleId/complete', (ctx) => {
+    const { db, origin } = ctx;
+    const user = me(ctx);
+    const journey = findJourney(ctx, ctx.params.goalId);
+    if (!journey) return notFound(GOAL_NOT_FOUND);
+    const id = intParam(ctx.params.articleId);
+    if (!journeyStepIds(ctx, journey).some((x) => x === id)) return notFound('Activity not found.');
+    const run = runOf(db, user.id, journey.id);
+    if (!run?.active) return invalid('Start the journey before completing its activities.');
+    if (!run.completed.includes(id!)) run.completed.push(id!);
+    const record = journeyRecord(db, origin, user, journey);
+    return ok({
+      message: 'Activity completed',
+      actions_completed_count: record.actions_completed_count,
+      actions_count: record.actions_count,
+      all_actions_completed: record.all_actions_completed,
+    });
+  });
+
+  for (const kind of ['personal', 'team'] as const satisfies readonly GoalKind[]) {
+    router.get(`/nudges/${kind}/:goalId`, (ctx) => {
+      const journey = findJourney(ctx, ctx.params.goalId);
+      if (!journey) return notFound(GOAL_NOT_FOUND);
+      return ok(withFollowUp(ctx, journeyRecord(ctx.db, ctx.origin, me(ctx), journey, kind)));
+    });
+
+    router.put(`/nudges/${kind}/:goalId`, (ctx) => {
+      const { db, origin, body } = ctx;
+      const user = me(ctx);
+      const journey = findJourney(ctx, ctx.params.goalId);
+      if (!journey) return notFound(GOAL_NOT_FOUND);
+      if ('time_of_day' in body) {
+        if (typeof body.time_of_day !== 'string' || !TIME_OF_DAY.test(body.time_of_day))
+          return invalid('time_of_day must be written as HH:mm.');
+        let run = runOf(db, user.id, journey.id);
+        if (!run) {
+          run = {
+            journeyId: journey.id,
+            userId: user.id,
+            active: false,
+            endsAt: null,
+            completed: [],
+            microActionId: null,
+            timeOfDay: null,
+          };
+          db.runs.push(run);
+        }
+        run.timeOfDay = body.time_of_day;
+      }
+      return ok(journeyRecord(db, origin, user, journey, kind));
+    });
+
+    router.delete(`/nudges/${kind}/:goalId`, (ctx) => {
+      const { db } = ctx;
+      const user = me(ctx);
+      const journey = findJourney(ctx, ctx.params.goalId);
+      if (!journey) return notFound(GOAL_NOT_FOUND);
+      // A journey belongs to the app; deleting it drops only this member's run of it.
+      db.runs = db.runs.filter((r) => !(r.userId === user.id && r.journeyId === journey.id));
+      return ok({ message: 'Journey removed', id: journey.id });
+    });
+
+    router.post(`/nudges/${kind}/:goalId/:action`, (ctx) => {
+      const { db, origin, params } = ctx;
+      const user = me(ctx);
+      const journey = findJourney(ctx, params.goalId);
+      if (!journey) return notFound(GOAL_NOT_FOUND);
+      if (params.action === 'start') startJourney(db, user, journey, origin);
+      else if (params.action === 'stop') {
+        const run = runOf(db, user.id, journey.id);
+        if (run) {
+          run.active = false;
+          run.endsAt = null;
+        }
+      } else return notFound('Unknown journey action.');
+      return ok(journeyRecord(db, origin, user, journey, kind));
+    });
+  }
+}

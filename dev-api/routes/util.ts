@@ -1,0 +1,105 @@
+import type { RouteContext, RouteResult } from '../router';
+import type { SeedUser } from '../seed';
+
+/** Entries per page of every paged list; small, so the demo data fills several pages. */
+export const PAGE_SIZE = 5;
+/** The subject suggestion carousels page in threes. */
+export const CAROUSEL_PAGE_SIZE = 3;
+/** Uploaded pictures above this size are refused with 413. */
+export const MAX_PICTURE_BYTES = 5_000_000;
+
+export const ok = (body: unknown, status = 200): RouteResult => ({ status, body });
+export const fail = (status: number, message: string, extra: Record<string, unknown> = {}) => ({
+  status,
+  body: { message, ...extra },
+});
+export const notFound = (what = 'Not found') => fail(404, what);
+export const invalid = (message: string) => fail(422, message);
+
+/** A page number from the query; missing, zero or garbage reads as the first page. */
+export function pageParam(query: URLSearchParams, key = 'page'): number {
+  const n = Number.parseInt(query.get(key) ?? '', 10);
+  return Number.isFinite(n) && n >= 1 ? n : 1;
+}
+
+export function paginate<T>(items: T[], page: number, size = PAGE_SIZE) {
+  const start = (page - 1) * size;
+  return { items: items.slice(start, start + size), hasNext: start + size < items.length };
+}
+
+export function searchParam(query: URLSearchParams): string {
+  return (query.get('search') ?? '').trim().toLowerCase();
+}
+
+export const matches = (search: string, ...texts: (string | null | undefined)[]) =>
+  !search || texts.some((t) => (t ?? '').toLowerCase().includes(search));
+
+export function intParam(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  return null;
+}
+
+export function boolParam(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true' || value === '1';
+}
+
+/** Authenticated routes always have a member; this narrows the type. */
+export const me = (ctx: RouteContext): SeedUser => ctx.user!;
+
+export const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+export const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+export function validEmail(text: string): boolean {
+  return /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(text);
+}
+
+export const normEmail = (value: unknown) =>
+  typeof value === 'string' ? value.trim().toLowerCase() : '';
+
+/**
+ * A list sent in the query. Accepts repeated `key[]` / `key` entries, indexed
+ * `key[0]`, `key[0][field]` records, a comma-separated value, or a JSON text.
+ */
+export function queryList(query: URLSearchParams, key: string): unknown[] {
+  const indexed = new Map<number, unknown>();
+  const plain: unknown[] = [];
+  for (const [name, value] of query) {
+    if (name === key || name === `${key}[]`) {
+      plain.push(value);
+      continue;
+    }
+    const m = new RegExp(`^${key}\\[(\\d+)\\](?:\\[([^\\]]+)\\])?$`).exec(name);
+    if (!m) continue;
+    const index = Number(m[1]);
+    if (m[2]) {
+      const rec = (indexed.get(index) as Record<string, unknown> | undefined) ?? {};
+      rec[m[2]] = value;
+      indexed.set(index, rec);
+    } else indexed.set(index, value);
+  }
+  if (indexed.size) return [...indexed.entries()].sort((a, b) => a[0] - b[0]).map(([, v]) => v);
+  if (plain.length === 1 && typeof plain[0] === 'string') {
+    const text = plain[0].trim();
+    if (text.startsWith('[') || text.startsWith('{')) {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        return Array.isArray(parsed) ? parsed : [parsed];
+      } catch {
+        return [text];
+      }
+    }
+    if (!text) return [];
+    return text.split(',').map((t) => t.trim());
+  }
+  return plain.map((v) => {
+    if (typeof v === 'string' && v.trim().startsWith('{')) {
+      try {
+        return JSON.parse(v) as unknown;
+      } catch {
+        return v;
+      }
+    }
+    return v;
+  });
+}
