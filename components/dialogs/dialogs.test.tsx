@@ -93,7 +93,12 @@ describe('DialogModal', () => {
   it('keeps the main title white whatever the caller title style says', () => {
     const buttons = make();
     render(
-      <DialogModal visible title="T" buttons={buttons} customButtonTitleStyle={{ color: '#ABCDEF' }} />,
+      <DialogModal
+        visible
+        title="T"
+        buttons={buttons}
+        customButtonTitleStyle={{ color: '#ABCDEF' }}
+      />,
     );
     expect(style(screen.getByText('Button 0')).color).toBe('#ABCDEF');
     expect(style(screen.getByText('Button 1')).color).toBe('#FFFFFF');
@@ -174,27 +179,30 @@ describe('MaxNumOfActiveGoalModal', () => {
   it.each([
     ['left', 'onClickButton', '#2E375020', '#2E375040'],
     ['right', 'onClose', '#2E3750', '#2E3750EE'],
-  ] as const)('the %s button calls %s and shows its pressed face while held', (side, handler, face, pressed) => {
-    const handlers = { onClickButton: jest.fn(), onClose: jest.fn() };
-    render(
-      <MaxNumOfActiveGoalModal
-        visible
-        {...handlers}
-        leftButtonText="Go on"
-        rightButtonText="Back"
-      />,
-    );
-    const button = screen.getByTestId(`max-goals-modal-${side}`);
-    expect(style(button).backgroundColor).toBe(face);
-    fireEvent(button, 'pressIn');
-    expect(style(screen.getByTestId(`max-goals-modal-${side}`)).backgroundColor).toBe(pressed);
-    fireEvent(button, 'pressOut');
-    expect(style(screen.getByTestId(`max-goals-modal-${side}`)).backgroundColor).toBe(face);
-    fireEvent.press(button);
-    expect(handlers[handler]).toHaveBeenCalledTimes(1);
-    const other = handler === 'onClose' ? 'onClickButton' : 'onClose';
-    expect(handlers[other]).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'the %s button calls %s and shows its pressed face while held',
+    (side, handler, face, pressed) => {
+      const handlers = { onClickButton: jest.fn(), onClose: jest.fn() };
+      render(
+        <MaxNumOfActiveGoalModal
+          visible
+          {...handlers}
+          leftButtonText="Go on"
+          rightButtonText="Back"
+        />,
+      );
+      const button = screen.getByTestId(`max-goals-modal-${side}`);
+      expect(style(button).backgroundColor).toBe(face);
+      fireEvent(button, 'pressIn');
+      expect(style(screen.getByTestId(`max-goals-modal-${side}`)).backgroundColor).toBe(pressed);
+      fireEvent(button, 'pressOut');
+      expect(style(screen.getByTestId(`max-goals-modal-${side}`)).backgroundColor).toBe(face);
+      fireEvent.press(button);
+      expect(handlers[handler]).toHaveBeenCalledTimes(1);
+      const other = handler === 'onClose' ? 'onClickButton' : 'onClose';
+      expect(handlers[other]).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('SnackbarMessage', () => {

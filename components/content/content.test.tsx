@@ -1,0 +1,159 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { openLink } from '../../platform/openLink';
+import { BackgroundWrapper, defaultBackground } from './BackgroundWrapper';
+import { HtmlContent, isSafeLink, openSafeLink } from './HtmlContent';
+import { clampPercentage, ProgressBar } from './ProgressBar';
+import { stripScripts, VIDEO_SANDBOX, videoDocument } from './videoDocument';
+import { VideoFrame as WebVideoFrame } from './VideoFrame.web';
+
+jest.mock('../../platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
+
+const style = (node: ReactTestInstance): ViewStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+
+describe('ProgressBar', () => {
+  it.each([
+    [0, '0%'],
+    [42.5, '42.5%'],
+    [100, '100%'],
+    [130, '100%'],
+    [-20, '0%'],
+    [Number.NaN, '0%'],
+  ])('at %s fills %s of the track', (value, width) => {
+    render(
+      <ProgressBar
+        progressPercentage={value}
+        width={200}
+        height={5}
+        filledColor="#AEB4CC"
+        unfilledColor="white"
+      />,
+    );
+    expect(style(screen.getByTestId('progress-bar'))).toMatchObject({
+      width: 200,
+      height: 5,
+      borderRadius: 4,
+      backgroundColor: 'white',
+    });
+    expect(style(screen.getByTestId('progress-bar-fill'))).toMatchObject({
+      width,
+      height: 5,
+      left: 0,
+      bottom: 0,
+      borderRadius: 4,
+      backgroundColor: '#AEB4CC',
+    });
+  });
+
+  it('clamps infinities to the ends', () => {
+    expect([clampPercentage(Infinity), clampPercentage(-Infinity)]).toEqual([100, 0]);
+  });
+});
+
+describe('BackgroundWrapper', () => {
+  it.each([
+    ['the default picture', undefined, defaultBackground],
+    [
+      'the given picture',
+      { uri: 'https://pictures.test/bg.png' },
+      { uri: 'https://pictures.test/bg.png' },
+    ],
+  ])('draws %s behind its children', (_case, source, expected) => {
+    render(<BackgroundWrapper source={source} />);
+    const images = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.source !== undefined,
+    );
+    expect(images[0].props.source).toEqual(expected);
+  });
+});
+
+describe('HtmlContent', () => {
+  beforeEach(() => jest.mocked(openLink).mockClear());
+
+  it('draws tags as styled native text and hands nodeComponentProps to its nodes', async () => {
+    render(
+      <HtmlContent
+        value="<div>Hello <strong>there</strong></div>"
+        stylesheet={{ strong: { fontFamily: 'OpenSans-Bold' } }}
+        nodeComponentProps={{ numberOfLines: 2 }}
+      />,
+    );
+    const strong = await screen.findByText('there');
+    expect(StyleSheet.flatten(strong.props.style)).toMatchObject({ fontFamily: 'OpenSans-Bold' });
+    // The limit sits on the element's node, which holds the text runs.
+    const limited = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.numberOfLines === 2,
+    );
+    expect(limited.length).toBeGreaterThan(0);
+    expect(limited[0]).toHaveTextContent('Hello there');
+  });
+
+  it.each([
+    ['https://example.com/a', true],
+    ['http://example.com', true],
+    ['mailto:team@example.com', true],
+    [' HTTPS://EXAMPLE.COM', true],
+    ['javascript:alert(1)', false],
+    ['tel:+4512345678', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;end', false],
+    ['//example.com', false],
+  ])('opens %s: %s', (address, opens) => {
+    expect(isSafeLink(address)).toBe(opens);
+    openSafeLink(address);
+    expect(jest.mocked(openLink).mock.calls.length).toBe(opens ? 1 : 0);
+    jest.mocked(openLink).mockClear();
+  });
+
+  it('routes a tapped link through the safe opener', async () => {
+    render(
+      <HtmlContent
+        value={
+          '<div><a href="javascript:alert(1)">bad</a> <a href="https://ok.test">good</a></div>'
+        }
+      />,
+    );
+    fireEvent.press(await screen.findByText('bad'));
+    expect(openLink).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('good'));
+    expect(openLink).toHaveBeenCalledWith('https://ok.test');
+  });
+});
+
+describe('web video frame', () => {
+  const embed =
+    '<div style="padding:37.5% 0 0 0"><iframe src="https://player.vimeo.com/video/1"></iframe></div>' +
+    '<script src="https://player.vimeo.com/api/player.js"></script><SCRIPT>alert(1)</SCRIPT >';
+
+  it('drops scripts but keeps the frames and their styles', () => {
+    const cleaned = stripScripts(embed);
+    expect(cleaned).not.toMatch(/script/i);
+    expect(cleaned).toContain('<iframe src="https://player.vimeo.com/video/1"></iframe>');
+  });
+
+  it('wraps the embed in a document that may run no script of its own', () => {
+    const doc = videoDocument(embed);
+    expect(doc).toMatch(
+      /Content-Security-Policy" content="default-src 'none'; frame-src http: https:/,
+    );
+    expect(doc).not.toMatch(/<script/i);
+  });
+
+  it.each([
+    ['an inert preview', true, 'none', -1],
+    ['the player', false, 'auto', 0],
+  ])('draws %s in a sandboxed srcDoc frame', (_case, inert, pointerEvents, tabIndex) => {
+    render(<WebVideoFrame html={embed} inert={inert} autoplay={!inert} testID="v" />);
+    const frame = screen.UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.sandbox).toBe(VIDEO_SANDBOX);
+    expect(frame.props.srcDoc).toBe(videoDocument(embed));
+    expect(frame.props.style.pointerEvents).toBe(pointerEvents);
+    expect(frame.props.tabIndex).toBe(tabIndex);
+    expect(frame.props.allow).not.toMatch(/fullscreen/);
+    expect(VIDEO_SANDBOX).not.toMatch(/allow-top-navigation|allow-forms/);
+  });
+});
