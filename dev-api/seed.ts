@@ -505,6 +505,8 @@ function buildJourneys(): JourneyRow[] {
     ['Shape a shared vision', 4, 42, [214, 217, 228], 1, [8]],
     ['Small wins, every day', 1, null, [206, 228, 201], 1, [1, 7]],
     ['Care in every routine', 5, 52, [220, 230], 2, []],
+    ['Sleep and recovery', 1, 11, [210, 229, 203], 1, [6]],
+    ['Move more at work', 1, 13, [202, 208], 0, [2]],
   ];
   return rows.map(
     ([title, subjectId, subSubjectId, articleIds, microCategoryId, driverIds], i) => ({

@@ -1,0 +1,687 @@
+/** @jest-environment node */
+import { startServer, type RunningServer } from './server';
+import { INVITATION_CODE, INVITED_EMAIL, RESET_CODE, RESET_EMAIL } from './seed';
+import { MAX_PICTURE_BYTES } from './routes/util';
+import { request, type TestResponse } from './testClient';
+
+let api: RunningServer;
+
+beforeAll(async () => {
+  api = await startServer({ port: 0, control: true });
+});
+afterAll(() => api.close());
+beforeEach(() => request(`${api.url}/__control/reset`, { method: 'POST' }));
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+async function call(
+  method: string,
+  path: string,
+  options: { user?: number | null; body?: unknown; headers?: Record<string, string> } = {},
+) {
+  const user = options.user === undefined ? 1 : options.user;
+  const headers: Record<string, string> = { ...(options.headers ?? {}) };
+  if (user !== null) headers.Authorization = `Bearer demo-token-${user}`;
+  const withBody = method !== 'GET' && method !== 'DELETE';
+  const res = await request(`${api.url}/api/${path}`, {
+    method,
+    headers,
+    body: withBody ? options.body : undefined,
+  });
+  return res;
+}
+const data = (res: TestResponse) => res.json<Json>();
+const get = async (path: string, user?: number | null) => data(await call('GET', path, { user }));
+
+function multipart(fields: Record<string, string>, file?: { size: number }) {
+  const boundary = '----quorvel-test-boundary';
+  const parts: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
+  }
+  if (file) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="media"; filename="p.png"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
+      Buffer.alloc(file.size, 1),
+      Buffer.from('\r\n'),
+    );
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    body: Buffer.concat(parts),
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+describe('special statuses', () => {
+  it('refuses a micro action for a journey that is not running with 404, and takes it once started', async () => {
+    // Journey 102 is not running for the administrator; its category 1 holds micro action 303.
+    const refused = await call('POST', 'nudges/personal/102/micro_action', {
+      body: { micro_action_id: 303 },
+    });
+    expect(refused.status).toBe(404);
+    expect(data(refused).message).toBeTruthy();
+
+    expect((await call('POST', 'nudges/personal/102/start')).status).toBe(200);
+    const attached = await call('POST', 'nudges/personal/102/micro_action', {
+      body: { micro_action_id: 303 },
+    });
+    expect(attached.status).toBe(200);
+    const journey = await get('nudges/personal/102?follow_up=false');
+    expect(journey.actions[0]).toMatchObject({ id: 303, is_micro: 1 });
+  });
+
+  it.each([
+    ['too large', MAX_PICTURE_BYTES + 1, 413],
+    ['within the limit', 2048, 201],
+  ])('answers an activity upload whose picture is %s with %i', async (_name, size, status) => {
+    const form = multipart(
+      { name: 'My step', content: 'Do it', duration: '5', embed_url: '', type: 'solo' },
+      { size },
+    );
+    const res = await call('POST', 'knowledge-base/actions/store', form);
+    expect(res.status).toBe(status);
+    if (status === 201)
+      expect(data(res)).toMatchObject({
+        name: 'My step',
+        type: 'solo',
+        image_url: expect.stringContaining('/pictures/'),
+      });
+  });
+
+  it.each([
+    ['an address that has an account', { email: 'admin@quorvel.test' }],
+    ['an address nobody invited', { email: 'stranger@quorvel.test' }],
+    ['a short password', { email: INVITED_EMAIL, password: 'short' }],
+  ])('refuses a sign-up with %s through `error` in a successful answer', async (_name, fields) => {
+    const body = {
+      email: INVITED_EMAIL,
+      password: 'longenough',
+      name: 'Ida',
+      role: 'employee',
+      company_name: 'Brightwell Ltd',
+      team: 'Product team',
+      ...fields,
+    };
+    const res = await call('POST', 'auth/signup?locale=en', { user: null, body });
+    expect(res.status).toBe(200);
+    expect(data(res).error).toEqual(expect.any(String));
+  });
+
+  it('answers an empty list when no check-in is due for a subject, and a survey otherwise', async () => {
+    expect(await get('survey/next_survey?type=subject&subject_id=42&follow_up=false')).toEqual([]);
+    const survey = await get('survey/next_survey?type=subject&subject_id=1&follow_up=false');
+    expect(survey.questions.length).toBeGreaterThan(0);
+    expect(new Set(survey.questions.map((q: Json) => q.type))).toEqual(
+      new Set(['scale', 'emoji', 'icon']),
+    );
+  });
+
+  it('answers the overall check-in with every question type, thresholds and a pulse question last', async () => {
+    const survey = await get('survey/next_survey');
+    expect(survey.has_pulse_question).toBe(true);
+    expect(survey.questions.every((q: Json) => typeof q.score_threshold === 'number')).toBe(true);
+    const icon = survey.questions.find((q: Json) => q.type === 'icon');
+    expect(icon.icons.map((i: Json) => i.position)).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    ['repeated key[] entries', 'questions[]=1&questions[]=2'],
+    ['a comma-separated value', 'questions=1,2'],
+    ['indexed answer records', 'questions[0]=1&questions[1][question_id]=2&questions[1][answer]=3'],
+  ])(
+    'answers a question update sent as %s with the sent questions, then further ones',
+    async (_n, list) => {
+      const res = await call(
+        'POST',
+        `survey/update_questions?survey_id=100&subject_id=11&${list}&pulse_question=900`,
+      );
+      expect(res.status).toBe(200);
+      const ids = data(res).questions.map((q: Json) => q.id);
+      expect(ids.slice(0, 2)).toEqual([1, 2]);
+      expect(ids.slice(2, -1).length).toBeGreaterThan(0);
+      expect(ids.slice(2, -1).every((id: number) => ![1, 2, 900].includes(id))).toBe(true);
+      expect(ids[ids.length - 1]).toBe(900);
+    },
+  );
+
+  it.each([
+    ['a wrong password', { email: 'admin@quorvel.test', password: 'nope' }, 401],
+    ['an unknown address', { email: 'nobody@quorvel.test', password: 'demo1234' }, 401],
+    ['the demo password', { email: 'ADMIN@quorvel.test ', password: 'demo1234' }, 200],
+  ])('answers a log-in with %s with %i', async (_n, body, status) => {
+    const res = await call('POST', 'auth/login/', { user: null, body });
+    expect(res.status).toBe(status);
+    if (status === 200)
+      expect(data(res)).toEqual({ access_token: 'demo-token-1', expires__id: expect.any(Number) });
+  });
+
+  it('asks again with an empty choice when the chosen values fit no journey', async () => {
+    const first = await get('user/details/', 6);
+    expect(first.first_quorvel_sprint_surved).toBe(false);
+    const none = data(
+      await call('POST', 'nudges/sprint', { user: 6, body: [{ id: 9, name: 'Fun' }] }),
+    );
+    expect(none).toMatchObject({ all_goals: [], message: expect.any(String) });
+    const retry = data(await call('POST', 'nudges/sprint', { user: 6, body: [] }));
+    expect(retry.message).toBeUndefined();
+    expect(retry.all_goals[0]).toEqual(
+      expect.objectContaining({
+        id: expect.any(Number),
+        title: expect.any(String),
+        image_goal_url: expect.any(String),
+      }),
+    );
+    const byIds = data(await call('POST', 'nudges/sprint', { user: 6, body: { drivers: [4] } }));
+    expect(byIds.all_goals.map((g: Json) => g.title)).toContain('Feedback that lands');
+  });
+});
+
+describe('paging', () => {
+  const lists: [string, (d: Json) => { list: unknown[]; next: boolean }][] = [
+    [
+      'nudges/goals/active?isFromHome=true&page=',
+      (d) => ({ list: d.all_goals, next: d.has_next_page }),
+    ],
+    [
+      'nudges/goals/all?active_goals_page=',
+      (d) => ({ list: d.active_goals.all_goals, next: d.active_goals.has_next_page }),
+    ],
+    [
+      'nudges/goals/all?user_goals_page=',
+      (d) => ({ list: d.user_goals.all_goals, next: d.user_goals.has_next_page }),
+    ],
+    [
+      'nudges/goals/all?quorvel_goals_page=',
+      (d) => ({ list: d.quorvel_goals.all_goals, next: d.quorvel_goals.has_next_page }),
+    ],
+    [
+      'nudges/goals/overview/team_goals/1?search=&page=',
+      (d) => ({ list: d.all_goals, next: d.has_next_page }),
+    ],
+    [
+      'nudges/goals/overview/team_goals?search=&page=',
+      (d) => ({ list: d.all_goals, next: d.has_next_page }),
+    ],
+    [
+      'nudges/goals/overview/?search=&for_library=true&page=',
+      (d) => ({ list: d.all_goals, next: d.has_next_page }),
+    ],
+    [
+      'knowledge-base/unlocked_categories?search=&page=',
+      (d) => ({ list: d.categories, next: d.has_next_page }),
+    ],
+    [
+      'knowledge-base/micro_actions/1?page=',
+      (d) => ({ list: d.micro_actions, next: d.has_next_page }),
+    ],
+    [
+      'nudges/inactive_goals_n_articles/1?articles_page=1&page=',
+      (d) => ({ list: d.inactive_goals.all_goals, next: d.inactive_goals.has_next_page }),
+    ],
+    [
+      'nudges/inactive_goals_n_articles/1?page=1&articles_page=',
+      (d) => ({ list: d.articles.data, next: d.articles.has_next_page }),
+    ],
+    ['subject/11/questions?page=', (d) => ({ list: d.questions, next: d.has_next_page })],
+  ];
+
+  it.each(lists)('pages %s until has_next_page is false, without repeats', async (path, read) => {
+    const seen: string[] = [];
+    let page = 1;
+    for (;;) {
+      const { list, next } = read(await get(`${path}${page}`));
+      expect(list.length).toBeGreaterThan(0);
+      seen.push(...list.map((e) => JSON.stringify(e)));
+      if (!next) break;
+      page += 1;
+      expect(page).toBeLessThan(20);
+    }
+    expect(page).toBeGreaterThanOrEqual(2);
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+
+  it('counts micro actions in `total` and reads a bare first-page query as page 1', async () => {
+    expect((await get('knowledge-base/micro_actions/1?page=2')).total).toBe(7);
+    expect(await get('knowledge-base/micro_actions/0?page=1')).toEqual({
+      micro_actions: [],
+      has_next_page: false,
+      total: 0,
+    });
+    const bare = await get('nudges/inactive_goals_n_articles/1?0=1');
+    expect(bare).toEqual(await get('nudges/inactive_goals_n_articles/1?page=1&articles_page=1'));
+  });
+
+  it.each([
+    [
+      'the library',
+      'nudges/goals/overview/?page=1&for_library=true&search=after%20lunch',
+      'all_goals',
+      'Walk after lunch',
+    ],
+    [
+      'team goals',
+      'nudges/goals/overview/team_goals/1?page=1&search=retro',
+      'all_goals',
+      'Product team retros',
+    ],
+  ])('searches %s', async (_n, path, key, title) => {
+    const found = (await get(path))[key];
+    expect(found.map((g: Json) => g.title)).toEqual([title]);
+  });
+
+  it('searches library categories by their articles', async () => {
+    const { categories } = await get('knowledge-base/unlocked_categories?page=1&search=breathing');
+    expect(categories).toHaveLength(1);
+    expect(categories[0].articles.map((a: Json) => a.name)).toEqual(['Two-minute breathing']);
+  });
+});
+
+describe('visibility', () => {
+  // Goal 501 is the administrator's own, 515 belongs to the Support team (Bo is not in it).
+  it.each([
+    ['GET', 'nudges/goals/user/501?follow_up=false'],
+    ['PUT', 'nudges/goals/user/501'],
+    ['DELETE', 'nudges/goals/user/501'],
+    ['POST', 'nudges/goals/user/501/start'],
+    ['GET', 'nudges/goals/user/501/articles/201'],
+    ['POST', 'nudges/goals/user/501/articles/201/complete'],
+    ['POST', 'nudges/goals/personal/close?id=501&is_nudge=false'],
+    ['GET', 'nudges/goals/team/515?follow_up=false'],
+    ['GET', 'nudges/goals/overview/team_goals/2?page=1'],
+    ['GET', 'overview/team/2'],
+    ['PUT', 'company/team/2'],
+  ])('answers %s %s with 404 for another member', async (method, path) => {
+    const res = await call(method, path, { user: 2, body: { id: 501, title: 'x', name: 'x' } });
+    expect(res.status).toBe(404);
+  });
+
+  it('shows each member only their own and their teams goals', async () => {
+    const ids = (d: Json) => d.active_goals.all_goals.map((g: Json) => g.id);
+    const bo = ids(await get('nudges/goals/all', 2));
+    expect(bo).toEqual(expect.arrayContaining([509, 517, 102]));
+    expect(bo).not.toContain(501);
+    expect(bo).not.toContain(515);
+    expect(ids(await get('nudges/goals/all', 3))).toEqual([]);
+  });
+
+  it('shows white-label subjects only to a white-label company', async () => {
+    const flags = async (user: number) =>
+      (await get('overview/personal/', user)).subject.subjects.map(
+        (s: Json) => s.is_from_white_label_template,
+      );
+    expect(await flags(1)).not.toContain(true);
+    expect(await flags(5)).toEqual(expect.arrayContaining([true, false]));
+    expect((await get('user/details', 5)).white_labels).toEqual(['Vantorell']);
+    expect((await call('GET', 'overview/personal/Care%20Quality', { user: 1 })).status).toBe(404);
+  });
+
+  it('refuses every API route without a valid token and lets the public ones through', async () => {
+    expect((await call('GET', 'nudges/goals/active', { user: null })).status).toBe(401);
+    expect((await call('GET', 'nudges/goals/active', { user: 999 })).status).toBe(401);
+    expect(
+      (
+        await call('POST', 'auth/email/validate', {
+          user: null,
+          body: { email: 'admin@quorvel.test' },
+        })
+      ).status,
+    ).toBe(200);
+  });
+});
+
+describe('state that follows the app', () => {
+  it('starts, completes, stops, closes and deletes a goal', async () => {
+    const started = data(await call('POST', 'nudges/goals/user/505/start'));
+    expect(started).toMatchObject({ is_active: true, days_left: 21 });
+    await call('POST', 'nudges/goals/user/505/articles/212/complete');
+    const step = await get('nudges/goals/user/505/articles/213');
+    expect(step).toMatchObject({ step: 2, all_steps_count: 2, name: 'Delegate one task' });
+    expect(await get('nudges/goals/user/505?follow_up=false')).toMatchObject({
+      actions_completed_count: 1,
+    });
+    await call(
+      'POST',
+      'nudges/goals/personal/close?id=505&is_nudge=false&isFromGoalSummary=true&type=personal',
+      { body: { id: 505, is_nudge: false } },
+    );
+    expect((await get('nudges/goals/user/505?follow_up=false')).is_active).toBe(false);
+    expect((await call('DELETE', 'nudges/goals/user/505')).status).toBe(200);
+    expect((await call('GET', 'nudges/goals/user/505?follow_up=false')).status).toBe(404);
+  });
+
+  it('refuses completing a step of a goal that is not running', async () => {
+    expect((await call('POST', 'nudges/goals/user/505/articles/212/complete')).status).toBe(422);
+  });
+
+  it('marks an ended goal and starts it over', async () => {
+    const ended = await get('nudges/goals/user/503?follow_up=true');
+    expect(ended).toMatchObject({ is_active: true, days_left: 0 });
+    expect(ended.follow_up_survey.questions.length).toBeGreaterThan(0);
+    const again = data(await call('POST', 'nudges/goals/user/503/start'));
+    expect(again).toMatchObject({ days_left: 21, actions_completed_count: 0 });
+  });
+
+  it('creates a goal, adds and removes an activity, edits and reschedules it', async () => {
+    const body = {
+      title: 'Sleep better',
+      description: 'In bed by eleven',
+      duration_days: 14,
+      reminder_days: 2,
+      time_of_day: '21:30',
+      subject_id: 1,
+      sub_subject_id: 11,
+      unit_of_duration: 'weeks',
+      unit_of_reminder: 'days',
+    };
+    const created = await call('POST', 'nudges/goals/user/', { body });
+    expect(created.status).toBe(201);
+    const goal = data(created);
+    expect(goal).toMatchObject({
+      type: 'personal',
+      is_active: false,
+      title: 'Sleep better',
+      subject_name: 'Energy',
+      actions: [],
+    });
+    await call('POST', `nudges/goals/user/${goal.id}/articles`, { body: { actions: [210] } });
+    expect((await get(`nudges/goals/user/${goal.id}?follow_up=false`)).actions_count).toBe(1);
+    await call('DELETE', `nudges/goals/user/${goal.id}/articles/210`);
+    await call('PUT', `nudges/goals/user/${goal.id}`, {
+      body: { title: 'Sleep well', description: 'Early nights', subject_id: 1, sub_subject_id: 12 },
+    });
+    const edited = await get(`nudges/goals/user/${goal.id}?follow_up=false`);
+    expect(edited).toMatchObject({ title: 'Sleep well', actions_count: 0, sub_subject_id: 12 });
+    const team = data(await call('POST', 'nudges/goals/team/', { body: { ...body, team_id: 2 } }));
+    await call('POST', `nudges/goals/${team.id}/update_timers`, {
+      body: { id: team.id, time_of_day: '07:45', type: 'team_goal' },
+    });
+    expect((await get(`nudges/goals/team/${team.id}?follow_up=false`, 4)).time_of_day).toBe(
+      '07:45',
+    );
+  });
+
+  it.each([
+    ['no title', { title: '' }],
+    ['a bad time', { time_of_day: '25:00' }],
+    ['zero days', { duration_days: 0 }],
+    ['an unknown subject', { subject_id: 999 }],
+  ])('refuses a new goal with %s', async (_n, change) => {
+    const body = {
+      title: 'T',
+      description: 'D',
+      duration_days: 7,
+      reminder_days: 1,
+      time_of_day: '09:00',
+      ...change,
+    };
+    expect((await call('POST', 'nudges/goals/user/', { body })).status).toBe(422);
+  });
+
+  it('runs a journey: start, micro action, steps, bulk start for a team', async () => {
+    await call('POST', 'nudges/personal/103/start', { user: 3 });
+    const journey = await get('nudges/personal/103?follow_up=false', 3);
+    expect(journey).toMatchObject({
+      is_nudge: true,
+      is_active: true,
+      hasMicroActions: true,
+      article_category_id: 2,
+    });
+    await call('POST', 'nudges/personal/103/articles/203/complete', { user: 3 });
+    expect((await get('nudges/personal/103/articles/208', 3)).step).toBe(2);
+    expect((await get('nudges/goals/active', 3)).active_goals_number).toBe(1);
+
+    expect(
+      (await call('POST', 'nudges/personal/106/bulkstart', { user: 2, body: { team_id: 1 } }))
+        .status,
+    ).toBe(403);
+    await call('POST', 'nudges/personal/106/bulkstart', { body: { team_id: 2 } });
+    expect((await get('nudges/personal/106?follow_up=false', 4)).is_active).toBe(true);
+  });
+
+  it('answering a check-in moves the scores and counts the answers', async () => {
+    const before = await get('overview/personal/Wellbeing', 6);
+    expect((await get('overview/personal/', 6)).attention.questions_answered).toBe(0);
+    const answers = [
+      { question_id: 1, survey_id: 100, answer: 9, skipped: false, type: 'scale' },
+      { question_id: 10, survey_id: 100, answer: 2, skipped: true, type: 'scale' },
+    ];
+    expect(
+      (await call('POST', 'survey/answer_survey', { user: 6, body: { answers, type: 'scale' } }))
+        .status,
+    ).toBe(200);
+    const after = await get('overview/personal/Wellbeing', 6);
+    expect(after.subject.subjects.find((s: Json) => s.name === 'Energy').avg).toBe(90);
+    expect(after.subject.avg).not.toBe(before.subject.avg);
+    expect((await get('overview/personal/', 6)).attention.questions_answered).toBe(1);
+    const bad = [{ question_id: 1, answer: 11, skipped: false, type: 'scale' }];
+    expect(
+      (await call('POST', 'survey/answer_survey', { user: 6, body: { answers: bad } })).status,
+    ).toBe(422);
+  });
+
+  it('creates a team, invites colleagues and reports refused addresses', async () => {
+    const created = await call('POST', 'company/team/create', {
+      body: { name: 'New crew', user_ids: [1] },
+    });
+    expect(created.status).toBe(201);
+    const team = data(created);
+    expect((await get('user/details')).teams.map((t: Json) => t.name)).toContain('New crew');
+    const invite = data(
+      await call('POST', 'company/invite', {
+        body: {
+          team_id: team.id,
+          emails: [
+            'member@quorvel.test',
+            'not-an-email',
+            'fresh@quorvel.test',
+            'vantorell@quorvel.test',
+          ],
+        },
+      }),
+    );
+    expect(invite.failed_emails.map((f: Json) => f.email)).toEqual([
+      'not-an-email',
+      'vantorell@quorvel.test',
+    ]);
+    expect(
+      (await get(`overview/team/${team.id}`)).team_members.map((m: Json) => m.email),
+    ).toContain('member@quorvel.test');
+    expect((await get(`overview/team/${team.id}`, 2)).team_members).toHaveLength(2);
+    const check = data(
+      await call('POST', 'auth/email/validate', {
+        user: null,
+        body: { email: 'fresh@quorvel.test' },
+      }),
+    );
+    expect(check).toEqual({
+      is_new_user: true,
+      inviting_company_name: 'Brightwell Ltd',
+      team: 'New crew',
+    });
+    const edited = data(
+      await call('PUT', `company/team/${team.id}`, { body: { name: 'Crew', user_ids: [1] } }),
+    );
+    expect(edited).toMatchObject({ id: team.id, name: 'Crew', members_count: 1 });
+    expect(
+      (await call('POST', 'company/team/create', { user: 2, body: { name: 'Mine' } })).status,
+    ).toBe(403);
+  });
+
+  it('signs up an invited address, which then logs in and belongs to the team', async () => {
+    const code = data(
+      await call('POST', 'auth/verify_code', { user: null, body: { code: INVITATION_CODE } }),
+    );
+    expect(code).toEqual({
+      email: INVITED_EMAIL,
+      company_name: 'Brightwell Ltd',
+      team: 'Product team',
+    });
+    const body = {
+      email: INVITED_EMAIL,
+      password: 'longenough',
+      name: 'Ida',
+      role: 'employee',
+      company_name: code.company_name,
+      team: code.team,
+    };
+    const res = await call('POST', 'auth/signup?locale=dk', { user: null, body });
+    expect(data(res).error).toBeUndefined();
+    const login = data(
+      await call('POST', 'auth/login/', {
+        user: null,
+        body: { email: INVITED_EMAIL, password: 'longenough' },
+      }),
+    );
+    const details = data(
+      await request(`${api.url}/api/user/details/`, {
+        headers: { Authorization: `Bearer ${login.access_token}` },
+      }),
+    );
+    expect(details).toMatchObject({
+      locale: 'dk',
+      first_quorvel_sprint_surved: false,
+      teams: [expect.objectContaining({ name: 'Product team' })],
+    });
+    expect(
+      (await call('POST', 'auth/verify_code', { user: null, body: { code: INVITATION_CODE } }))
+        .status,
+    ).toBe(422);
+  });
+
+  it('resets a password with the code', async () => {
+    expect(
+      (
+        await call('POST', 'auth/password/email/', {
+          user: null,
+          body: { email: 'ghost@quorvel.test' },
+        })
+      ).status,
+    ).toBe(404);
+    expect(
+      (
+        await call('POST', 'auth/password/check_reset_code/', {
+          user: null,
+          body: { code: '000000' },
+        })
+      ).status,
+    ).toBe(422);
+    expect(
+      (
+        await call('POST', 'auth/password/check_reset_code/', {
+          user: null,
+          body: { code: RESET_CODE },
+        })
+      ).status,
+    ).toBe(200);
+    await call('POST', 'auth/password/reset/', {
+      user: null,
+      body: { code: RESET_CODE, email: RESET_EMAIL, password: 'brand-new-pw' },
+    });
+    expect(
+      (
+        await call('POST', 'auth/login/', {
+          user: null,
+          body: { email: RESET_EMAIL, password: 'brand-new-pw' },
+        })
+      ).status,
+    ).toBe(200);
+  });
+
+  it('keeps settings: notifications, birthday and locale, language, values', async () => {
+    await call('PUT', 'user/details', { body: { notifications: 0 } });
+    await call('PUT', 'user/details', { body: { birth_date: '01/02/1990', locale: 'dk' } });
+    const config = {
+      morning: '07:00',
+      afternoon: '12:30',
+      evening: '20:00',
+      days: ['Tuesday', 'Monday'],
+      enabled: 1,
+    };
+    await call('PUT', 'user/details', { body: { notifications_config: config } });
+    expect(await get('user/details/')).toMatchObject({
+      notifications: 0,
+      birth_date: '01/02/1990',
+      locale: 'dk',
+      notifications_config: { ...config, days: ['Monday', 'Tuesday'] },
+    });
+    await call('PUT', 'user/update_locale?locale=en');
+    expect((await get('user/details/')).locale).toBe('en');
+    const { drivers } = await get('survey/drivers');
+    await call('POST', 'survey/drivers', { body: { drivers: drivers.slice(0, 3) } });
+    expect((await get('survey/drivers')).top_drivers).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    [{ birth_date: '31/02/1990' }],
+    [{ birth_date: '01/01/2999' }],
+    [{ locale: 'de' }],
+    [{ notifications: 3 }],
+    [
+      {
+        notifications_config: {
+          morning: '7:00',
+          afternoon: '12:00',
+          evening: '20:00',
+          days: [],
+          enabled: 1,
+        },
+      },
+    ],
+    [
+      {
+        notifications_config: {
+          morning: '07:00',
+          afternoon: '12:00',
+          evening: '20:00',
+          days: ['Sunday'],
+          enabled: 1,
+        },
+      },
+    ],
+    [{ notifications: 0, locale: 'xx' }],
+  ])('refuses the settings update %j and changes nothing', async (body) => {
+    const before = await get('user/details');
+    expect((await call('PUT', 'user/details', { body })).status).toBe(422);
+    expect(await get('user/details')).toEqual(before);
+  });
+
+  it('logs out: the token stops working until the next log-in', async () => {
+    await call('GET', 'auth/logout/');
+    expect((await call('GET', 'user/details')).status).toBe(401);
+    await call('POST', 'auth/login/', {
+      user: null,
+      body: { email: 'admin@quorvel.test', password: 'demo1234' },
+    });
+    expect((await call('GET', 'user/details')).status).toBe(200);
+  });
+});
+
+describe('faults and reset', () => {
+  const fault = (body: object) => request(`${api.url}/__control/fault`, { method: 'POST', body });
+
+  it('fails a named route pattern with the chosen status and body, then recovers', async () => {
+    await fault({
+      route: 'GET /nudges/goals/:segment/:goalId',
+      status: 500,
+      body: { message: 'Down' },
+      times: 1,
+    });
+    const failed = await call('GET', 'nudges/goals/user/501?follow_up=false');
+    expect(failed.status).toBe(500);
+    expect(data(failed)).toEqual({ message: 'Down' });
+    expect((await call('GET', 'nudges/goals/user/501?follow_up=false')).status).toBe(200);
+  });
+
+  it('reset brings back the seed', async () => {
+    await call('DELETE', 'nudges/goals/user/501');
+    await request(`${api.url}/__control/reset`, { method: 'POST' });
+    expect((await call('GET', 'nudges/goals/user/501?follow_up=false')).status).toBe(200);
+  });
+});
