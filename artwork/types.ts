@@ -12,9 +12,21 @@ export type IconProps = {
   isPressed?: boolean;
   color?: string;
   customStyle?: StyleProp<ViewStyle>;
+  /** Test id of a pressable picture's touch area (each has its own default). */
+  testID?: string;
 };
 
 /** Treats an absent, empty or null colour as "use the default". */
 export function colourOr(fill: string | null | undefined, fallback: string): string {
   return fill ? fill : fallback;
+}
+
+const COLOUR_TEXT = /^(#[0-9a-f]{3,8}|[a-z]{3,30}|rgba?\(\s*[\d.%\s,]+\))$/i;
+
+/**
+ * Colour for writing into document text: anything that does not look like a colour
+ * (and could break the markup) is replaced by the default.
+ */
+export function documentColour(fill: string | null | undefined, fallback: string): string {
+  return fill && COLOUR_TEXT.test(fill.trim()) ? fill.trim() : fallback;
 }

@@ -1,0 +1,11 @@
+export * from './cards';
+export * from './controls';
+export * from './invitation';
+export * from './listIcons';
+export * from './logos';
+export * from './rockets';
+export * from './scenes';
+export * from './scheduleIcons';
+export * from './settingsIcons';
+export * from './tabIcons';
+export type { IconProps } from './types';
