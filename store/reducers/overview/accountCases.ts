@@ -6,11 +6,12 @@ import { isRecord, listOf, pageOf, restartOrAppend } from './paging';
 import type {
   DriverRecord,
   FocusAreaRecord,
+  OverviewSubjectRoot,
   SubjectRecord,
   SurveyRecord,
   UserDetails,
 } from './records';
-import { overviewInitialState as initial, type OverviewSubjectRoot } from './state';
+import { overviewInitialState as initial } from './state';
 
 const topLevelSubjects = (root: unknown): SubjectRecord[] =>
   listOf<SubjectRecord>(isRecord(root) ? root.subjects : undefined);
@@ -20,7 +21,7 @@ export const whiteLabelSubjects = (root: unknown) =>
   topLevelSubjects(root).filter((s) => !!s.is_from_white_label_template);
 
 const rootOf = (value: unknown): OverviewSubjectRoot | null =>
-  isRecord(value) ? (value as OverviewSubjectRoot) : null;
+  isRecord(value) ? (value as unknown as OverviewSubjectRoot) : null;
 
 export const accountCases: CaseTable = {
   // User and account

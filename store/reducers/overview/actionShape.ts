@@ -34,18 +34,22 @@ export const requestOf = (action: OverviewAction): Record<string, unknown> => {
   return isRecord(request) ? request : {};
 };
 
-/** The address a request was sent to, on the request itself or on either settled action. */
+const withoutLeadingSlash = (url: string) => url.replace(/^\/+/, '');
+
+/**
+ * The address a request was sent to (no leading slash): read from the request action itself, or
+ * from a settled action's request, its response's config or its error's config.
+ */
 export function requestUrlOf(action: OverviewAction): string | undefined {
   const candidates = [
     requestOf(action).url,
-    field(field(action.payload, 'config'), 'url'),
-    field(field(action.error, 'config'), 'url'),
     field(field(field(action.meta, 'previousAction'), 'payload'), 'request'),
+    field(action.payload, 'config'),
+    field(action.error, 'config'),
   ];
   for (const candidate of candidates) {
-    if (typeof candidate === 'string') return candidate;
-    const url = field(candidate, 'url');
-    if (typeof url === 'string') return url;
+    const url = typeof candidate === 'string' ? candidate : field(candidate, 'url');
+    if (typeof url === 'string') return withoutLeadingSlash(url);
   }
   return undefined;
 }

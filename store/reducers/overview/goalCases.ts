@@ -3,7 +3,6 @@ import {
   answerRecord,
   failureMessageOf,
   queryOf,
-  requestOf,
   requestUrlOf,
   type OverviewAction,
 } from './actionShape';
@@ -177,7 +176,7 @@ export function parseStartRequest(url: unknown): StartRequest | null {
 }
 
 function startGoal(state: OverviewState, action: OverviewAction): Patch {
-  const request = parseStartRequest(requestOf(action).url);
+  const request = parseStartRequest(requestUrlOf(action));
   const patch: Patch = { error: null };
   if (!request) return patch;
 

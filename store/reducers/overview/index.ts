@@ -15,7 +15,6 @@ export type {
   BlankGoal,
   EmptyRecord,
   MicroActionsData,
-  OverviewSubjectRoot,
   PendingGoalStart,
   SubjectGoalsData,
   TeamSectionGoalsData,

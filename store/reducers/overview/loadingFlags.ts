@@ -1,4 +1,4 @@
-import { T } from './actionTypes';
+import { T, typeNamed } from './actionTypes';
 import type { OverviewState } from './state';
 
 type FlagKey = {
@@ -59,9 +59,9 @@ export const loadingFlagOfRequest: Readonly<Record<string, FlagKey>> = Object.fr
 export const flagChangesByType: ReadonlyMap<string, Readonly<Partial<OverviewState>>> = (() => {
   const changes = new Map<string, Partial<OverviewState>>();
   for (const [base, flag] of Object.entries(loadingFlagOfRequest)) {
-    changes.set(T[base], { [flag]: true });
-    changes.set(T[`${base}_SUCCESS`], { [flag]: false });
-    changes.set(T[`${base}_FAIL`], { [flag]: false });
+    changes.set(typeNamed(base), { [flag]: true });
+    changes.set(typeNamed(`${base}_SUCCESS`), { [flag]: false });
+    changes.set(typeNamed(`${base}_FAIL`), { [flag]: false });
   }
   // Nothing sets it; a category answer clears it.
   changes.set(T.FETCH_KNOWLEDGE_SUCCESS, {

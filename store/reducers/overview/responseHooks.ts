@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../requestTypes';
 import type { OverviewAction } from './actionShape';
 import { T } from './actionTypes';
 import {
@@ -69,7 +70,10 @@ const joinCategoryPages: OverviewResponseHook = (settled, getState) => {
   return withAnswerField(settled, 'categories', joinedCategories(state, settled), { joined: true });
 };
 
-export const overviewResponseHooks: Readonly<Record<string, OverviewResponseHook>> = Object.freeze({
+/** Keyed by the settled action's type, in the form the request middleware takes. */
+export const overviewResponseHooks: Readonly<
+  Record<string, (settled: RequestResult, getState: () => OverviewRoot) => RequestResult>
+> = Object.freeze({
   [T.UPDATE_QUESTIONS_SUCCESS]: splitQuestions,
   [T.SEARCH_GOAL_SUCCESS]: joinGoalPages,
   [T.FETCH_KNOWLEDGE_SUCCESS]: joinCategoryPages,

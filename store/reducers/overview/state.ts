@@ -4,11 +4,13 @@ import type {
   ArticleRecord,
   DriverRecord,
   FocusAreaRecord,
+  GoalAction,
   GoalRecord,
   KnowledgeCategory,
   MicroActionRecord,
   NotificationPayload,
   NudgeMessage,
+  OverviewSubjectRoot,
   SprintGoalsResponse,
   StepDetail,
   SubjectRecord,
@@ -32,7 +34,6 @@ export interface BlankGoal {
   actions_completed_count: 0;
   actions: GoalAction[];
 }
-type GoalAction = GoalRecord['actions'] extends (infer A)[] | undefined ? A : never;
 
 export interface GoalList {
   all_goals: GoalRecord[];
@@ -62,11 +63,6 @@ export interface TeamSectionGoalsData {
   hasMoreTeamSectionGoals: boolean;
   loadingTeamSectionGoal: boolean;
 }
-
-/** The root pseudo-subject of a personal overview. */
-export type OverviewSubjectRoot = Partial<SubjectRecord> & {
-  latest_question_answered_at?: unknown;
-};
 
 /** What a goal start changed, so that a refused start can be taken back. */
 export interface PendingGoalStart {
