@@ -12,7 +12,8 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => request(`${api.url}/__control/reset`, { method: 'POST' }));
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+/** Answers are checked field by field below; the record types live in records.ts. */
+type Json = Record<string, any>;
 
 async function call(
   method: string,
@@ -100,8 +101,9 @@ describe('special statuses', () => {
     ['an address nobody invited', { email: 'stranger@quorvel.test' }],
     ['a short password', { email: INVITED_EMAIL, password: 'short' }],
   ])('refuses a sign-up with %s through `error` in a successful answer', async (_name, fields) => {
+    const base: Record<string, string> = { email: INVITED_EMAIL };
     const body = {
-      email: INVITED_EMAIL,
+      ...base,
       password: 'longenough',
       name: 'Ida',
       role: 'employee',

@@ -593,15 +593,22 @@ function buildGoals(now: number): GoalRow[] {
 export function createSeed(): Db {
   const now = Date.now();
   const users = [
-    member(1, 'admin@quorvel.test', 'Alma', 'Hansen', 'administrator with two teams', {
-      isAdmin: true,
-      roles: ['hr', 'employee'],
-      position: 'Head of People',
-      gender: 'female',
-      birthDate: '14/05/1985',
-      startYear: 2018,
-      startMonth: 9,
-    }),
+    member(
+      1,
+      'admin@quorvel.test',
+      'Alma',
+      'Hansen',
+      `administrator with two teams (${INVITED_EMAIL} is invited, code ${INVITATION_CODE})`,
+      {
+        isAdmin: true,
+        roles: ['hr', 'employee'],
+        position: 'Head of People',
+        gender: 'female',
+        birthDate: '14/05/1985',
+        startYear: 2018,
+        startMonth: 9,
+      },
+    ),
     member(2, 'member@quorvel.test', 'Bo', 'Jensen', 'team member (password-reset code 123456)', {
       topDrivers: [2, 3, 5],
     }),
