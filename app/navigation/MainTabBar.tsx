@@ -56,7 +56,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
       logClickOnTabItem(section, pressed.name);
 
       const focused = state.routes[state.index] as RouteWithState;
-      if (focused?.state?.key) {
+      if (focused?.state?.key && focused.state.routes.length > 1) {
         navigation.dispatch({ ...StackActions.popToTop(), target: focused.state.key });
       }
 
@@ -72,7 +72,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
       });
       if (!event.defaultPrevented && focused?.key !== pressed.key) {
         navigation.dispatch({
-          ...CommonActions.navigate({ name: pressed.name, merge: true }),
+          ...CommonActions.navigate(pressed.name, undefined, { merge: true }),
           target: state.key,
         });
       }

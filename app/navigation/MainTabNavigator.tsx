@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 
 import HomeScreen from '../../screens/home/HomeScreen';
 import LibraryScreen from '../../screens/home/LibraryScreen';
@@ -16,6 +18,7 @@ import type {
   SettingsStackParamList,
 } from './paramLists';
 import { PersonalStack } from './PersonalStack';
+import type { RouteWithState } from './TabHeaderHelpers';
 import { TeamStack } from './TeamStack';
 
 const Home = createStackNavigator<HomeStackParamList>();
@@ -47,7 +50,15 @@ export function SettingsStack() {
  * The five main tabs. Bottom tabs have no swipe gesture, so swiping never changes the tab;
  * every tab stack hides its own header and the enclosing stack draws the shared one.
  */
-export function MainTabNavigator() {
+export function MainTabNavigator({ navigation, route }: StackScreenProps<MainStackParamList>) {
+  // Route props carry no nested state, so the header follows the tab state from here.
+  const tabState = useNavigationState(
+    (state) => (state.routes.find((held) => held.key === route.key) as RouteWithState)?.state,
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions(newNavigationOptions(navigation, tabState));
+  }, [navigation, tabState]);
+
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -70,7 +81,7 @@ export function MainStack() {
       <Main.Screen
         name="screen"
         component={MainTabNavigator}
-        options={({ navigation, route }) => newNavigationOptions(navigation, route)}
+        options={({ navigation }) => newNavigationOptions(navigation, undefined)}
       />
     </Main.Navigator>
   );

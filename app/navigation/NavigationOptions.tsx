@@ -43,29 +43,44 @@ export function LeftIcon({ props }: LeftIconProps) {
   );
 }
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+type TabState = RouteWithState['state'];
+
+/** The tab navigator's state as it is now, read from the stack route that holds it. */
+function currentTabState(navigation: AnyNavigation, fallback: TabState): TabState {
+  const holder = navigation.getState()?.routes.find((route) => route.name === 'screen') as
+    | RouteWithState
+    | undefined;
+  return holder?.state ?? fallback;
+}
 
 /** The shared header of the main tabs, worked out from the tab navigator's state. */
 export function newNavigationOptions(
   navigation: AnyNavigation,
-  route: RouteWithState,
+  tabState: TabState,
 ): StackNavigationOptions {
-  const tabState = route.state;
-  const tab = getFocusedTab(tabState);
-  const stack = tab?.state;
+  const stack = getFocusedTab(tabState)?.state;
   const params = getHeaderParams(tabState);
   const showBack = (stack?.routes.length ?? 0) > 1 || params.showLeftIcon === true;
 
   const onPressBack = () => {
     // Read at press time: a screen may have set its callback after the header was drawn.
-    const current = getHeaderParams(route.state);
+    const now = currentTabState(navigation, tabState);
+    const current = getHeaderParams(now);
     if (typeof current.handlePressLeftIcon === 'function') {
       current.handlePressLeftIcon();
       return;
     }
-    const target = getFocusedTab(route.state)?.state?.key;
-    if (target && getFocusedStackRoute(getFocusedTab(route.state))) {
-      navigation.dispatch({ ...StackActions.pop(), target });
+    const focusedTab = getFocusedTab(now);
+    const focusedStack = focusedTab?.state;
+    const focusedRoute = getFocusedStackRoute(focusedTab);
+    if (focusedStack?.key && focusedStack.routes.length > 1 && focusedRoute?.key) {
+      // The source names the route to pop; a screen's dispatch would otherwise stamp its own.
+      navigation.dispatch({
+        ...StackActions.pop(),
+        source: focusedRoute.key,
+        target: focusedStack.key,
+      });
     }
   };
 

@@ -21,7 +21,13 @@ export function navigateTo<Tab extends MainTabName, Screen extends keyof TabStac
     : [params: ParamsOf<Tab, Screen>]
 ): void {
   const [params] = rest;
-  (navigation.navigate as (name: string, nested: object) => void)(tab, { screen, params });
+  // initial: false keeps the stack's first screen below, so back (and the arrow) work
+  // even when the tab had not been opened yet.
+  (navigation.navigate as (name: string, nested: object) => void)(tab, {
+    screen,
+    params,
+    initial: false,
+  });
 }
 
 /**
