@@ -90,6 +90,19 @@ describe('HalfWidthButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['disabled', { disabled: true }],
+    ['loading', { loading: true }],
+  ])('reports no touch at all while %s', (_case, state) => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    renderKit(<HalfWidthButton title="Done" onPress={onPress} onPressIn={onPressIn} {...state} />);
+    fireEvent(screen.getByTestId('half-width-button'), 'pressIn');
+    fireEvent.press(screen.getByTestId('half-width-button'));
+    expect(onPressIn).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('does nothing on a press without handlers and keeps the theme outline colour', () => {
     renderKit(<HalfWidthButton title="Done" />);
     expect(() => {

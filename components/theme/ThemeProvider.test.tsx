@@ -1,4 +1,4 @@
-import { Button, Text } from '@rneui/themed';
+import { Button, Text, useTheme } from '@rneui/themed';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -45,6 +45,20 @@ describe('kit defaults from the theme', () => {
       </ThemeProvider>,
     );
     expect(flat(screen.getByText('Go').props.style).fontFamily).toBe(face);
+  });
+
+  it('hands every named colour to the kit under its name', () => {
+    let colors: Record<string, unknown> = {};
+    function Probe() {
+      colors = useTheme().theme.colors as unknown as Record<string, unknown>;
+      return null;
+    }
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(colors).toMatchObject({ ...AppTheme.colors });
   });
 
   it('keeps the record frozen and cyan2blue one flat dark blue', () => {
