@@ -1,0 +1,40 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { AxiosInstance } from 'axios';
+
+import { ApiClient } from './api/ApiClient';
+import { createRequestMiddleware, type ResponseHooks } from './api/requestMiddleware';
+import { overviewResponseHooks } from './reducers/overview';
+import { RootReducer, type RootState } from './reducers/RootReducer';
+
+export type { RootState } from './reducers/RootReducer';
+
+export interface StoreOptions {
+  client?: AxiosInstance;
+  preloadedState?: Partial<RootState>;
+  isWeb?: boolean;
+}
+
+/** Builds a store; the app keeps the one `AppStore`, tests build their own against a local server. */
+export function createAppStore(options: StoreOptions = {}) {
+  // The overview slice types its hooks over any action; they receive and return settled ones.
+  const hooks = overviewResponseHooks as unknown as ResponseHooks<RootState>;
+  return configureStore({
+    reducer: RootReducer,
+    preloadedState: options.preloadedState,
+    // Uploads carry FormData and settled actions carry the request: neither is serializable.
+    // Nothing dispatches thunks: every action comes from a creator.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, thunk: false }).concat(
+        createRequestMiddleware<RootState>({
+          client: options.client ?? ApiClient,
+          hooks,
+          isWeb: options.isWeb,
+        }),
+      ),
+  });
+}
+
+export const AppStore = createAppStore();
+
+export type AppStoreType = typeof AppStore;
+export type AppDispatch = typeof AppStore.dispatch;

@@ -1,0 +1,41 @@
+import { StoreActionTypes as T } from '../actionTypes';
+import { answerOf, type SliceAction } from './settled';
+
+export interface GoalState {
+  loading: boolean;
+  message: string;
+  allGoals: unknown;
+  error: string;
+}
+
+export const goalInitialState: GoalState = Object.freeze({
+  loading: false,
+  message: '',
+  allGoals: [],
+  error: '',
+}) as GoalState;
+
+export function goalReducer(state: GoalState = goalInitialState, action: SliceAction): GoalState {
+  switch (action.type) {
+    case T.FETCH_ALL_GOALS:
+    case T.CREATE_TEAM_GOAL:
+    case T.CREATE_PERSONAL_GOAL:
+      return { ...state, loading: true };
+    case T.FETCH_ALL_GOALS_SUCCESS:
+      return { ...state, loading: false, allGoals: answerOf(action) };
+    case T.FETCH_ALL_GOALS_FAIL:
+    case T.CREATE_TEAM_GOAL_SUCCESS:
+    case T.CREATE_PERSONAL_GOAL_SUCCESS:
+      return { ...state, loading: false };
+    case T.CREATE_TEAM_GOAL_FAIL:
+      return { ...state, loading: false, error: 'Sorry, There was some error creating Team Goal' };
+    case T.CREATE_PERSONAL_GOAL_FAIL:
+      return {
+        ...state,
+        loading: false,
+        error: 'Sorry, There was some error creating Personal Goal',
+      };
+    default:
+      return state;
+  }
+}

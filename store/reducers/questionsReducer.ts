@@ -1,0 +1,25 @@
+import { StoreActionTypes as T } from '../actionTypes';
+import { answerOf, type SliceAction } from './settled';
+
+export interface QuestionsState {
+  loading: boolean;
+  subjectQuestions?: unknown;
+}
+
+export const questionsInitialState: QuestionsState = Object.freeze({ loading: false });
+
+export function questionsReducer(
+  state: QuestionsState = questionsInitialState,
+  action: SliceAction,
+): QuestionsState {
+  switch (action.type) {
+    case T.FETCH_SUBJECTS_QUESTIONS:
+      return { ...state, loading: true };
+    case T.FETCH_SUBJECTS_QUESTIONS_SUCCESS:
+      return { ...state, loading: false, subjectQuestions: answerOf(action) };
+    case T.FETCH_SUBJECTS_QUESTIONS_FAIL:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}
