@@ -3,6 +3,7 @@
 export type ActivityType = 'reflection' | 'knowledge' | 'solo' | 'social';
 export type GoalKind = 'personal' | 'team';
 export type Locale = 'en' | 'dk';
+export type DurationUnit = 'days' | 'weeks' | 'dage' | 'uger';
 export type Weekday = 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday';
 
 export interface NotificationsConfig {
@@ -143,14 +144,14 @@ export interface LoginResponse {
   expires__id: number;
 }
 
-/** An activity as a goal lists it; micro actions carry is_micro 1. */
+/** An activity as a goal lists it; micro actions carry is_micro. */
 export interface GoalAction {
   id: number;
   title: string;
   name: string;
   type: ActivityType;
   is_completed: boolean;
-  is_micro: 0 | 1;
+  is_micro: boolean;
   image_url: string | null;
   content: string;
   embed_url: string | null;
@@ -173,8 +174,8 @@ export interface GoalRecord {
   actions_completed_count: number;
   duration_days: number;
   reminder_days: number;
-  unit_of_duration: string;
-  unit_of_reminder: string;
+  unit_of_duration: DurationUnit;
+  unit_of_reminder: DurationUnit;
   time_of_day: string;
   subject_id: number | null;
   sub_subject_id: number | null;
@@ -221,7 +222,7 @@ export interface MicroActionRecord {
   content: string;
   image_url: string | null;
   video_url: string | null;
-  is_micro: 0 | 1;
+  is_micro: boolean;
 }
 
 export interface SprintJourney {

@@ -75,7 +75,7 @@ describe('special statuses', () => {
     });
     expect(attached.status).toBe(200);
     const journey = await get('nudges/personal/102?follow_up=false');
-    expect(journey.actions[0]).toMatchObject({ id: 303, is_micro: 1 });
+    expect(journey.actions[0]).toMatchObject({ id: 303, is_micro: true });
   });
 
   it.each([

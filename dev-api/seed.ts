@@ -5,6 +5,7 @@
 import type {
   ActivityType,
   DriverRecord,
+  DurationUnit,
   FocusAreaRecord,
   GoalKind,
   Locale,
@@ -104,8 +105,8 @@ export interface Category {
 export interface Schedule {
   durationDays: number;
   reminderDays: number;
-  unitDuration: string;
-  unitReminder: string;
+  unitDuration: DurationUnit;
+  unitReminder: DurationUnit;
   timeOfDay: string;
 }
 

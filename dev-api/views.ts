@@ -257,7 +257,7 @@ function goalAction(origin: string, a: ArticleRow, completed: boolean): GoalActi
     name: a.name,
     type: a.type,
     is_completed: completed,
-    is_micro: a.microCategoryId !== null ? 1 : 0,
+    is_micro: a.microCategoryId !== null,
     image_url: pictureUrl(origin, a.image),
     content: a.content,
     embed_url: a.embedUrl,

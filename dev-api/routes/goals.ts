@@ -1,4 +1,4 @@
-import type { GoalKind, GoalRecord, StepDetail } from '../records';
+import type { DurationUnit, GoalKind, GoalRecord, StepDetail } from '../records';
 import type { RouteContext, Router } from '../router';
 import {
   DAY_MS,
@@ -40,7 +40,7 @@ import {
 } from './util';
 
 const SEGMENTS = new Set(['user', 'team', 'personal']);
-const UNITS = new Set(['days', 'weeks', 'dage', 'uger']);
+const UNITS = new Set<string>(['days', 'weeks', 'dage', 'uger']);
 const GOAL_NOT_FOUND = 'Goal not found.';
 
 function findGoal(ctx: RouteContext, id: string): GoalRow | undefined {
@@ -128,8 +128,8 @@ const journeyStepIds = (ctx: RouteContext, journey: JourneyRow) => {
 interface ScheduleFields {
   durationDays?: number;
   reminderDays?: number;
-  unitDuration?: string;
-  unitReminder?: string;
+  unitDuration?: DurationUnit;
+  unitReminder?: DurationUnit;
   timeOfDay?: string;
 }
 
@@ -176,7 +176,7 @@ function readGoalFields(
     if (!present(key)) continue;
     const unit = String(body[key]).toLowerCase();
     if (!UNITS.has(unit)) return `${key} must be days or weeks.`;
-    out[field] = unit;
+    out[field] = unit as DurationUnit;
   }
   if (required || present('time_of_day')) {
     if (typeof body.time_of_day !== 'string' || !TIME_OF_DAY.test(body.time_of_day))

@@ -157,7 +157,7 @@ export function registerKnowledgeRoutes(router: Router) {
         content: a.content,
         image_url: pictureUrl(origin, a.image),
         video_url: a.embedUrl,
-        is_micro: 1,
+        is_micro: true,
       })),
       has_next_page: hasNext,
       total: all.length,
