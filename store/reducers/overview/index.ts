@@ -40,5 +40,7 @@ export function overviewReducer(
   const run = cases.get(action.type);
   if (!flags && !run) return state;
   const patch = run ? run(state, action) : null;
+  // A case that changes nothing keeps the very state, so no reader re-renders for it.
+  if (!flags && (patch === null || Object.keys(patch).length === 0)) return state;
   return { ...state, ...flags, ...patch };
 }
