@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { Config } from '../../platform/config';
 
@@ -19,7 +19,7 @@ export interface ApiClientOptions {
 
 /** The one HTTP client of the request middleware. */
 export function createApiClient(options: ApiClientOptions = {}): AxiosInstance {
-  return axios.create({
+  return create({
     baseURL: options.baseURL ?? Config.BASE_URL,
     timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
     headers: { ...DEFAULT_HEADERS },

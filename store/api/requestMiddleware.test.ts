@@ -275,10 +275,13 @@ describe('request middleware against a local server', () => {
 
   it('hands the reducers and the caller what a response hook returns', async () => {
     const hooks: ResponseHooks<unknown> = {
-      LOAD_SUCCESS: (settled, getState) => ({
-        ...settled,
-        payload: { ...settled.payload!, data: { edited: true, stateSeen: getState() } },
-      }),
+      LOAD_SUCCESS: (settled, getState) =>
+        settled.error
+          ? settled
+          : {
+              ...settled,
+              payload: { ...settled.payload, data: { edited: true, stateSeen: getState() } },
+            },
     };
     const { store, reduced } = recordingStore({ hooks });
     const settled = await store.dispatch(request('x'));

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
@@ -76,7 +76,7 @@ function sentRequest(request: RequestSpec): SentRequest {
 
 function failureOf(reason: unknown, config: SentRequest): ApiError {
   const message = reason instanceof Error ? reason.message : 'Request failed';
-  if (axios.isAxiosError(reason) && reason.response) {
+  if (isAxiosError(reason) && reason.response) {
     const data = reason.response.data;
     return {
       message,

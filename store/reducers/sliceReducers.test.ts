@@ -2,6 +2,7 @@ import { AuthActionTypes as A, StoreActionTypes as T } from '../actionTypes';
 import { authInitialState, authReducer, type AuthState } from './authReducer';
 import { goalInitialState, goalReducer, type GoalState } from './goalReducer';
 import { questionsInitialState, questionsReducer } from './questionsReducer';
+import type { SliceAction } from './settled';
 
 const ok = (type: string, data: unknown) => ({ type, payload: { data, status: 200, config: {} } });
 const fail = (type: string) => ({ type, error: { response: { status: 500, data: {} } } });
@@ -21,7 +22,7 @@ const busyAuth: AuthState = {
 };
 
 describe('auth reducer', () => {
-  it.each<[string, object, Partial<AuthState>]>([
+  it.each<[string, SliceAction, Partial<AuthState>]>([
     ['DO_LOGIN', bare(A.DO_LOGIN), { loadingLogin: true }],
     [
       'DO_LOGIN success',
@@ -96,7 +97,7 @@ describe('auth reducer', () => {
 describe('goal reducer', () => {
   const allGoals = [{ id: 3 }];
   const busy: GoalState = { ...goalInitialState, loading: true };
-  it.each<[string, object, Partial<GoalState>]>([
+  it.each<[string, SliceAction, Partial<GoalState>]>([
     ['FETCH_ALL_GOALS', bare(T.FETCH_ALL_GOALS), { loading: true }],
     [
       'FETCH_ALL_GOALS success',
