@@ -14,7 +14,9 @@ export const TAB_LOCK_MS = 750;
 const TEAM_TAB = 'Team';
 
 /** The Team tab shows for administrators and for members of at least one team. */
-export function showsTeamTab(userDetails: { is_admin?: boolean; teams?: unknown[] } | null): boolean {
+export function showsTeamTab(
+  userDetails: { is_admin?: boolean; teams?: unknown[] } | null,
+): boolean {
   return (userDetails?.is_admin ?? false) || (userDetails?.teams ?? []).length > 0;
 }
 
@@ -104,11 +106,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
           >
             <View style={{ opacity: focused ? 1 : 0.3 }} testID={`tab-${route.name}-icon`}>
               {Icon ? (
-                <Icon
-                  fill="#FFFFFF"
-                  width={focused ? 24 : 22}
-                  height={focused ? 20 : 18}
-                />
+                <Icon fill="#FFFFFF" width={focused ? 24 : 22} height={focused ? 20 : 18} />
               ) : (
                 <View style={{ width: 22, height: 18 }} />
               )}

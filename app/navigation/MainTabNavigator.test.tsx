@@ -69,9 +69,21 @@ afterEach(() => {
 describe('the Team tab rule', () => {
   it.each<[string, Member, string[]]>([
     ['before the user details load', null, ['Home', 'Personal', 'Goals', 'Settings']],
-    ['a member with no team', { is_admin: false, teams: [] }, ['Home', 'Personal', 'Goals', 'Settings']],
-    ['an administrator without teams', { is_admin: true, teams: [] }, ['Home', 'Personal', 'Goals', 'Team', 'Settings']],
-    ['a member of a team', { teams: [{ id: 7, name: 'Crew' }] }, ['Home', 'Personal', 'Goals', 'Team', 'Settings']],
+    [
+      'a member with no team',
+      { is_admin: false, teams: [] },
+      ['Home', 'Personal', 'Goals', 'Settings'],
+    ],
+    [
+      'an administrator without teams',
+      { is_admin: true, teams: [] },
+      ['Home', 'Personal', 'Goals', 'Team', 'Settings'],
+    ],
+    [
+      'a member of a team',
+      { teams: [{ id: 7, name: 'Crew' }] },
+      ['Home', 'Personal', 'Goals', 'Team', 'Settings'],
+    ],
   ])('%s sees %j', async (_case, member, tabs) => {
     renderTabs(member);
     expect(await screen.findByTestId('route-HomeScreen')).toBeTruthy();
@@ -115,8 +127,16 @@ describe('tab presses', () => {
     await pressTab('Goals');
     await pressTab('Goals');
     expect(recorder.events).toEqual([
-      { kind: 'track', eventName: 'TAB ITEM CLICK', properties: { section_name: 'screen', tab_name: 'Goals' } },
-      { kind: 'track', eventName: 'TAB ITEM CLICK', properties: { section_name: 'screen', tab_name: 'Goals' } },
+      {
+        kind: 'track',
+        eventName: 'TAB ITEM CLICK',
+        properties: { section_name: 'screen', tab_name: 'Goals' },
+      },
+      {
+        kind: 'track',
+        eventName: 'TAB ITEM CLICK',
+        properties: { section_name: 'screen', tab_name: 'Goals' },
+      },
     ]);
   });
 

@@ -49,8 +49,7 @@ type TabState = RouteWithState['state'];
 /** The tab navigator's state as it is now, read from the stack route that holds it. */
 function currentTabState(navigation: AnyNavigation, fallback: TabState): TabState {
   const holder = navigation.getState()?.routes.find((route) => route.name === 'screen') as
-    | RouteWithState
-    | undefined;
+    RouteWithState | undefined;
   return holder?.state ?? fallback;
 }
 

@@ -4,8 +4,10 @@ import type { MainTabName, RootSwitchParamList, TabStackParamLists } from './par
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
-type ParamsOf<Tab extends MainTabName, Screen extends keyof TabStackParamLists[Tab]> =
-  TabStackParamLists[Tab][Screen];
+type ParamsOf<
+  Tab extends MainTabName,
+  Screen extends keyof TabStackParamLists[Tab],
+> = TabStackParamLists[Tab][Screen];
 
 /**
  * Opens a route inside the named tab's stack. Several route names (GoalSummaryScreen,

@@ -16,7 +16,7 @@ export interface HeaderRouteParams {
 
 // ---- Goal routes (Goals and Team stacks; some also in Auth, Personal, Registration) ----
 
-export interface GoalsOverviewParams extends HeaderRouteParams {}
+export type GoalsOverviewParams = HeaderRouteParams;
 
 export interface GoalSummaryParams extends HeaderRouteParams {
   goalId?: number | null;
@@ -104,11 +104,11 @@ export interface CreateGoalsParams extends HeaderRouteParams {
   from?: string;
 }
 
-export interface EditGoalParams extends HeaderRouteParams {}
+export type EditGoalParams = HeaderRouteParams;
 
 // ---- Home and Personal routes ----
 
-export interface HomeScreenParams extends HeaderRouteParams {}
+export type HomeScreenParams = HeaderRouteParams;
 
 /** Handed to the library's goal picker: the goal, the library's reload and the goal's position. */
 export type LibraryGoalSelectHandler = (
@@ -163,12 +163,12 @@ export interface SurveyEndSplashParams extends HeaderRouteParams {
   subjectId?: number;
 }
 
-export interface FirstCheckInSplashParams extends HeaderRouteParams {}
+export type FirstCheckInSplashParams = HeaderRouteParams;
 
 // ---- Team and Settings routes ----
 
-export interface TeamScreenParams extends HeaderRouteParams {}
-export interface SettingsRouteParams extends HeaderRouteParams {}
+export type TeamScreenParams = HeaderRouteParams;
+export type SettingsRouteParams = HeaderRouteParams;
 
 // ---- Onboarding routes ----
 
@@ -283,7 +283,6 @@ export interface TabStackParamLists {
 }
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootSwitchParamList {}

@@ -6,10 +6,5 @@ type Props = { route: { name: string; params?: Readonly<AddActionsParams> } };
 /** Placeholder until the screen is built: shows the route and the parameters it reads. */
 export default function AddActionsScreen({ route }: Props) {
   const { isShortcut = false } = route.params ?? {};
-  return (
-    <RoutePlaceholder
-      routeName={route.name}
-      params={{ isShortcut }}
-    />
-  );
+  return <RoutePlaceholder routeName={route.name} params={{ isShortcut }} />;
 }

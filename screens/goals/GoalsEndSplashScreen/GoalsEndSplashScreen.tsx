@@ -6,10 +6,5 @@ type Props = { route: { name: string; params?: Readonly<GoalsEndSplashParams> } 
 /** Placeholder until the screen is built: shows the route and the parameters it reads. */
 export default function GoalsEndSplashScreen({ route }: Props) {
   const { goalId, isNudge, type } = route.params ?? {};
-  return (
-    <RoutePlaceholder
-      routeName={route.name}
-      params={{ goalId, isNudge, type }}
-    />
-  );
+  return <RoutePlaceholder routeName={route.name} params={{ goalId, isNudge, type }} />;
 }

@@ -5,7 +5,14 @@ type Props = { route: { name: string; params?: Readonly<MicroActionsListParams> 
 
 /** Placeholder until the screen is built: shows the route and the parameters it reads. */
 export default function MicroActionsList({ route }: Props) {
-  const { goalId, isNudge = true, goalType, articleCategoryId, isFromRegistration = false, microActionId } = route.params ?? {};
+  const {
+    goalId,
+    isNudge = true,
+    goalType,
+    articleCategoryId,
+    isFromRegistration = false,
+    microActionId,
+  } = route.params ?? {};
   return (
     <RoutePlaceholder
       routeName={route.name}

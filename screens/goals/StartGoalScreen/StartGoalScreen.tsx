@@ -5,11 +5,25 @@ type Props = { route: { name: string; params?: Readonly<StartGoalParams> } };
 
 /** Placeholder until the screen is built: shows the route and the parameters it reads. */
 export default function StartGoalScreen({ route }: Props) {
-  const { goalId, goalType, isNudge, active_goals_number = 0, isFromRegistration = false, handleStartGoal } = route.params ?? {};
+  const {
+    goalId,
+    goalType,
+    isNudge,
+    active_goals_number = 0,
+    isFromRegistration = false,
+    handleStartGoal,
+  } = route.params ?? {};
   return (
     <RoutePlaceholder
       routeName={route.name}
-      params={{ goalId, goalType, isNudge, active_goals_number, isFromRegistration, handleStartGoal }}
+      params={{
+        goalId,
+        goalType,
+        isNudge,
+        active_goals_number,
+        isFromRegistration,
+        handleStartGoal,
+      }}
     />
   );
 }

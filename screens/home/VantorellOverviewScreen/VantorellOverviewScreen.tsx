@@ -5,7 +5,13 @@ type Props = { route: { name: string; params?: Readonly<VantorellOverviewParams>
 
 /** Placeholder until the screen is built: shows the route and the parameters it reads. */
 export default function VantorellOverviewScreen({ route }: Props) {
-  const { homeSubject, isWL, isSwitched, currSubjectIndex = 0, isFromHomeScreen } = route.params ?? {};
+  const {
+    homeSubject,
+    isWL,
+    isSwitched,
+    currSubjectIndex = 0,
+    isFromHomeScreen,
+  } = route.params ?? {};
   return (
     <RoutePlaceholder
       routeName={route.name}

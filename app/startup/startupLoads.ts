@@ -1,0 +1,68 @@
+import {
+  fetchActiveGoals,
+  fetchAllOverviewGoals,
+  fetchCurrentTeamGoals,
+  fetchCurrentTeamOverview,
+  fetchSingleSubjects,
+  fetchSubjectDetails,
+  fetchUserDetails,
+} from '../../store/actions';
+import type { AppDispatch } from '../../store/AppStore';
+import type { RequestResult } from '../../store/requestTypes';
+import type { SubjectRecord, UserDetails } from '../../store/types';
+import { setLanguageFromServer } from '../../i18n';
+import { secureStore } from '../../platform/secureStore';
+
+export const AUTHENTICATION_KEY = '@authentication_data';
+
+/** How the awaited start-up loads ended. */
+export type StartupOutcome = 'loaded' | 'unauthorised' | 'failed';
+
+function failureStatus(settled: RequestResult): number | undefined {
+  return settled.error ? (settled.error.response?.status ?? 0) : undefined;
+}
+
+function answerData<T>(settled: RequestResult): T | undefined {
+  return settled.error ? undefined : (settled.payload?.data as T | undefined);
+}
+
+/**
+ * The loads that must land before the first screen. User details and the subject overview
+ * are needed for the rest: when either fails the sequence stops, and a 401 drops the stored
+ * token so that the gate opens the log-in instead of a redirect with no user.
+ */
+export async function runStartupLoads(
+  dispatch: AppDispatch,
+  token: string,
+): Promise<StartupOutcome> {
+  const stop = async (settled: RequestResult): Promise<StartupOutcome> => {
+    if (failureStatus(settled) === 401) {
+      await secureStore.deleteItem(AUTHENTICATION_KEY).catch(() => undefined);
+      return 'unauthorised';
+    }
+    return 'failed';
+  };
+
+  const userAnswer = await dispatch(fetchUserDetails(token));
+  if (failureStatus(userAnswer) !== undefined) return stop(userAnswer);
+  const user = answerData<UserDetails>(userAnswer);
+  if (user) setLanguageFromServer(user.locale);
+  const firstTeam = user?.teams?.[0];
+  if (firstTeam) {
+    void dispatch(fetchCurrentTeamGoals(token, firstTeam.id, 1));
+    void dispatch(fetchCurrentTeamOverview(token, firstTeam.id));
+  }
+
+  await dispatch(fetchAllOverviewGoals(token));
+
+  const subjectAnswer = await dispatch(fetchSubjectDetails(token));
+  if (failureStatus(subjectAnswer) !== undefined) return stop(subjectAnswer);
+  const subjects =
+    answerData<{ subject?: { subjects?: SubjectRecord[] } }>(subjectAnswer)?.subject?.subjects ??
+    [];
+  const ownSubject = subjects.find((subject) => subject.is_from_white_label_template === false);
+  if (ownSubject?.name) void dispatch(fetchSingleSubjects(token, ownSubject.name));
+
+  await dispatch(fetchActiveGoals(token));
+  return 'loaded';
+}
