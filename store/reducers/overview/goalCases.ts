@@ -98,6 +98,9 @@ function goalsTabAnswer(state: OverviewState, action: OverviewAction): Patch {
     const page = pageOf(query, pageKey);
     // The active list is replaced unless a later page is asked for; the other two restart on page 1 only.
     const append = key === 'allActiveGoalsData' ? page > 1 : page !== 1;
+    // Loading more of one list sends the others' current pages again: a later page that already
+    // ends the stored list is that repeat, not new entries.
+    if (append && endsWith(stored, entries)) return;
     patch[key] = {
       all_goals: append ? stored.concat(entries) : initial[key].all_goals.concat(entries),
       has_next_page: list.has_next_page === true,

@@ -115,6 +115,13 @@ describe('Goals tab lists', () => {
     expect(lists(run([action], stored))).toEqual(expected);
   });
 
+  it('does not append again the repeated later page of a list that is not being paged', () => {
+    const twoJourneyPages = run([answer([1], [10], [21], pages(1, 1, 2))], stored);
+    const next = run([answer([1], [11], [21], pages(1, 2, 2))], twoJourneyPages);
+    expect(lists(next)).toEqual([[1], [10, 11], [20, 21]]);
+    expect(next.allPersonalGoalsData).toBe(twoJourneyPages.allPersonalGoalsData);
+  });
+
   it('keeps the very records of lists whose page equals what is stored', () => {
     const next = run([answer([1], [11], [20], pages(1, 2, 1))], stored);
     expect(next.allActiveGoalsData).toBe(stored.allActiveGoalsData);
