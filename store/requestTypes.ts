@@ -7,21 +7,13 @@
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** A query value; entries that are null or undefined are left out of the query string. */
-export type QueryValue =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | readonly QueryValue[]
-  | { readonly [key: string]: QueryValue };
-
 /**
- * The query record. One caller passes a bare page number instead (the first load of a team's
- * subject suggestions); it is sent as `page` and kept as given in the settled `config.params`.
+ * The query: a record of names and values. Null and undefined values are left out, booleans go
+ * as the words, lists and records in indexed brackets (see `serializeQuery`). One caller passes
+ * a bare page number instead (the first load of a team's subject suggestions); it is sent as
+ * `page` and kept as given in the settled `config.params`.
  */
-export type RequestParams = { readonly [key: string]: QueryValue } | number;
+export type RequestParams = object | number;
 
 export interface RequestSpec {
   /** Relative to the API base, with or without a leading slash. */

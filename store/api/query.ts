@@ -1,4 +1,4 @@
-import type { QueryValue, RequestParams } from '../requestTypes';
+import type { RequestParams } from '../requestTypes';
 
 /**
  * Writes a query record into a query string.
@@ -18,17 +18,19 @@ export function serializeQuery(params: RequestParams | undefined): string {
   return parts.join('&');
 }
 
-function append(parts: string[], name: string, value: QueryValue): void {
+function append(parts: string[], name: string, value: unknown): void {
   if (value === null || value === undefined) return;
   if (Array.isArray(value)) {
-    value.forEach((item: QueryValue, index: number) => append(parts, `${name}[${index}]`, item));
+    value.forEach((item: unknown, index: number) => append(parts, `${name}[${index}]`, item));
     return;
   }
   if (typeof value === 'object') {
-    for (const [key, item] of Object.entries(value as Record<string, QueryValue>)) {
+    for (const [key, item] of Object.entries(value)) {
       append(parts, `${name}[${key}]`, item);
     }
     return;
   }
-  parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  parts.push(
+    `${encodeURIComponent(name)}=${encodeURIComponent(String(value as string | number | boolean | bigint))}`,
+  );
 }
