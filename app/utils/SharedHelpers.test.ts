@@ -175,7 +175,7 @@ function frameAttributes(html: string): Record<string, string> {
   const tags = html.match(/<iframe\b[^>]*>/g) ?? [];
   expect(tags).toHaveLength(1);
   const attributes: Record<string, string> = {};
-  const inner = tags[0].slice('<iframe'.length, -1);
+  const inner = (tags[0] ?? '').slice('<iframe'.length, -1);
   // Every character of the tag must belong to a well-formed attribute: nothing can hide.
   let consumed = 0;
   for (const match of inner.matchAll(/\s+([^\s="'<>`]+)(?:="([^"]*)")?/g)) {
