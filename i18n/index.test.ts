@@ -5,6 +5,22 @@ afterEach(() => {
 });
 
 describe('Localization', () => {
+  it('holds exactly the English and Danish tables, English by default', () => {
+    expect(Object.keys(Localization.translations).sort()).toEqual(['da', 'en']);
+    expect(Localization.defaultLocale).toBe('en');
+    expect(Localization.enableFallback).toBe(true);
+    expect(Localization.locale).toBe('en');
+  });
+
+  it.each([
+    ['dk', 'Gå på opdagelse'],
+    ['en', 'Explore'],
+    [undefined, 'Explore'],
+  ])('shows a member with locale %p the matching texts', (locale, text) => {
+    setLanguageFromServer(locale);
+    expect(Localization.t('GoalsOverviewScreen.personalGoal')).toBe(text);
+  });
+
   it('follows a locale switch at once', () => {
     expect(Localization.t('errors.genericError')).toBe('An error occurred please try again');
     Localization.locale = 'da';

@@ -4,7 +4,7 @@ import { getCurrLanguageCode } from '../app/utils/DeviceLanguage';
 import { da } from './da';
 import { en } from './en';
 
-export type { TranslationTable } from './en';
+export type { TranslationKey, TranslationTable } from './en';
 
 /** The app's language codes; the server says "dk" where the app says "da". */
 export type AppLanguageCode = 'en' | 'da';
