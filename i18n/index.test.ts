@@ -45,6 +45,12 @@ describe('Localization', () => {
     expect(Localization.locale).toBe(app);
   });
 
+  it('gives an empty text for a key that no table holds', () => {
+    expect(Localization.t('AddActionsScreenPlaceholders.video.title1')).toBe('');
+    Localization.locale = 'da';
+    expect(Localization.t('AddActionsScreenPlaceholders.video.title1')).toBe('');
+  });
+
   it('gives English for a device language without a table', () => {
     setLanguageFromDevice('sv');
     expect(Localization.t('screensTitle.Goals')).toBe('GOALS');

@@ -27,6 +27,11 @@ export const Localization = new I18n(
   },
 );
 
+// A key that neither table holds (only possible for a key built at run time, such as an
+// activity-type placeholder for an unknown type) shows nothing rather than a debug message.
+Localization.missingTranslation.register('empty', () => '');
+Localization.missingBehavior = 'empty';
+
 /** Server code to app code: "dk" becomes "da", anything else is used as it is. */
 export function fromServerLanguageCode(locale: string): string {
   return locale === 'dk' ? 'da' : locale;
