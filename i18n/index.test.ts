@@ -51,6 +51,12 @@ describe('Localization', () => {
     expect(Localization.t('AddActionsScreenPlaceholders.video.title1')).toBe('');
   });
 
+  it('keeps the current language when the device names none', () => {
+    Localization.locale = 'da';
+    setLanguageFromDevice('');
+    expect(Localization.locale).toBe('da');
+  });
+
   it('gives English for a device language without a table', () => {
     setLanguageFromDevice('sv');
     expect(Localization.t('screensTitle.Goals')).toBe('GOALS');

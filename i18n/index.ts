@@ -42,9 +42,14 @@ export function setLanguageFromServer(locale: string | null | undefined): void {
   Localization.locale = locale ? fromServerLanguageCode(locale) : DEFAULT_LOCALE;
 }
 
-/** Before log-in (and after log-out) the texts follow the device's first preferred language. */
-export function setLanguageFromDevice(languageCode: string = getCurrLanguageCode): void {
-  Localization.locale = languageCode || DEFAULT_LOCALE;
+/**
+ * Before log-in (and after log-out) the texts follow the device's first preferred language,
+ * used as it is; a device that names no language leaves the current one in place.
+ */
+export function setLanguageFromDevice(
+  languageCode: string | null | undefined = getCurrLanguageCode,
+): void {
+  if (languageCode) Localization.locale = languageCode;
 }
 
 export default Localization;
