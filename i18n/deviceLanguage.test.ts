@@ -1,0 +1,10 @@
+import { Localization, setLanguageFromDevice } from './index';
+
+jest.mock('../app/utils/DeviceLanguage', () => ({ getCurrLanguageCode: 'da' }));
+
+it('takes the device language when none is passed', () => {
+  expect(Localization.t('buttons.save')).toBe('Save');
+  setLanguageFromDevice();
+  expect(Localization.locale).toBe('da');
+  expect(Localization.t('buttons.save')).toBe('Gem');
+});
