@@ -197,7 +197,8 @@ export function RemoveImageIcon({
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
       <Svg width={width} height={height} viewBox="0 0 13 13">
         <Circle cx={6.5} cy={6.5} r={6.5} fill={fill ?? '#fc6b77'} />
-        <Path d="M4.3 4.3l4.4 4.4M8.7 4.3 4.3 8.7" fill="none" stroke="#fff" strokeWidth={1} />
+        <Path d="M4.3 4.3l4.4 4.4" fill="none" stroke="#fff" strokeWidth={1} />
+        <Path d="M8.7 4.3 4.3 8.7" fill="none" stroke="#fff" strokeWidth={1} />
       </Svg>
     </Pressable>
   );
@@ -239,7 +240,7 @@ export function ConfirmTrash({ width, height, fill }: IconProps) {
         <Rect x={74} y={84} width={9} height={80} rx={4.5} />
         <Rect x={95.5} y={84} width={9} height={80} rx={4.5} />
         <Rect x={117} y={84} width={9} height={80} rx={4.5} />
-        <Rect x={40} y={192} width={120} height={6} rx={3} opacity={0.5} />
+        <Rect x={40} y={192} width={120} height={6} rx={3} />
       </G>
     </Svg>
   );

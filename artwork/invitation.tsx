@@ -55,7 +55,7 @@ const shapes: string[] = [
   `<path fill="${g('orange10')}" d="M280 102l18-32-7-4-17 30Z"/>`,
   // floor and shadows
   `<path fill="#f79e6d" d="M20 188h288a2 2 0 0 1 0 4H20a2 2 0 0 1 0-4Z"/>`,
-  `<ellipse fill="${g('orange11')}" cx="164" cy="172" rx="64" ry="6" opacity="0.5"/>`,
+  `<ellipse fill="${g('orange11')}" cx="164" cy="172" rx="64" ry="6"/>`,
   // confetti
   `<rect fill="${g('sun3')}" x="96" y="20" width="8" height="14" rx="2" transform="rotate(30 100 27)"/>`,
   `<rect fill="${g('sun4')}" x="230" y="28" width="8" height="14" rx="2" transform="rotate(-25 234 35)"/>`,

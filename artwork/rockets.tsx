@@ -13,7 +13,7 @@ function rocketShapes(c: RocketColours): string {
     `<path fill="${c.accent}" d="M103 10c10 8 17 20 20 32H83c3-12 10-24 20-32Z"/>` +
     `<circle fill="${c.dark}" cx="103" cy="76" r="16"/>` +
     `<circle fill="${c.accent}" cx="103" cy="76" r="11"/>` +
-    `<ellipse fill="${c.white}" cx="99" cy="72" rx="4" ry="2.6" transform="rotate(-35 99 72)"/>` +
+    `<circle fill="${c.white}" cx="98.5" cy="71.5" r="3"/>` +
     `<rect fill="${c.dark}" x="86" y="145" width="34" height="8" rx="2"/>` +
     `<rect fill="${c.accent}" x="100" y="112" width="6" height="33" rx="3"/>`
   );
@@ -54,8 +54,8 @@ export const GreyRocket = svgDocument(
   svgRoot(
     '0 0 181 120.328',
     '<g opacity="0.194">' +
-      `<g transform="translate(148 -6) rotate(45) scale(0.62)">${rocketShapes({ light: '#f4f5fc', shade: '#dbdbef', accent: '#aeb4cc', dark: '#2e3750', white: '#fff' })}</g>` +
-      '<path fill="none" stroke="#2e3750" stroke-width="2.4" stroke-linecap="round" stroke-dasharray="6 8" d="M8 116c30-8 58-24 84-52"/>' +
+      `<g transform="translate(108 -42) rotate(45) scale(0.75)">${rocketShapes({ light: '#f4f5fc', shade: '#dbdbef', accent: '#aeb4cc', dark: '#2e3750', white: '#fff' })}</g>` +
+      '<path fill="none" stroke="#2e3750" stroke-width="2.4" stroke-linecap="round" stroke-dasharray="6 8" d="M8 116c30-6 50-12 70-20"/>' +
       '</g>',
   ),
 );
@@ -102,7 +102,7 @@ export const NoConnectionAstronaut = svgDocument(
       '<circle class="st0" cx="458" cy="220" r="110"/>' +
       '<path class="st0" d="M388 200a70 60 0 0 1 140 0v30a70 40 0 0 1-140 0Z"/>' +
       '<path class="st0" d="M378 320h160l20 170H358Z"/>' +
-      '<rect class="st0" x="418" y="360" width="80" height="56" rx="10"/>' +
+      '<path class="st0" d="M428 360h60a10 10 0 0 1 10 10v36a10 10 0 0 1-10 10h-60a10 10 0 0 1-10-10v-36a10 10 0 0 1 10-10Z"/>' +
       '<path class="st0" d="M378 340l-80 90 30 40 60-60"/><path class="st0" d="M538 340l80 90-30 40-60-60"/>' +
       '<path class="st0" d="M372 490l-10 130h70l16-130"/><path class="st0" d="M544 490l10 130h-70l-16-130"/>' +
       '</g>' +

@@ -45,8 +45,8 @@ export function NewTeamIcon() {
         <Circle cx={23} cy={5.5} r={3} />
         <Path d="M17 16v-2a6 5 0 0 1 12 0v2Z" />
       </G>
-      {/* the middle figure stands in front, set off by a dark edge */}
-      <G fill="#fff" stroke="#042C55" strokeWidth={0.8}>
+      {/* the middle figure, drawn last, stands in front */}
+      <G fill="#fff">
         <Circle cx={14.5} cy={4} r={3} />
         <Path d="M7.5 16v-2.4a7 5.6 0 0 1 14 0V16Z" />
       </G>
