@@ -1,21 +1,44 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { AlertProvider } from '../components';
+import { ThemeProvider } from '../components/theme/ThemeProvider';
+import { Config } from '../platform/config';
+import { AppStore } from '../store/AppStore';
+import { AppRoot } from './AppRoot';
 import { AppFonts } from './fonts';
 
-/** Root component; the providers and the start-up controller hang below it. */
+/**
+ * End-to-end builds can show a page of the kit or of the pictures instead of the app.
+ * They are required only on that path, so the normal start does not load them.
+ */
+function galleryPage(): ComponentType | null {
+  if (!Config.E2E || Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const gallery = new URLSearchParams(window.location.search).get('gallery');
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only on this path */
+  if (gallery === 'kit') return require('../components/KitGallery').default as ComponentType;
+  if (gallery === 'icons') return require('../artwork/ContactSheet').default as ComponentType;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return null;
+}
+
+const Gallery = galleryPage();
+
+/** Root component: fonts first, then the providers every screen relies on. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(AppFonts);
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Quorvel</Text>
-    </View>
+    <Provider store={AppStore}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <AlertProvider>{Gallery ? <Gallery /> : <AppRoot />}</AlertProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#042C55' },
-  title: { color: '#FFFFFF', fontFamily: 'Comfortaa-Bold', fontSize: 28 },
-});

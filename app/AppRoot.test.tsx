@@ -16,37 +16,22 @@ import { AppRoot } from './AppRoot';
 type Sent = { type: string; args: unknown[] };
 type Answer = { type: string; payload?: { data: unknown }; error?: unknown };
 
-jest.mock(
-  '../store/actions',
-  () => {
-    const creator = (type: string) => jest.fn((...args: unknown[]) => ({ type, args }));
-    return Object.fromEntries(
-      [
-        'fetchUserDetails',
-        'fetchAllOverviewGoals',
-        'fetchSubjectDetails',
-        'fetchSingleSubjects',
-        'fetchActiveGoals',
-        'fetchCurrentTeamGoals',
-        'fetchCurrentTeamOverview',
-        'setNudgeNotificationData',
-        'updateLanguage',
-      ].map((name) => [name, creator(name)]),
-    );
-  },
-  { virtual: true },
-);
-jest.mock(
-  './utils/SharedHelpers',
-  () => ({
-    getToken: async () => {
-      const raw =
-        await require('../platform/secureStore').secureStore.getItem('@authentication_data');
-      return raw ? JSON.parse(raw).authToken : null;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../store/actions', () => {
+  const creator = (type: string) => jest.fn((...args: unknown[]) => ({ type, args }));
+  return Object.fromEntries(
+    [
+      'fetchUserDetails',
+      'fetchAllOverviewGoals',
+      'fetchSubjectDetails',
+      'fetchSingleSubjects',
+      'fetchActiveGoals',
+      'fetchCurrentTeamGoals',
+      'fetchCurrentTeamOverview',
+      'setNudgeNotificationData',
+      'updateLanguage',
+    ].map((name) => [name, creator(name)]),
+  );
+});
 
 const mockAnswers: Record<string, (sent: Sent) => Answer> = {};
 const mockSent: Sent[] = [];

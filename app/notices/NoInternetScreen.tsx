@@ -3,8 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackgroundWrapper } from '../../components';
 import { Localization } from '../../i18n';
-
-const background = require('./no_internet_error_background.png');
+import { noInternetBackground } from './noInternetBackground';
 
 export interface NoInternetScreenProps {
   onRetryConnectionStatus: () => void;
@@ -14,7 +13,7 @@ export interface NoInternetScreenProps {
 export function NoInternetScreen({ onRetryConnectionStatus }: NoInternetScreenProps) {
   return (
     <View style={styles.root} testID="no-internet-screen">
-      <BackgroundWrapper source={background}>
+      <BackgroundWrapper source={noInternetBackground}>
         <SafeAreaView style={styles.safe}>
           <View style={styles.bottom}>
             <Text style={styles.text}>
