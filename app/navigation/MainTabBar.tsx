@@ -130,5 +130,12 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     ...(Platform.OS === 'android' ? { elevation: 2 } : null),
   },
-  button: { width: 80, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // Five 80-point buttons are wider than a narrow phone: they may shrink rather than overflow.
+  button: {
+    width: 80,
+    flexShrink: 1,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -15,6 +15,9 @@ import { MainStack } from './MainTabNavigator';
 import { navigateTo } from './navigateTo';
 import type { MainStackParamList, MainTabName } from './paramLists';
 
+let mockMajorVersion = false;
+jest.mock('../utils/PlatformInfo', () => ({ isMajorVersion: () => mockMajorVersion }));
+
 type Member = { is_admin?: boolean; teams?: { id: number; name: string }[] } | null;
 
 const recorder = analyticsClient as unknown as RecordingAnalyticsClient;
@@ -99,6 +102,27 @@ describe('the Team tab rule', () => {
     expect(opacity('tab-Home-icon')).toBe(0.3);
     expect(title('SETTINGS')).toBeTruthy();
   });
+});
+
+describe('the bar', () => {
+  it.each([
+    [true, 70, 12],
+    [false, 56, 0],
+  ])(
+    'on a tall iPhone (%s) is %i high with a %i-point button margin',
+    async (major, height, margin) => {
+      mockMajorVersion = major;
+      renderTabs(null);
+      await screen.findByTestId('route-HomeScreen');
+      expect(StyleSheet.flatten(screen.getByTestId('main-tab-bar').props.style).height).toBe(
+        height,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('tab-Goals').props.style).marginBottom).toBe(
+        margin,
+      );
+      mockMajorVersion = false;
+    },
+  );
 });
 
 describe('tab presses', () => {
