@@ -505,10 +505,10 @@ export const editGoal = (
 ): RequestAction<GoalRecord> =>
   requestAction(T.EDIT_GOAL, {
     method: 'PUT',
-    url: `nudges/goals/${teamEitherCaseElseUser(type)}/${seg(request.id)}`,
+    url: `nudges/goals/${teamEitherCaseElseUser(type)}/${seg(request?.id)}`,
     token,
     auth: true,
-    data: request.elements,
+    data: request?.elements,
   });
 
 export const updateNonPersonalGoalSetting = (
@@ -517,7 +517,7 @@ export const updateNonPersonalGoalSetting = (
 ): RequestAction<unknown> =>
   requestAction(T.UPDATE_NON_PERSONAL_GOAL_SETTING, {
     method: 'POST',
-    url: `nudges/goals/${seg(body.id)}/update_timers`,
+    url: `nudges/goals/${seg(body?.id)}/update_timers`,
     token,
     auth: true,
     data: body,
@@ -662,7 +662,7 @@ export const editNudge = (
     url: `nudges/${nudgeKind(type)}/${seg(nudgeId)}`,
     token,
     auth: true,
-    data: request.elements,
+    data: request?.elements,
   });
 
 export const deleteNudge = (token: Token, type: string, nudgeId: Id): RequestAction<unknown> =>

@@ -282,6 +282,13 @@ it('covers every request creator once in the main table: 74 of them', () => {
   expect(names).toHaveLength(74);
 });
 
+it('never throws, even when called without its arguments', () => {
+  const creators = [...Object.values(ApiActions), ...Object.values(AuthActions)].filter(
+    (value): value is () => unknown => typeof value === 'function',
+  );
+  for (const create of creators) expect(create).not.toThrow();
+});
+
 describe('path segments, creator by creator', () => {
   const url = (action: RequestAction) => action.payload.request.url;
   // prettier-ignore

@@ -6,8 +6,11 @@ export type Token = string | null | undefined;
 /** A server id as screens hold it: from a record, or from route params and push data. */
 export type Id = number | string;
 
-/** One path segment: percent-encoded, so a name with "/" or "?" stays one segment. */
-export const seg = (value: Id): string => encodeURIComponent(String(value));
+/**
+ * One path segment: percent-encoded, so a name with "/" or "?" stays one segment. Creators
+ * check no arguments and never throw, so a missing value still yields a (wrong) segment.
+ */
+export const seg = (value: Id | null | undefined): string => encodeURIComponent(String(value));
 
 /** Query text written into the path by the creators that carry it there. */
 export const queryText = (entries: Record<string, Id | boolean>): string =>
