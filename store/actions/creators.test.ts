@@ -284,8 +284,8 @@ it('covers every request creator once in the main table: 74 of them', () => {
 
 it('never throws, even when called without its arguments', () => {
   const creators = [...Object.values(ApiActions), ...Object.values(AuthActions)].filter(
-    (value): value is () => unknown => typeof value === 'function',
-  );
+    (value) => typeof value === 'function',
+  ) as (() => unknown)[];
   for (const create of creators) expect(create).not.toThrow();
 });
 
