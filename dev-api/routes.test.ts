@@ -368,6 +368,15 @@ describe('state that follows the app', () => {
     expect(ended.follow_up_survey.questions.length).toBeGreaterThan(0);
     const again = data(await call('POST', 'nudges/goals/user/503/start'));
     expect(again).toMatchObject({ days_left: 21, actions_completed_count: 0 });
+    // The goal-end screen closes first, then starts: a finished goal begins again, a stopped one keeps its steps.
+    await call('POST', 'nudges/goals/personal/close?id=504&is_nudge=false', {
+      body: { id: 504, is_nudge: false },
+    });
+    expect(data(await call('POST', 'nudges/goals/user/504/start')).actions_completed_count).toBe(0);
+    await call('POST', 'nudges/goals/personal/close?id=501&is_nudge=false', {
+      body: { id: 501, is_nudge: false },
+    });
+    expect(data(await call('POST', 'nudges/goals/user/501/start')).actions_completed_count).toBe(1);
   });
 
   it('creates a goal, adds and removes an activity, edits and reschedules it', async () => {

@@ -72,19 +72,21 @@ function withFollowUp(ctx: RouteContext, record: GoalRecord): GoalRecord {
   };
 }
 
-const periodEnded = (record: GoalRecord) =>
-  record.all_actions_completed || (record.is_active && record.days_left === 0);
+/** Done with, so a new start begins again from the first activity. */
+const periodEnded = (record: GoalRecord, endsAt: number | null) =>
+  record.all_actions_completed || (endsAt !== null && endsAt <= Date.now());
 
 function startGoal(db: Db, goal: GoalRow, origin: string) {
   // A goal whose period ran out, or whose activities are all done, starts over.
-  if (periodEnded(goalRecord(db, origin, goal))) goal.items.forEach((i) => (i.completed = false));
+  if (periodEnded(goalRecord(db, origin, goal), goal.endsAt))
+    goal.items.forEach((i) => (i.completed = false));
   goal.active = true;
   goal.endsAt = Date.now() + goal.durationDays * DAY_MS;
 }
 
 function startJourney(db: Db, user: SeedUser, journey: JourneyRow, origin: string) {
   let run = runOf(db, user.id, journey.id);
-  if (run && periodEnded(journeyRecord(db, origin, user, journey))) run.completed = [];
+  if (run && periodEnded(journeyRecord(db, origin, user, journey), run.endsAt)) run.completed = [];
   if (!run) {
     run = {
       journeyId: journey.id,
@@ -309,13 +311,11 @@ export function registerGoalRoutes(router: Router) {
         const run = journey && runOf(db, user.id, journey.id);
         if (!journey || !run) return notFound(GOAL_NOT_FOUND);
         run.active = false;
-        run.endsAt = null;
         return ok(journeyRecord(db, origin, user, journey, kind));
       }
       const goal = findGoal(ctx, id);
       if (!goal) return notFound(GOAL_NOT_FOUND);
       goal.active = false;
-      goal.endsAt = null;
       return ok(goalRecord(db, origin, goal));
     });
   }
@@ -513,7 +513,6 @@ export function registerGoalRoutes(router: Router) {
     if (params.action === 'start') startGoal(db, goal, origin);
     else if (params.action === 'stop') {
       goal.active = false;
-      goal.endsAt = null;
     } else return notFound('Unknown goal action.');
     return ok(goalRecord(db, origin, goal));
   });
@@ -742,7 +741,6 @@ export function registerJourneyRoutes(router: Router) {
         const run = runOf(db, user.id, journey.id);
         if (run) {
           run.active = false;
-          run.endsAt = null;
         }
       } else return notFound('Unknown journey action.');
       return ok(journeyRecord(db, origin, user, journey, kind));
