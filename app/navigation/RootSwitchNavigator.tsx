@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 
 import AuthLoading from '../../screens/onboarding/AuthLoading';
 import RegistrationStack from '../../screens/onboarding/RegistrationStack';
+import { AppInfo } from '../AppInfo';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainTabNavigator';
 import type { RootSwitchParamList } from './paramLists';
@@ -16,6 +17,9 @@ LogBox.ignoreLogs([
 ]);
 
 const Root = createStackNavigator<RootSwitchParamList>();
+
+// The browser tab keeps the app's name rather than following the focused route.
+const documentTitle = { formatter: () => AppInfo.displayName };
 
 /**
  * A switch: one route at a time, no animation, no gestures, and moved only by a reset so
@@ -38,7 +42,7 @@ export function RootSwitchNavigator() {
 /** The container keeps the navigation state in memory only; each mount starts at AuthLoading. */
 export function RootNavigationContainer() {
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={documentTitle}>
       <RootSwitchNavigator />
     </NavigationContainer>
   );
