@@ -49,7 +49,7 @@ export default function ContactSheet() {
 
 const styles = StyleSheet.create({
   sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 6, backgroundColor: '#f4f4f8' },
-  cell: { width: 94, alignItems: 'center', marginBottom: 8 },
+  cell: { minWidth: 94, alignItems: 'center', marginBottom: 8, paddingHorizontal: 2 },
   tile: {
     minWidth: 84,
     minHeight: 84,
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   darkTile: { backgroundColor: '#042C55' },
-  label: { fontSize: 9, color: '#2e3750', textAlign: 'center', marginTop: 2 },
+  label: { width: 90, fontSize: 9, color: '#2e3750', textAlign: 'center', marginTop: 2 },
 });

@@ -61,7 +61,7 @@ export const CalendarNotificationIcon = svgDocument(calendarDocument);
 export const LanguageIcon = svgDocument(
   svgRoot(
     '0 0 16 16',
-    `<path fill="${NAVY}" fill-rule="evenodd" d="${ringPath(8, 8, 8, 6.8)}M7.4 1.4h1.2v13.2H7.4ZM1.4 7.4h13.2v1.2H1.4ZM8 1.3c2.3 1.7 3.4 4 3.4 6.7S10.3 13 8 14.7l-.7-1C9.3 12.2 10.2 10.3 10.2 8S9.3 3.8 7.3 2.3Zm0 0C5.7 3 4.6 5.3 4.6 8s1.1 5 3.4 6.7l.7-1C6.7 12.2 5.8 10.3 5.8 8s.9-4.2 2.9-5.7ZM2.8 4.4h10.4v1.1H2.8Zm0 6.1h10.4v1.1H2.8Z"/>` +
+    `<path fill="none" stroke="${NAVY}" stroke-width="1.2" stroke-linecap="round" d="${circlePath(8, 8, 7.3)}M8 .7c-2.4 2-3.4 4.5-3.4 7.3s1 5.3 3.4 7.3c2.4-2 3.4-4.5 3.4-7.3S10.4 2.7 8 .7ZM.9 8h14.2M2.2 4.6h11.6M2.2 11.4h11.6"/>` +
       `<rect width="16" height="16" fill="none"/>`,
   ),
 );
