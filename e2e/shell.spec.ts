@@ -53,7 +53,7 @@ test('a member without a team sees four tabs', async ({ page }) => {
 test('losing the connection shows the no-internet screen, and the app returns with it', async ({
   page,
   context,
-}) => {
+}, testInfo) => {
   await signInWithToken(page, 'demo-token-1');
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
@@ -64,6 +64,7 @@ test('losing the connection shows the no-internet screen, and the app returns wi
   await expect(page.getByTestId('no-internet-screen')).toBeVisible();
   await expect(page.getByText('Lost connection to the internet')).toBeVisible();
   await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
+  await testInfo.attach('no internet', { body: await page.screenshot(), contentType: 'image/png' });
 
   await context.setOffline(false);
   // A new navigator passes the gate again and the tabs start afresh on Home.
