@@ -587,6 +587,10 @@ function buildGoals(now: number): GoalRow[] {
   add('personal', 2, null, 'Ask for help sooner', false, [209, 210], 0);
   add('personal', 4, null, 'Mere tid til fordybelse', true, [211, 212], 0, 11, 1, 12);
   add('personal', 5, null, 'Better shift handovers', true, [220, 213], 0, 8, 5, 52);
+  // The Danish member chose the spans in Danish unit words.
+  const danish = goals.find((g) => g.ownerId === 4)!;
+  danish.unitDuration = 'uger';
+  danish.unitReminder = 'dage';
   add('personal', 3, null, 'Learn to say no', false, [214, 215], 0);
   return goals;
 }

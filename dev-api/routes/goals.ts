@@ -42,6 +42,7 @@ import {
 const SEGMENTS = new Set(['user', 'team', 'personal']);
 const UNITS = new Set<string>(['days', 'weeks', 'dage', 'uger']);
 const GOAL_NOT_FOUND = 'Goal not found.';
+const MAX_TEXT = 1000;
 
 function findGoal(ctx: RouteContext, id: string): GoalRow | undefined {
   if (ctx.params.segment !== undefined && !SEGMENTS.has(ctx.params.segment.toLowerCase()))
@@ -150,14 +151,13 @@ function readGoalFields(
     }) {
   const out: ReturnType<typeof readGoalFields> = {};
   const present = (key: string) => key in body && body[key] !== undefined;
-  if (required || present('title')) {
-    if (typeof body.title !== 'string' || !body.title.trim()) return 'The title is required.';
-    out.title = body.title.trim();
-  }
-  if (required || present('description')) {
-    if (typeof body.description !== 'string' || !body.description.trim())
-      return 'The description is required.';
-    out.description = body.description.trim();
+  // Texts are kept as typed; only an empty one, or one beyond the limit, is refused.
+  for (const key of ['title', 'description'] as const) {
+    if (!required && !present(key)) continue;
+    const text = body[key];
+    if (typeof text !== 'string' || !text.length) return `The ${key} is required.`;
+    if (text.length > MAX_TEXT) return `The ${key} may have at most ${MAX_TEXT} characters.`;
+    out[key] = text;
   }
   for (const [key, field] of [
     ['duration_days', 'durationDays'],
@@ -169,8 +169,6 @@ function readGoalFields(
       return `${key} must be a whole number of days from 1 to 365.`;
     out[field] = n;
   }
-  if (out.durationDays && out.reminderDays && out.reminderDays > out.durationDays)
-    return 'The reminder interval cannot be longer than the goal.';
   for (const [key, field] of [
     ['unit_of_duration', 'unitDuration'],
     ['unit_of_reminder', 'unitReminder'],
