@@ -232,6 +232,11 @@ describe('paging', () => {
       (d) => ({ list: d.articles.data, next: d.articles.has_next_page }),
     ],
     ['subject/11/questions?page=', (d) => ({ list: d.questions, next: d.has_next_page })],
+    ['subject/all?search=&page=', (d) => ({ list: d.subjects, next: d.has_next_page })],
+    [
+      'nudges/personal_from_subjects/1?page=',
+      (d) => ({ list: d.all_goals, next: d.has_next_page }),
+    ],
   ];
 
   it.each(lists)('pages %s until has_next_page is false, without repeats', async (path, read) => {

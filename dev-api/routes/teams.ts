@@ -63,8 +63,11 @@ export function registerTeamRoutes(router: Router) {
   router.post('/company/team/join', (ctx) => {
     const { db, body } = ctx;
     const user = me(ctx);
+    // An invitation code only works for the address it was sent to.
     const byCode =
-      typeof body.code === 'string' ? db.invitations.find((i) => i.code === body.code) : undefined;
+      typeof body.code === 'string'
+        ? db.invitations.find((i) => i.code === body.code && i.email === user.email.toLowerCase())
+        : undefined;
     const teamId = byCode?.teamId ?? intParam(body.team_id);
     const team = db.teams.find((t) => t.id === teamId && t.companyId === user.details.companyId);
     if (!team) return notFound('Team not found.');
