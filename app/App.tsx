@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { AlertProvider } from '../components';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { Config } from '../platform/config';
+import { splashScreen } from '../platform/splashScreen';
 import { AppStore } from '../store/AppStore';
 import { AppRoot } from './AppRoot';
 import { AppFonts } from './fonts';
@@ -26,6 +27,9 @@ function galleryPage(): ComponentType | null {
 }
 
 const Gallery = galleryPage();
+
+// Phones keep the launch screen up until the start-up loads are done (AppRoot hides it).
+void splashScreen.preventAutoHide();
 
 /** Root component: fonts first, then the providers every screen relies on. */
 export default function App() {
