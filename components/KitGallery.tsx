@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
@@ -24,15 +25,15 @@ import { IconRegistry } from './IconRegistry';
 import { AppTheme } from './theme/AppTheme';
 import { ThemeProvider } from './theme/ThemeProvider';
 
-/** A video address the stand-in answers itself, so the check needs no outside network. */
-function localVideoAddress(): string {
+const samplePicture = Asset.fromModule(require('./assets/alertHeader.png')).uri;
+
+/** On the web a page the build serves itself stands in for a video, so no outside network is needed. */
+function sampleVideoAddress(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    return `${window.location.origin}/api/ping`;
+    return new URL(samplePicture, window.location.origin).href;
   }
   return 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
 }
-
-const samplePicture = Image.resolveAssetSource(require('./assets/alertHeader.png')).uri;
 
 const SAMPLE_HTML =
   '<div>Take <strong>five minutes</strong> to note what went well this week.</div>' +
@@ -67,7 +68,7 @@ function Gallery() {
   const [shown, setShown] = useState<Shown>('none');
   const [snackbar, setSnackbar] = useState(false);
   const hide = () => setShown('none');
-  const videoUrl = localVideoAddress();
+  const videoUrl = sampleVideoAddress();
   const WayToGoIcon = IconRegistry.WayToGoIcon;
 
   return (

@@ -27,7 +27,7 @@ export { AlertModal } from './alert/AlertModal';
 export type { AlertModalProps } from './alert/AlertModal';
 export { BackgroundWrapper } from './content/BackgroundWrapper';
 export type { BackgroundWrapperProps } from './content/BackgroundWrapper';
-export { HtmlContent, isSafeLink } from './content/HtmlContent';
+export { HtmlContent, isSafeLink, openSafeLink } from './content/HtmlContent';
 export type { HtmlContentProps, HtmlStylesheet } from './content/HtmlContent';
 export { ProgressBar } from './content/ProgressBar';
 export type { ProgressBarProps } from './content/ProgressBar';

@@ -36,6 +36,9 @@ test('every inline kit component draws in the web build', async ({ page }, testI
   const frame = page.getByTestId('kit-video-thumbnail-video-frame');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(frame).toHaveAttribute('srcdoc', /<iframe/);
+  // The gallery scrolls inside the app's root view: grow the window so one picture holds it all.
+  const height = await page.getByTestId('kit-gallery').evaluate((node) => node.scrollHeight);
+  await page.setViewportSize({ width: 390, height: Math.min(Math.max(height, 844), 4000) });
   await testInfo.attach('kit gallery', {
     body: await page.screenshot({ fullPage: true }),
     contentType: 'image/png',

@@ -33,16 +33,6 @@ export function Snackbar({
 }: SnackbarProps) {
   const [shown, setShown] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
-  // Each false-to-true change of `visible` starts one showing; a flag that stays true starts none.
-  const [lastVisible, setLastVisible] = useState(false);
-  const [showing, setShowing] = useState(0);
-  if (visible !== lastVisible) {
-    setLastVisible(visible);
-    if (visible) {
-      setShowing((count) => count + 1);
-      setShown(true);
-    }
-  }
 
   const slideOut = useCallback(() => {
     Animated.timing(slide, {
@@ -54,23 +44,24 @@ export function Snackbar({
     });
   }, [slide]);
 
+  // Runs on the edges of `visible` only: true brings the bar in (and arms the auto-hide),
+  // and leaving true slides it out. A flag that simply stays true brings nothing back.
   useEffect(() => {
-    if (showing === 0) return undefined;
+    if (!visible) return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the bar follows the prop's rising edge
+    setShown(true);
     Animated.timing(slide, {
       toValue: 1,
       duration: SNACKBAR_SLIDE_MS,
       useNativeDriver: false,
     }).start();
-    if (autoHideDuration === undefined) return undefined;
-    const timer = setTimeout(slideOut, autoHideDuration);
-    return () => clearTimeout(timer);
-    // A new showing (not a changed duration) restarts the timer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showing]);
-
-  useEffect(() => {
-    if (!lastVisible) slideOut();
-  }, [lastVisible, slideOut]);
+    const timer =
+      autoHideDuration === undefined ? undefined : setTimeout(slideOut, autoHideDuration);
+    return () => {
+      clearTimeout(timer);
+      slideOut();
+    };
+  }, [visible, autoHideDuration, slide, slideOut]);
 
   useEffect(() => () => slide.stopAnimation(), [slide]);
 
