@@ -1,11 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GoalKind, GoalRecord, SubjectGroup } from '../../store/types';
+
 /**
  * Route parameters of every navigator, in one place. Callbacks stay in params as the
  * screens pass them (the non-serializable warning is silenced once, in RootSwitchNavigator).
  */
 
-export type GoalKind = 'personal' | 'team';
+export type { GoalKind } from '../../store/types';
 
 /** Read by the shared header from the focused route of a tab's stack. */
 export interface HeaderRouteParams {
@@ -94,7 +96,7 @@ export interface AddActionsParams extends HeaderRouteParams {
   goalId?: number;
   modifiedTitle?: string;
   comeFrom?: string;
-  goalDetails?: object;
+  goalDetails?: GoalRecord;
 }
 
 export interface CreateGoalsParams extends HeaderRouteParams {
@@ -112,7 +114,7 @@ export type HomeScreenParams = HeaderRouteParams;
 
 /** Handed to the library's goal picker: the goal, the library's reload and the goal's position. */
 export type LibraryGoalSelectHandler = (
-  goal: unknown,
+  goal: GoalRecord,
   reload: (index: number, setMessage: (message: string) => void) => void,
   index: number,
 ) => void;
@@ -123,12 +125,7 @@ export interface LibraryParams extends HeaderRouteParams {
   onSelectGoal?: LibraryGoalSelectHandler;
 }
 
-/** A subject group of the Personal tab. */
-export interface SubjectGroupParam {
-  id: number;
-  name: string;
-}
-
+/** A home circle: a subject, or the white-label group's pseudo-subject with the id "zova". */
 export interface SubjectParam {
   id: number | string;
   name: string;
@@ -138,7 +135,7 @@ export interface SubjectParam {
 export interface VantorellOverviewParams extends HeaderRouteParams {
   homeSubject?: SubjectParam;
   isWL?: boolean;
-  isSwitched?: SubjectGroupParam;
+  isSwitched?: SubjectGroup;
   currSubjectIndex?: number;
   isFromHomeScreen?: boolean;
 }
