@@ -12,7 +12,7 @@ test('the stand-in answers the app and guards its routes', async ({ request }) =
     data: { email: 'member@quorvel.test', password: 'demo1234' },
   });
   expect(login.ok()).toBeTruthy();
-  const { token } = await login.json();
+  const { access_token: token } = await login.json();
   const details = await request.get('/api/user/details', {
     headers: { Authorization: `Bearer ${token}` },
   });
