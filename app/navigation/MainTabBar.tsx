@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppTheme } from '../../components/theme/AppTheme';
 import { useAppSelector } from '../../store/hooks';
+import type { UserDetails } from '../../store/types';
 import { isMajorVersion } from '../utils/PlatformInfo';
 import { logClickOnTabItem } from '../utils/UsageAnalytics';
 import type { HeaderRouteParams } from './paramLists';
@@ -15,23 +16,15 @@ const TEAM_TAB = 'Team';
 
 /** The Team tab shows for administrators and for members of at least one team. */
 export function showsTeamTab(
-  userDetails: { is_admin?: boolean; teams?: unknown[] } | null,
+  userDetails: Partial<Pick<UserDetails, 'is_admin' | 'teams'>> | null,
 ): boolean {
   return (userDetails?.is_admin ?? false) || (userDetails?.teams ?? []).length > 0;
 }
 
-function useSectionName(): string {
-  // The tab bar is drawn inside the route that holds the tab navigator.
-  try {
-    return useRoute().name;
-  } catch {
-    return 'screen';
-  }
-}
-
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const userDetails = useAppSelector((root) => root.overview.userDetails);
-  const section = useSectionName();
+  // The bar is drawn inside the route that holds the tab navigator: its name is the section.
+  const section = useRoute().name;
   const [locked, setLocked] = useState(false);
   const lockRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
