@@ -10,7 +10,12 @@ type Props = {
 };
 
 /** Keeps the focused field above the keyboard, Android included. */
-export default function KeyboardScroll({ children, extraScrollHeight, contentContainerStyle, testID }: Props) {
+export default function KeyboardScroll({
+  children,
+  extraScrollHeight,
+  contentContainerStyle,
+  testID,
+}: Props) {
   return (
     <KeyboardAwareScrollView
       testID={testID}

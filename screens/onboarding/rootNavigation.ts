@@ -1,8 +1,11 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+import { switchRootTo } from '../../app/navigation/navigateTo';
+import type { RootSwitchParamList } from '../../app/navigation/paramLists';
 
-/** Walks up to the root switch, which is moved only by a reset. */
+export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+
+/** Walks up to the root switch, whichever stack the calling screen sits in. */
 export function getRootNavigation(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = parent.getParent()) {
@@ -12,12 +15,10 @@ export function getRootNavigation(navigation: AnyNavigation): AnyNavigation {
 }
 
 /** Replaces the root switch's route, discarding the state of the one it leaves. */
-export function resetRootTo(
+export function resetRootTo<Route extends keyof RootSwitchParamList>(
   navigation: AnyNavigation,
-  name: string,
-  params?: Record<string, unknown>,
+  route: Route,
+  params?: RootSwitchParamList[Route],
 ): void {
-  getRootNavigation(navigation).dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name, params }] }),
-  );
+  switchRootTo(getRootNavigation(navigation), route, params);
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Localization } from '../../i18n';
@@ -7,22 +6,22 @@ import { secureStore } from '../../platform/secureStore';
 import { splashScreen } from '../../platform/splashScreen';
 import { useAppSelector } from '../../store/hooks';
 import type { LoginResponse, UserDetails } from '../../store/types';
-import { resetRootTo } from './rootNavigation';
+import { resetRootTo, type AnyNavigation } from './rootNavigation';
 
 export const AUTHENTICATION_KEY = '@authentication_data';
 export const WHITE_LABEL_WITHOUT_SPRINT = 'Vantorell';
 
-type RedirectNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
-
 /** Where a signed-in member lands: the tabs, or the sprint-goal choice before the first sprint. */
-export function redirectTarget(user: Pick<UserDetails, 'white_labels' | 'first_quorvel_sprint_surved'>) {
+export function redirectTarget(
+  user: Pick<UserDetails, 'white_labels' | 'first_quorvel_sprint_surved'>,
+) {
   if (user.white_labels?.includes(WHITE_LABEL_WITHOUT_SPRINT)) return 'HomeScreen' as const;
   if (user.first_quorvel_sprint_surved) return 'HomeScreen' as const;
   return 'SprintGoalScreen' as const;
 }
 
-export function useSignInRedirect(navigation: RedirectNavigation) {
-  const storedUser = useAppSelector((state) => state.overview.userDetails as UserDetails | null | undefined);
+export function useSignInRedirect(navigation: AnyNavigation) {
+  const storedUser = useAppSelector((state) => state.overview.userDetails);
 
   const getInitialRedirect = useCallback(
     (user?: UserDetails | null): boolean => {

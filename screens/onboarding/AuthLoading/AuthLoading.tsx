@@ -1,11 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import type { RootSwitchParamList } from '../../../app/navigation/paramLists';
 import { getToken } from '../../../app/utils/SharedHelpers';
 import { resetRootTo } from '../rootNavigation';
 import { useSignInRedirect } from '../useSignInRedirect';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = StackScreenProps<RootSwitchParamList, 'AuthLoading'>;
 
 /** The gate every start passes: a stored token goes to the redirect, anyone else to sign-in. */
 export default function AuthLoading({ navigation }: Props) {

@@ -94,7 +94,9 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
     setResetSucceeded(!failed);
     setSnackMessage(
       Localization.t(
-        failed ? 'ForgotPasswordScreen.errorNewPassword' : 'ForgotPasswordScreen.successNewPassword',
+        failed
+          ? 'ForgotPasswordScreen.errorNewPassword'
+          : 'ForgotPasswordScreen.successNewPassword',
       ),
     );
     setShowErrorDialog(true);
@@ -179,6 +181,7 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
         />
       </View>
       <DialogModal
+        testID="reset-dialog"
         visible={showErrorDialog}
         title={snackMessage}
         onClose={handleCloseDialog}
@@ -208,7 +211,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 20,
   },
-  field: { flex: 1, height: '100%', fontSize: 15, color: DARK_BLUE, fontFamily: 'OpenSans-Regular' },
+  field: {
+    flex: 1,
+    height: '100%',
+    fontSize: 15,
+    color: DARK_BLUE,
+    fontFamily: 'OpenSans-Regular',
+  },
   error: { color: 'red', fontSize: 13, minHeight: 18, marginTop: 4, marginLeft: 20 },
   hint: { color: GREY, fontSize: 13, marginTop: 4, marginLeft: 20, fontFamily: 'OpenSans-Regular' },
   confirm: {

@@ -92,6 +92,7 @@ export default function SendEmailScreen({ navigation }: Props) {
         />
       </View>
       <DialogModal
+        testID="send-email-dialog"
         visible={showErrorDialog}
         title={snackMessage}
         onClose={handleCloseDialog}

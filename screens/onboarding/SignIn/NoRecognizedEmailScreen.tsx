@@ -7,7 +7,9 @@ import { TEXT_COLOUR } from './stepStyles';
 
 export type NoRecognizedEmailScreenProps = { handlePressGoBack: () => void };
 
-export default function NoRecognizedEmailScreen({ handlePressGoBack }: NoRecognizedEmailScreenProps) {
+export default function NoRecognizedEmailScreen({
+  handlePressGoBack,
+}: NoRecognizedEmailScreenProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.root} testID="signin-not-recognised">

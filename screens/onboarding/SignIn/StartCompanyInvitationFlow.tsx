@@ -7,7 +7,9 @@ import { TEXT_COLOUR } from './stepStyles';
 
 export type StartCompanyInvitationFlowProps = { handlePress: () => void };
 
-export default function StartCompanyInvitationFlow({ handlePress }: StartCompanyInvitationFlowProps) {
+export default function StartCompanyInvitationFlow({
+  handlePress,
+}: StartCompanyInvitationFlowProps) {
   const { height } = useWindowDimensions();
   const t = (key: string) => Localization.t(key);
   return (

@@ -36,7 +36,9 @@ export async function loadAfterLogin(
 
   await dispatch(fetchAllOverviewGoals(token));
 
-  const overview = successData<PersonalOverviewResponse>(await dispatch(fetchSubjectDetails(token)));
+  const overview = successData<PersonalOverviewResponse>(
+    await dispatch(fetchSubjectDetails(token)),
+  );
   if (!overview) return null;
   const ownSubject = overview.subject?.subjects?.find(
     (subject) => !subject.is_from_white_label_template,

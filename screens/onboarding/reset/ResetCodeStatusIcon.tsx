@@ -10,7 +10,11 @@ export type ResetCodeStatusIconProps = {
 };
 
 /** Beside the reset-code field: checking, accepted, refused, or not yet checked. */
-export default function ResetCodeStatusIcon({ loading, isValid, errorMessage }: ResetCodeStatusIconProps) {
+export default function ResetCodeStatusIcon({
+  loading,
+  isValid,
+  errorMessage,
+}: ResetCodeStatusIconProps) {
   if (loading) {
     return <ActivityIndicator size="small" color={DARK_BLUE} testID="reset-code-status-loading" />;
   }

@@ -1,0 +1,133 @@
+import { Localization } from '../../../i18n';
+import { createFakeDispatch, fail, ok, type Responder } from '../testSupport';
+import { loadAfterLogin } from './loadAfterLogin';
+
+const user = (over: object = {}) => ({
+  id: 7,
+  email: 'member@quorvel.test',
+  locale: 'en',
+  teams: [],
+  white_labels: [],
+  first_quorvel_sprint_surved: true,
+  ...over,
+});
+
+const overview = (subjects: object[]) => ({ subject: { subjects } });
+
+function answering(details: object, subjects: object[]): Responder {
+  return ({ url }) => {
+    if (url === 'user/details/') return ok(details);
+    if (url === 'overview/personal/') return ok(overview(subjects));
+    return undefined;
+  };
+}
+
+afterEach(() => {
+  Localization.locale = 'en';
+});
+
+describe('loads after a log-in', () => {
+  it.each([
+    {
+      name: 'without teams',
+      teams: [],
+      expected: [
+        'user/details/',
+        'nudges/goals/all',
+        'overview/personal/',
+        'overview/personal/Leadership',
+        'nudges/goals/active',
+      ],
+    },
+    {
+      name: 'with teams (the first team only)',
+      teams: [
+        { id: 31, name: 'Blue' },
+        { id: 32, name: 'Green' },
+      ],
+      expected: [
+        'user/details/',
+        'nudges/goals/all',
+        'overview/personal/',
+        'overview/personal/Leadership',
+        'nudges/goals/active',
+        'nudges/goals/overview/team_goals/31',
+        'overview/team/31',
+      ],
+    },
+  ])('runs in order $name', async ({ teams, expected }) => {
+    const { dispatch, sent, requests } = createFakeDispatch(
+      answering(user({ teams }), [
+        { name: 'Vantorell focus', is_from_white_label_template: true },
+        { name: 'Leadership', is_from_white_label_template: false },
+      ]),
+    );
+    const result = await loadAfterLogin(dispatch, 'tok-1');
+    expect(result).toMatchObject({ id: 7 });
+    expect(sent).toEqual(expected);
+    const teamGoals = requests.find((r) => r.url.startsWith('nudges/goals/overview/team_goals/'));
+    if (teamGoals) expect(teamGoals.params).toMatchObject({ page: 1 });
+  });
+
+  it.each([
+    [
+      'all subjects from a white-label template',
+      [{ name: 'WL', is_from_white_label_template: true }],
+    ],
+    ['the first own subject has no name', [{ name: '', is_from_white_label_template: false }]],
+    ['no subjects at all', []],
+  ])('skips the single-subject load when %s', async (_name, subjects) => {
+    const { dispatch, sent } = createFakeDispatch(answering(user(), subjects));
+    await loadAfterLogin(dispatch, 'tok-1');
+    expect(sent).toEqual([
+      'user/details/',
+      'nudges/goals/all',
+      'overview/personal/',
+      'nudges/goals/active',
+    ]);
+  });
+
+  it('goes on past failed goal and team loads', async () => {
+    const respond = answering(user({ teams: [{ id: 5, name: 'T' }] }), []);
+    const { dispatch, sent } = createFakeDispatch((request) =>
+      request.url.startsWith('nudges/') ? fail(500) : respond(request),
+    );
+    await expect(loadAfterLogin(dispatch, 'tok-1')).resolves.toMatchObject({ id: 7 });
+    expect(sent).toContain('overview/team/5');
+  });
+
+  it.each([
+    ['user details', 'user/details/', ['user/details/']],
+    [
+      'subject overview',
+      'overview/personal/',
+      ['user/details/', 'nudges/goals/all', 'overview/personal/'],
+    ],
+  ])('stops and gives null when the %s cannot be loaded', async (_name, failing, expected) => {
+    const respond = answering(user(), []);
+    const { dispatch, sent } = createFakeDispatch((request) =>
+      request.url === failing ? fail(0) : respond(request),
+    );
+    await expect(loadAfterLogin(dispatch, 'tok-1')).resolves.toBeNull();
+    expect(sent).toEqual(expected);
+  });
+
+  it('sends the log-in token with every load', async () => {
+    const { dispatch } = createFakeDispatch(answering(user({ teams: [{ id: 1, name: 'T' }] }), []));
+    await loadAfterLogin(dispatch, 'tok-xyz');
+    for (const [action] of dispatch.mock.calls) {
+      expect(action.payload?.request).toMatchObject({
+        headers: expect.objectContaining({ Authorization: 'Bearer tok-xyz' }),
+      });
+    }
+  });
+
+  it.each([
+    ['dk', 'da'],
+    ['en', 'en'],
+  ])('installs the language of locale %s as %s', async (locale, expected) => {
+    const { dispatch } = createFakeDispatch(answering(user({ locale }), []));
+    await loadAfterLogin(dispatch, 'tok-1');
+    expect(Localization.locale).toBe(expected);
+  });
+});
