@@ -217,6 +217,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: DARK_BLUE,
     fontFamily: 'OpenSans-Regular',
+    outlineWidth: 0,
   },
   error: { color: 'red', fontSize: 13, minHeight: 18, marginTop: 4, marginLeft: 20 },
   hint: { color: GREY, fontSize: 13, marginTop: 4, marginLeft: 20, fontFamily: 'OpenSans-Regular' },

@@ -33,6 +33,8 @@ export const stepStyles = StyleSheet.create({
     color: TEXT_COLOUR,
     fontFamily: 'OpenSans-Regular',
     fontSize: 16,
+    // The row draws the border; the browser's own focus ring would double it.
+    outlineWidth: 0,
   },
   fieldSpinner: { marginRight: 8 },
   // Fixed height so that an error appearing moves nothing.
