@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { Localization } from '../../../i18n';
+import { openLink } from '../../../platform/openLink';
 import { secureStore } from '../../../platform/secureStore';
 import {
   createFakeDispatch,
@@ -20,6 +22,8 @@ jest.mock('../../../store/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) =>
     select({ overview: { userDetails: null } }),
 }));
+
+jest.mock('../../../platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
 const EMAIL = 'member@quorvel.test';
 const member = {
@@ -320,5 +324,31 @@ describe('the not-recognised step', () => {
     expect(screen.getByText('We don’t recognize that email.', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('signin-not-recognised-back'));
     expect(screen.getByTestId('signin-email-input').props.value).toBe(EMAIL);
+  });
+});
+
+describe('the screen around the steps', () => {
+  it('hides the rocket while the keyboard shows', () => {
+    const listeners: Record<string, () => void> = {};
+    const add = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      event: string,
+      fn: () => void,
+    ) => {
+      listeners[event] = fn;
+      return { remove: jest.fn() };
+    }) as never);
+    renderSignIn(() => undefined);
+    expect(screen.getByTestId('signin-rocket')).toBeTruthy();
+    act(() => listeners.keyboardDidShow());
+    expect(screen.queryByTestId('signin-rocket')).toBeNull();
+    act(() => listeners.keyboardDidHide());
+    expect(screen.getByTestId('signin-rocket')).toBeTruthy();
+    add.mockRestore();
+  });
+
+  it('opens the privacy policy outside the app from the terms line', () => {
+    renderSignIn(() => undefined);
+    fireEvent.press(screen.getByTestId('signin-terms'));
+    expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
   });
 });
