@@ -12,8 +12,7 @@ import type { RequestResult } from '../../store/requestTypes';
 import type { SubjectRecord, UserDetails } from '../../store/types';
 import { setLanguageFromServer } from '../../i18n';
 import { secureStore } from '../../platform/secureStore';
-
-export const AUTHENTICATION_KEY = '@authentication_data';
+import { AUTHENTICATION_DATA_KEY } from '../utils/SharedHelpers';
 
 /** How the awaited start-up loads ended. */
 export type StartupOutcome = 'loaded' | 'unauthorised' | 'failed';
@@ -37,7 +36,7 @@ export async function runStartupLoads(
 ): Promise<StartupOutcome> {
   const stop = async (settled: RequestResult): Promise<StartupOutcome> => {
     if (failureStatus(settled) === 401) {
-      await secureStore.deleteItem(AUTHENTICATION_KEY).catch(() => undefined);
+      await secureStore.deleteItem(AUTHENTICATION_DATA_KEY).catch(() => undefined);
       return 'unauthorised';
     }
     return 'failed';

@@ -1,11 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { AUTHENTICATION_DATA_KEY } from '../../app/utils/SharedHelpers';
 import { pushClient } from '../../platform/pushClient';
 import type { RecordingPushClient } from '../../platform/pushRecorder';
 import { secureStore } from '../../platform/secureStore';
 import { splashScreen } from '../../platform/splashScreen';
 import { createFakeNavigation } from './testSupport';
-import { AUTHENTICATION_KEY, useSignInRedirect } from './useSignInRedirect';
+import { useSignInRedirect } from './useSignInRedirect';
 
 let mockState: { overview: { userDetails: unknown } } = { overview: { userDetails: null } };
 jest.mock('../../store/hooks', () => ({
@@ -38,7 +39,7 @@ function setup() {
 beforeEach(async () => {
   push.reset();
   mockState = { overview: { userDetails: null } };
-  await secureStore.deleteItem(AUTHENTICATION_KEY);
+  await secureStore.deleteItem(AUTHENTICATION_DATA_KEY);
 });
 
 describe('the sign-in redirect', () => {
@@ -93,7 +94,7 @@ describe('the sign-in redirect', () => {
     await expect(
       handleSignIn({ access_token: 'tok-9', expires__id: 1234 } as never, member() as never),
     ).resolves.toBe(true);
-    const stored = JSON.parse((await secureStore.getItem(AUTHENTICATION_KEY)) as string);
+    const stored = JSON.parse((await secureStore.getItem(AUTHENTICATION_DATA_KEY)) as string);
     expect(stored).toEqual({ authToken: 'tok-9', timestamp: 1234 });
     expect(navigation.dispatch).toHaveBeenCalled();
   });

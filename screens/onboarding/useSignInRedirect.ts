@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { AUTHENTICATION_DATA_KEY } from '../../app/utils/SharedHelpers';
 import { Localization } from '../../i18n';
 import { pushClient } from '../../platform/pushClient';
 import { secureStore } from '../../platform/secureStore';
@@ -8,7 +9,6 @@ import { useAppSelector } from '../../store/hooks';
 import type { LoginResponse, UserDetails } from '../../store/types';
 import { resetRootTo, type AnyNavigation } from './rootNavigation';
 
-export const AUTHENTICATION_KEY = '@authentication_data';
 export const WHITE_LABEL_WITHOUT_SPRINT = 'Vantorell';
 
 /** Where a signed-in member lands: the tabs, or the sprint-goal choice before the first sprint. */
@@ -40,7 +40,7 @@ export function useSignInRedirect(navigation: AnyNavigation) {
     async (login: LoginResponse, user: UserDetails): Promise<boolean> => {
       try {
         await secureStore.setItem(
-          AUTHENTICATION_KEY,
+          AUTHENTICATION_DATA_KEY,
           JSON.stringify({ authToken: login.access_token, timestamp: login.expires__id }),
         );
       } catch (error) {

@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 
+import { AUTHENTICATION_DATA_KEY } from '../../../app/utils/SharedHelpers';
 import { secureStore } from '../../../platform/secureStore';
 import { createFakeNavigation } from '../testSupport';
-import { AUTHENTICATION_KEY } from '../useSignInRedirect';
 import AuthLoading from './AuthLoading';
 
 let mockState: { overview: { userDetails: unknown } } = { overview: { userDetails: null } };
@@ -15,7 +15,7 @@ const routeOf = (navigation: ReturnType<typeof createFakeNavigation>) =>
   navigation.dispatch.mock.calls[0]?.[0]?.payload?.routes?.[0];
 
 beforeEach(async () => {
-  await secureStore.deleteItem(AUTHENTICATION_KEY);
+  await secureStore.deleteItem(AUTHENTICATION_DATA_KEY);
   mockState = { overview: { userDetails: null } };
 });
 
@@ -47,7 +47,7 @@ describe('the authentication gate', () => {
       { name: 'Auth', params: { screen: 'SprintGoalScreen' } },
     ],
   ])('with %s opens the right route', async (_name, record, userDetails, expected) => {
-    if (record) await secureStore.setItem(AUTHENTICATION_KEY, record);
+    if (record) await secureStore.setItem(AUTHENTICATION_DATA_KEY, record);
     mockState = { overview: { userDetails } };
     const navigation = createFakeNavigation();
     const screen = render(<AuthLoading navigation={navigation as never} route={{} as never} />);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { AUTHENTICATION_DATA_KEY } from '../../../app/utils/SharedHelpers';
 import { Localization } from '../../../i18n';
 import { openLink } from '../../../platform/openLink';
 import { secureStore } from '../../../platform/secureStore';
@@ -13,7 +14,6 @@ import {
   type Reply,
   type Responder,
 } from '../testSupport';
-import { AUTHENTICATION_KEY } from '../useSignInRedirect';
 import SignIn from './SignIn';
 
 let mockFake = createFakeDispatch();
@@ -73,7 +73,7 @@ async function reachPassword() {
 
 beforeEach(async () => {
   Localization.locale = 'en';
-  await secureStore.deleteItem(AUTHENTICATION_KEY);
+  await secureStore.deleteItem(AUTHENTICATION_DATA_KEY);
 });
 
 describe('the e-mail step', () => {
@@ -272,7 +272,7 @@ describe('the log-in step', () => {
     fireEvent.press(screen.getByTestId('signin-login-button'));
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(navigation.dispatch.mock.calls[0][0].payload.routes[0].name).toBe('HomeScreen');
-    expect(JSON.parse((await secureStore.getItem(AUTHENTICATION_KEY)) as string)).toEqual({
+    expect(JSON.parse((await secureStore.getItem(AUTHENTICATION_DATA_KEY)) as string)).toEqual({
       authToken: 'tok-3',
       timestamp: 99,
     });
@@ -295,7 +295,7 @@ describe('the log-in step', () => {
     expect(await screen.findByText('An error occurred please try again')).toBeTruthy();
     expect(screen.getByTestId('signin-login-button')).toBeEnabled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(await secureStore.getItem(AUTHENTICATION_KEY)).toBeNull();
+    expect(await secureStore.getItem(AUTHENTICATION_DATA_KEY)).toBeNull();
   });
 
   it('a failed token write clears the busy state and shows the generic message', async () => {
