@@ -1,4 +1,4 @@
-import { Localization } from '../../../i18n';
+import { setLanguageFromServer } from '../../../i18n';
 import {
   fetchActiveGoals,
   fetchAllOverviewGoals,
@@ -14,11 +14,6 @@ import { successData } from '../settled';
 
 export type RequestDispatch = (action: RequestAction) => Promise<RequestResult> | RequestResult;
 
-/** The app's code for a server language code: the server says "dk" for Danish. */
-export function appLanguageFor(serverLocale: string): string {
-  return serverLocale === 'dk' ? 'da' : serverLocale;
-}
-
 /**
  * The start-up loads that follow a log-in, strictly one after another (only the single-subject
  * load runs on unawaited). Gives the user details, or null when the user details or the subject
@@ -30,9 +25,9 @@ export async function loadAfterLogin(
 ): Promise<UserDetails | null> {
   const user = successData<UserDetails>(await dispatch(fetchUserDetails(token)));
   if (!user) return null;
-  if (typeof user.locale === 'string' && user.locale) {
-    Localization.locale = appLanguageFor(user.locale);
-  }
+  // A record without a language leaves the one already showing (unlike the start-up, which
+  // falls back to English).
+  if (typeof user.locale === 'string' && user.locale) setLanguageFromServer(user.locale);
 
   await dispatch(fetchAllOverviewGoals(token));
 
