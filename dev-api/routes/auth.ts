@@ -4,7 +4,8 @@ import type { Locale, Weekday } from '../records';
 import type { Router } from '../router';
 import type { Db, SeedUser } from '../seed';
 import { userDetails } from '../views';
-import { CLOCK, fail, intParam, invalid, me, normEmail, notFound, ok, validEmail } from './util';
+import { fail, invalid, notFound, ok } from './answers';
+import { CLOCK, intParam, me, normEmail, validEmail } from './util';
 
 const WEEKDAYS: Weekday[] = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 const MIN_PASSWORD = 8;

@@ -1,4 +1,4 @@
-import type { DurationUnit, GoalKind, GoalRecord, StepDetail } from '../records';
+import type { DurationUnit, GoalKind, GoalPage, GoalRecord, StepDetail } from '../records';
 import type { RouteContext, Router } from '../router';
 import {
   DAY_MS,
@@ -6,13 +6,16 @@ import {
   type Db,
   type GoalRow,
   type JourneyRow,
+  type JourneyRun,
   type SeedUser,
 } from '../seed';
 import {
   activeGoalRecords,
   articleById,
+  articleRecord,
   goalRecord,
   journeyRecord,
+  pictureUrl,
   runOf,
   subjectQuestions,
   subjectSurveyId,
@@ -23,20 +26,18 @@ import {
   visibleJourneys,
   visibleSubjects,
 } from '../views';
+import { fail, invalid, notFound, ok } from './answers';
 import {
-  MAX_PICTURE_BYTES,
-  TIME_OF_DAY,
+  BAD_TIME_OF_DAY,
+  CAROUSEL_PAGE_SIZE,
+  PAGE_SIZE,
   boolParam,
-  fail,
   intParam,
-  invalid,
-  matches,
   me,
-  notFound,
-  ok,
-  pageParam,
-  paginate,
-  searchParam,
+  pageOf,
+  pictureTooLarge,
+  searchFilter,
+  timeOfDay,
 } from './util';
 
 const SEGMENTS = new Set(['user', 'team', 'personal']);
@@ -85,21 +86,28 @@ function startGoal(db: Db, goal: GoalRow, origin: string) {
   goal.endsAt = Date.now() + goal.durationDays * DAY_MS;
 }
 
+/** The member's run of a journey, begun (inactive) when there is none yet. */
+function ensureRun(db: Db, userId: number, journeyId: number): JourneyRun {
+  const found = runOf(db, userId, journeyId);
+  if (found) return found;
+  const run: JourneyRun = {
+    journeyId,
+    userId,
+    active: false,
+    endsAt: null,
+    completed: [],
+    microActionId: null,
+    timeOfDay: null,
+  };
+  db.runs.push(run);
+  return run;
+}
+
 function startJourney(db: Db, user: SeedUser, journey: JourneyRow, origin: string) {
-  let run = runOf(db, user.id, journey.id);
-  if (run && periodEnded(journeyRecord(db, origin, user, journey), run.endsAt)) run.completed = [];
-  if (!run) {
-    run = {
-      journeyId: journey.id,
-      userId: user.id,
-      active: false,
-      endsAt: null,
-      completed: [],
-      microActionId: null,
-      timeOfDay: null,
-    };
-    db.runs.push(run);
-  }
+  const existing = runOf(db, user.id, journey.id);
+  if (existing && periodEnded(journeyRecord(db, origin, user, journey), existing.endsAt))
+    existing.completed = [];
+  const run = ensureRun(db, user.id, journey.id);
   run.active = true;
   run.endsAt = Date.now() + journey.durationDays * DAY_MS;
   user.details.sprintDone = true;
@@ -117,7 +125,7 @@ function stepDetail(ctx: RouteContext, ids: number[], articleId: string): StepDe
     name: article.name,
     content: article.content,
     type: article.type,
-    image_url: article.image ? `${ctx.origin}/pictures/${article.image}` : null,
+    image_url: pictureUrl(ctx.origin, article.image),
     embed_url: article.embedUrl,
     duration: article.duration,
   };
@@ -179,9 +187,9 @@ function readGoalFields(
     out[field] = unit as DurationUnit;
   }
   if (required || present('time_of_day')) {
-    if (typeof body.time_of_day !== 'string' || !TIME_OF_DAY.test(body.time_of_day))
-      return 'time_of_day must be written as HH:mm.';
-    out.timeOfDay = body.time_of_day;
+    const time = timeOfDay(body.time_of_day);
+    if (time === null) return BAD_TIME_OF_DAY;
+    out.timeOfDay = time;
   }
   const subjects = visibleSubjects(ctx.db, me(ctx));
   for (const [key, field] of [
@@ -224,8 +232,21 @@ function myTeamId(ctx: RouteContext, value: unknown): number | null | 'missing' 
   return teamsOf(ctx.db, me(ctx).id).some((t) => t.id === id) ? id : null;
 }
 
-function pagedGoals(list: GoalRecord[], page: number) {
-  const { items, hasNext } = paginate(list, page);
+/** The answer to a completed activity: where the goal now stands. */
+const completionOf = (record: GoalRecord) => ({
+  message: 'Activity completed',
+  actions_completed_count: record.actions_completed_count,
+  actions_count: record.actions_count,
+  all_actions_completed: record.all_actions_completed,
+});
+
+function pagedGoals(
+  list: GoalRecord[],
+  query: URLSearchParams,
+  key = 'page',
+  size = PAGE_SIZE,
+): GoalPage {
+  const { items, hasNext } = pageOf(list, query, key, size);
   return { all_goals: items, has_next_page: hasNext };
 }
 
@@ -233,7 +254,7 @@ export function registerGoalRoutes(router: Router) {
   // ---- Lists ----
   router.get('/nudges/goals/active', (ctx) => {
     const active = activeGoalRecords(ctx.db, ctx.origin, me(ctx));
-    return ok({ ...pagedGoals(active, pageParam(ctx.query)), active_goals_number: active.length });
+    return ok({ ...pagedGoals(active, ctx.query), active_goals_number: active.length });
   });
 
   router.get('/nudges/goals/all', (ctx) => {
@@ -248,21 +269,21 @@ export function registerGoalRoutes(router: Router) {
       .map((j) => journeyRecord(db, origin, user, j));
     return ok({
       active_goals: {
-        ...pagedGoals(active, pageParam(query, 'active_goals_page')),
+        ...pagedGoals(active, query, 'active_goals_page'),
         active_goals_number: active.length,
       },
-      user_goals: pagedGoals(own, pageParam(query, 'user_goals_page')),
-      quorvel_goals: pagedGoals(explore, pageParam(query, 'quorvel_goals_page')),
+      user_goals: pagedGoals(own, query, 'user_goals_page'),
+      quorvel_goals: pagedGoals(explore, query, 'quorvel_goals_page'),
     });
   });
 
   const teamGoals = (ctx: RouteContext, teamIds: number[]) => {
-    const search = searchParam(ctx.query);
+    const matches = searchFilter(ctx.query);
     const list = ctx.db.goals
       .filter((g) => g.kind === 'team' && g.teamId !== null && teamIds.includes(g.teamId))
-      .filter((g) => matches(search, g.title, g.description))
+      .filter((g) => matches(g.title, g.description))
       .map((g) => goalRecord(ctx.db, ctx.origin, g));
-    return ok(pagedGoals(list, pageParam(ctx.query)));
+    return ok(pagedGoals(list, ctx.query));
   };
   router.get('/nudges/goals/overview/team_goals', (ctx) =>
     teamGoals(
@@ -279,7 +300,7 @@ export function registerGoalRoutes(router: Router) {
   router.get('/nudges/goals/overview', (ctx) => {
     const { db, origin, query } = ctx;
     const user = me(ctx);
-    const search = searchParam(query);
+    const matches = searchFilter(query);
     const subjectId = intParam(query.get('subject_id'));
     const inSubject = (id: number | null, sub: number | null) =>
       subjectId === null || (id !== null && subtreeIds(db, subjectId).includes(sub ?? id));
@@ -290,9 +311,9 @@ export function registerGoalRoutes(router: Router) {
       ...visibleJourneys(db, user)
         .filter((j) => inSubject(j.subjectId, j.subSubjectId))
         .map((j) => journeyRecord(db, origin, user, j)),
-    ].filter((g) => matches(search, g.title, g.description, ...g.actions.map((a) => a.name)));
+    ].filter((g) => matches(g.title, g.description, ...g.actions.map((a) => a.name)));
     return ok({
-      ...pagedGoals(records, pageParam(query)),
+      ...pagedGoals(records, query),
       active_goals_number: activeGoalRecords(db, origin, user).length,
     });
   });
@@ -321,26 +342,12 @@ export function registerGoalRoutes(router: Router) {
   router.post('/nudges/goals/:goalId/update_timers', (ctx) => {
     const { db, origin, body, params } = ctx;
     const user = me(ctx);
-    if (typeof body.time_of_day !== 'string' || !TIME_OF_DAY.test(body.time_of_day))
-      return invalid('time_of_day must be written as HH:mm.');
-    const time = body.time_of_day;
+    const time = timeOfDay(body.time_of_day);
+    if (time === null) return invalid(BAD_TIME_OF_DAY);
     if (body.type === 'personal_nudge') {
       const journey = findJourney(ctx, params.goalId);
       if (!journey) return notFound(GOAL_NOT_FOUND);
-      let run = runOf(db, user.id, journey.id);
-      if (!run) {
-        run = {
-          journeyId: journey.id,
-          userId: user.id,
-          active: false,
-          endsAt: null,
-          completed: [],
-          microActionId: null,
-          timeOfDay: null,
-        };
-        db.runs.push(run);
-      }
-      run.timeOfDay = time;
+      ensureRun(db, user.id, journey.id).timeOfDay = time;
       return ok(journeyRecord(db, origin, user, journey));
     }
     if (body.type !== undefined && body.type !== 'team_goal')
@@ -468,13 +475,7 @@ export function registerGoalRoutes(router: Router) {
     if (!item) return notFound('Activity not found.');
     if (!goal.active) return invalid('Start the goal before completing its activities.');
     item.completed = true;
-    const record = goalRecord(ctx.db, ctx.origin, goal);
-    return ok({
-      message: 'Activity completed',
-      actions_completed_count: record.actions_completed_count,
-      actions_count: record.actions_count,
-      all_actions_completed: record.all_actions_completed,
-    });
+    return ok(completionOf(goalRecord(ctx.db, ctx.origin, goal)));
   });
 
   router.post('/nudges/goals/:segment/:goalId/articles/:articleId/store_image', (ctx) => {
@@ -487,7 +488,8 @@ export function registerGoalRoutes(router: Router) {
     if (!article) return notFound('Activity not found.');
     const file = files[0];
     if (!file) return invalid('A picture is required.');
-    if (file.size > MAX_PICTURE_BYTES) return fail(413, 'The picture is too large.');
+    const tooLarge = pictureTooLarge(file);
+    if (tooLarge) return tooLarge;
     if (article.ownerId !== me(ctx).id)
       return fail(403, 'Only your own activities take a picture.');
     // The bytes are not kept: the activity shows a picture of its type instead.
@@ -558,7 +560,7 @@ export function registerJourneyRoutes(router: Router) {
       id: j.id,
       title: j.title,
       duration_days: j.durationDays,
-      image_url: j.image ? `${origin}/pictures/${j.image}` : null,
+      image_url: pictureUrl(origin, j.image),
       image_goal_url: `${origin}/pictures/${defaultPicture('personal', (j.id % 4) + 1)}`,
     }));
     if (!entries.length) {
@@ -588,19 +590,10 @@ export function registerJourneyRoutes(router: Router) {
           a.subjectId !== null &&
           ids.includes(a.subjectId),
       )
-      .map((a) => ({
-        id: a.id,
-        name: a.name,
-        content: a.content,
-        type: a.type,
-        duration: a.duration,
-        image_url: a.image ? `${origin}/pictures/${a.image}` : null,
-        embed_url: a.embedUrl,
-      }));
-    const goals = paginate(journeys, pageParam(query), 3);
-    const acts = paginate(articles, pageParam(query, 'articles_page'), 3);
+      .map((a) => articleRecord(origin, a));
+    const acts = pageOf(articles, query, 'articles_page', CAROUSEL_PAGE_SIZE);
     return ok({
-      inactive_goals: { all_goals: goals.items, has_next_page: goals.hasNext },
+      inactive_goals: pagedGoals(journeys, query, 'page', CAROUSEL_PAGE_SIZE),
       articles: { data: acts.items, has_next_page: acts.hasNext },
     });
   });
@@ -617,8 +610,7 @@ export function registerJourneyRoutes(router: Router) {
           ids.includes(j.subjectId) || (j.subSubjectId !== null && ids.includes(j.subSubjectId)),
       )
       .map((j) => journeyRecord(db, origin, user, j));
-    const { items, hasNext } = paginate(list, pageParam(ctx.query), 3);
-    return ok({ all_goals: items, has_next_page: hasNext });
+    return ok(pagedGoals(list, ctx.query, 'page', CAROUSEL_PAGE_SIZE));
   });
 
   router.post('/nudges/personal/:goalId/bulkstart', (ctx) => {
@@ -677,13 +669,7 @@ export function registerJourneyRoutes(router: Router) {
     const run = runOf(db, user.id, journey.id);
     if (!run?.active) return invalid('Start the journey before completing its activities.');
     if (!run.completed.includes(id!)) run.completed.push(id!);
-    const record = journeyRecord(db, origin, user, journey);
-    return ok({
-      message: 'Activity completed',
-      actions_completed_count: record.actions_completed_count,
-      actions_count: record.actions_count,
-      all_actions_completed: record.all_actions_completed,
-    });
+    return ok(completionOf(journeyRecord(db, origin, user, journey)));
   });
 
   for (const kind of ['personal', 'team'] as const satisfies readonly GoalKind[]) {
@@ -699,22 +685,9 @@ export function registerJourneyRoutes(router: Router) {
       const journey = findJourney(ctx, ctx.params.goalId);
       if (!journey) return notFound(GOAL_NOT_FOUND);
       if ('time_of_day' in body) {
-        if (typeof body.time_of_day !== 'string' || !TIME_OF_DAY.test(body.time_of_day))
-          return invalid('time_of_day must be written as HH:mm.');
-        let run = runOf(db, user.id, journey.id);
-        if (!run) {
-          run = {
-            journeyId: journey.id,
-            userId: user.id,
-            active: false,
-            endsAt: null,
-            completed: [],
-            microActionId: null,
-            timeOfDay: null,
-          };
-          db.runs.push(run);
-        }
-        run.timeOfDay = body.time_of_day;
+        const time = timeOfDay(body.time_of_day);
+        if (time === null) return invalid(BAD_TIME_OF_DAY);
+        ensureRun(db, user.id, journey.id).timeOfDay = time;
       }
       return ok(journeyRecord(db, origin, user, journey, kind));
     });

@@ -1,20 +1,9 @@
 import type { ActivityType } from '../records';
-import type { RouteContext, Router } from '../router';
+import type { RouteContext, RouteResult, Router } from '../router';
 import { defaultPicture, type ArticleRow } from '../seed';
 import { articleRecord, pictureUrl } from '../views';
-import {
-  MAX_PICTURE_BYTES,
-  fail,
-  intParam,
-  invalid,
-  matches,
-  me,
-  notFound,
-  ok,
-  pageParam,
-  paginate,
-  searchParam,
-} from './util';
+import { fail, invalid, notFound, ok } from './answers';
+import { intParam, me, pageOf, pictureTooLarge, searchFilter } from './util';
 
 /** The order of these keys is the order of the activity form's type tabs. */
 export const ACTION_TYPE_COLORS: Record<ActivityType, string> = {
@@ -57,16 +46,21 @@ function readActionForm(ctx: RouteContext): ActionForm | string {
 }
 
 /** The uploaded picture, if any: an address to show, a refusal, or nothing. */
-function readPicture(ctx: RouteContext, type: ActivityType, seed: number) {
+function readPicture(
+  ctx: RouteContext,
+  type: ActivityType,
+  seed: number,
+): { picture?: string } | { refusal: RouteResult } {
   const file = ctx.files.find((f) => f.field === 'media') ?? ctx.files[0];
   if (!file) return { picture: undefined };
-  if (file.size > MAX_PICTURE_BYTES) return { tooLarge: true as const };
+  const tooLarge = pictureTooLarge(file);
+  if (tooLarge) return { refusal: tooLarge };
   if (
     file.mimeType &&
     !file.mimeType.startsWith('image/') &&
     file.mimeType !== 'application/octet-stream'
   )
-    return { refusal: 'The upload must be a picture.' };
+    return { refusal: invalid('The upload must be a picture.') };
   // The bytes are not kept: the activity shows a picture of its type instead.
   return { picture: defaultPicture(type, (seed % 4) + 1) };
 }
@@ -80,8 +74,7 @@ export function registerKnowledgeRoutes(router: Router) {
     if (typeof form === 'string') return invalid(form);
     const id = db.nextId++;
     const upload = readPicture(ctx, form.type, id);
-    if ('tooLarge' in upload) return fail(413, 'The picture is too large.');
-    if ('refusal' in upload) return invalid(upload.refusal!);
+    if ('refusal' in upload) return upload.refusal;
     const article: ArticleRow = {
       id,
       name: form.name,
@@ -108,8 +101,7 @@ export function registerKnowledgeRoutes(router: Router) {
     const form = readActionForm(ctx);
     if (typeof form === 'string') return invalid(form);
     const upload = readPicture(ctx, form.type, article.id);
-    if ('tooLarge' in upload) return fail(413, 'The picture is too large.');
-    if ('refusal' in upload) return invalid(upload.refusal!);
+    if ('refusal' in upload) return upload.refusal;
     Object.assign(article, {
       name: form.name,
       content: form.content,
@@ -129,17 +121,15 @@ export function registerKnowledgeRoutes(router: Router) {
 
   router.get('/knowledge-base/unlocked_categories', (ctx) => {
     const { db, origin } = ctx;
-    const search = searchParam(ctx.query);
+    const matches = searchFilter(ctx.query);
     const categories = db.libraryCategories
       .map((c) => {
         const all = db.articles.filter((a) => a.libraryCategoryId === c.id);
-        const shown = matches(search, c.title)
-          ? all
-          : all.filter((a) => matches(search, a.name, a.content));
+        const shown = matches(c.title) ? all : all.filter((a) => matches(a.name, a.content));
         return { id: c.id, title: c.title, articles: shown.map((a) => articleRecord(origin, a)) };
       })
       .filter((c) => c.articles.length > 0);
-    const { items, hasNext } = paginate(categories, pageParam(ctx.query));
+    const { items, hasNext } = pageOf(categories, ctx.query);
     return ok({ categories: items, has_next_page: hasNext });
   });
 
@@ -149,7 +139,7 @@ export function registerKnowledgeRoutes(router: Router) {
     if (id === null || (id !== 0 && !db.microCategories.some((c) => c.id === id)))
       return notFound('Category not found.');
     const all = db.articles.filter((a) => id !== 0 && a.microCategoryId === id);
-    const { items, hasNext } = paginate(all, pageParam(ctx.query));
+    const { items, hasNext } = pageOf(all, ctx.query);
     return ok({
       micro_actions: items.map((a) => ({
         id: a.id,

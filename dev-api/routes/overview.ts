@@ -13,7 +13,8 @@ import {
   teamsOf,
   topSubjects,
 } from '../views';
-import { intParam, me, notFound, ok } from './util';
+import { notFound, ok } from './answers';
+import { intParam, me } from './util';
 
 function myTeam(db: Db, user: SeedUser, teamId: string) {
   const id = intParam(teamId);

@@ -11,19 +11,8 @@ import {
   surveyRecord,
   visibleSubjects,
 } from '../views';
-import {
-  boolParam,
-  intParam,
-  invalid,
-  matches,
-  me,
-  notFound,
-  ok,
-  pageParam,
-  paginate,
-  queryList,
-  searchParam,
-} from './util';
+import { invalid, notFound, ok } from './answers';
+import { boolParam, intParam, me, pageOf, queryList, searchFilter } from './util';
 
 const SUBJECT_QUESTIONS_PAGE = 2;
 const EMOJI_SCORES: Record<number, number> = { 1: 15, 3: 40, 5: 65, 8: 90 };
@@ -137,9 +126,9 @@ export function registerSurveyRoutes(router: Router) {
 
   router.get('/subject/all', (ctx) => {
     const { db } = ctx;
-    const search = searchParam(ctx.query);
-    const list = visibleSubjects(db, me(ctx)).filter((s) => matches(search, s.name));
-    const { items, hasNext } = paginate(list, pageParam(ctx.query));
+    const matches = searchFilter(ctx.query);
+    const list = visibleSubjects(db, me(ctx)).filter((s) => matches(s.name));
+    const { items, hasNext } = pageOf(list, ctx.query);
     return ok({
       subjects: items.map((s) => ({ id: s.id, name: s.name, parent_id: s.parentId })),
       has_next_page: hasNext,
@@ -151,9 +140,10 @@ export function registerSurveyRoutes(router: Router) {
     const id = intParam(params.subjectId);
     const subject = visibleSubjects(db, me(ctx)).find((s) => s.id === id);
     if (!subject) return notFound('No such subject.');
-    const { items, hasNext } = paginate(
+    const { items, hasNext } = pageOf(
       subjectQuestions(db, subject.id),
-      pageParam(ctx.query),
+      ctx.query,
+      'page',
       SUBJECT_QUESTIONS_PAGE,
     );
     return ok({

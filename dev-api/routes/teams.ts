@@ -3,7 +3,8 @@ import { randomInt } from 'node:crypto';
 import type { RouteContext, Router } from '../router';
 import type { Db, SeedUser, TeamRow } from '../seed';
 import { teamRecord, teamsOf } from '../views';
-import { fail, intParam, invalid, me, normEmail, notFound, ok, validEmail } from './util';
+import { fail, invalid, notFound, ok } from './answers';
+import { intParam, me, normEmail, validEmail } from './util';
 
 const MAX_TEAM_NAME = 60;
 

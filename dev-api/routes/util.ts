@@ -1,5 +1,6 @@
-import type { RouteContext, RouteResult } from '../router';
+import type { RouteContext, RouteResult, UploadedFile } from '../router';
 import type { SeedUser } from '../seed';
+import { fail } from './answers';
 
 /** Entries per page of every paged list; small, so the demo data fills several pages. */
 export const PAGE_SIZE = 5;
@@ -8,31 +9,24 @@ export const CAROUSEL_PAGE_SIZE = 3;
 /** Uploaded pictures above this size are refused with 413. */
 export const MAX_PICTURE_BYTES = 5_000_000;
 
-export const ok = (body: unknown, status = 200): RouteResult => ({ status, body });
-export const fail = (status: number, message: string, extra: Record<string, unknown> = {}) => ({
-  status,
-  body: { message, ...extra },
-});
-export const notFound = (what = 'Not found') => fail(404, what);
-export const invalid = (message: string) => fail(422, message);
-
 /** A page number from the query; missing, zero or garbage reads as the first page. */
-export function pageParam(query: URLSearchParams, key = 'page'): number {
+function pageParam(query: URLSearchParams, key: string): number {
   const n = Number.parseInt(query.get(key) ?? '', 10);
   return Number.isFinite(n) && n >= 1 ? n : 1;
 }
 
-export function paginate<T>(items: T[], page: number, size = PAGE_SIZE) {
-  const start = (page - 1) * size;
+/** The page of `items` the query asks for under `key`. */
+export function pageOf<T>(items: T[], query: URLSearchParams, key = 'page', size = PAGE_SIZE) {
+  const start = (pageParam(query, key) - 1) * size;
   return { items: items.slice(start, start + size), hasNext: start + size < items.length };
 }
 
-export function searchParam(query: URLSearchParams): string {
-  return (query.get('search') ?? '').trim().toLowerCase();
+/** The query's `search` as a test of texts: any of them containing it, or all without one. */
+export function searchFilter(query: URLSearchParams) {
+  const search = (query.get('search') ?? '').trim().toLowerCase();
+  return (...texts: (string | null | undefined)[]) =>
+    !search || texts.some((t) => (t ?? '').toLowerCase().includes(search));
 }
-
-export const matches = (search: string, ...texts: (string | null | undefined)[]) =>
-  !search || texts.some((t) => (t ?? '').toLowerCase().includes(search));
 
 export function intParam(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -47,7 +41,16 @@ export function boolParam(value: unknown): boolean {
 /** Authenticated routes always have a member; this narrows the type. */
 export const me = (ctx: RouteContext): SeedUser => ctx.user!;
 
-export const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+export const BAD_TIME_OF_DAY = 'time_of_day must be written as HH:mm.';
+
+/** A time of day as sent ("HH:mm", seconds allowed); null when it is not one. */
+export const timeOfDay = (value: unknown): string | null =>
+  typeof value === 'string' && TIME_OF_DAY.test(value) ? value : null;
+
+/** The refusal of an upload above the size limit; null for one that fits. */
+export const pictureTooLarge = (file: UploadedFile): RouteResult | null =>
+  file.size > MAX_PICTURE_BYTES ? fail(413, 'The picture is too large.') : null;
 export const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 export function validEmail(text: string): boolean {
