@@ -9,6 +9,7 @@ import {
 } from '../../store/actions';
 import type { AppDispatch } from '../../store/AppStore';
 import type { RequestResult } from '../../store/requestTypes';
+import { failureStatus, isFailure, successData } from '../../store/settled';
 import type { SubjectRecord, UserDetails } from '../../store/types';
 import { setLanguageFromServer } from '../../i18n';
 import { secureStore } from '../../platform/secureStore';
@@ -16,14 +17,6 @@ import { AUTHENTICATION_DATA_KEY } from '../utils/SharedHelpers';
 
 /** How the awaited start-up loads ended. */
 export type StartupOutcome = 'loaded' | 'unauthorised' | 'failed';
-
-function failureStatus(settled: RequestResult): number | undefined {
-  return settled.error ? (settled.error.response?.status ?? 0) : undefined;
-}
-
-function answerData<T>(settled: RequestResult): T | undefined {
-  return settled.error ? undefined : (settled.payload?.data as T | undefined);
-}
 
 /**
  * The loads that must land before the first screen. User details and the subject overview
@@ -43,8 +36,8 @@ export async function runStartupLoads(
   };
 
   const userAnswer = await dispatch(fetchUserDetails(token));
-  if (failureStatus(userAnswer) !== undefined) return stop(userAnswer);
-  const user = answerData<UserDetails>(userAnswer);
+  if (isFailure(userAnswer)) return stop(userAnswer);
+  const user = successData<UserDetails>(userAnswer);
   if (user) setLanguageFromServer(user.locale);
   const firstTeam = user?.teams?.[0];
   if (firstTeam) {
@@ -55,9 +48,9 @@ export async function runStartupLoads(
   await dispatch(fetchAllOverviewGoals(token));
 
   const subjectAnswer = await dispatch(fetchSubjectDetails(token));
-  if (failureStatus(subjectAnswer) !== undefined) return stop(subjectAnswer);
+  if (isFailure(subjectAnswer)) return stop(subjectAnswer);
   const subjects =
-    answerData<{ subject?: { subjects?: SubjectRecord[] } }>(subjectAnswer)?.subject?.subjects ??
+    successData<{ subject?: { subjects?: SubjectRecord[] } }>(subjectAnswer)?.subject?.subjects ??
     [];
   const ownSubject = subjects.find((subject) => subject.is_from_white_label_template === false);
   if (ownSubject?.name) void dispatch(fetchSingleSubjects(token, ownSubject.name));

@@ -8,10 +8,10 @@ import { IconRegistry } from '../../../components/IconRegistry';
 import { Localization } from '../../../i18n';
 import { resetPassword, resetPasswordCodeValidation } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
+import { isFailure } from '../../../store/settled';
 import PasswordVisibilityToggle from '../reset/PasswordVisibilityToggle';
 import ResetCodeStatusIcon from '../reset/ResetCodeStatusIcon';
 import { DARK_BLUE, GREY, resetStyles } from '../reset/resetStyles';
-import { isFailure } from '../settled';
 import type { RequestDispatch } from '../SignIn/loadAfterLogin';
 
 export const RESET_CODE_LENGTH = 6;

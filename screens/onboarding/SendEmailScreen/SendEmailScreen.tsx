@@ -10,7 +10,7 @@ import { AppTheme } from '../../../components/theme/AppTheme';
 import { Localization } from '../../../i18n';
 import { sendEmail } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import { failureMessage, isFailure } from '../settled';
+import { failureMessage, isFailure } from '../../../store/settled';
 import type { RequestDispatch } from '../SignIn/loadAfterLogin';
 import { onboardingColour, resetStyles } from '../reset/resetStyles';
 

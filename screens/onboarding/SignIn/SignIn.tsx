@@ -20,13 +20,13 @@ import { hasNotch } from '../../../platform/deviceInfo';
 import { splashScreen } from '../../../platform/splashScreen';
 import { AuthActions, verifyInvitationCode } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
+import { failureMessage, isFailure, isRefusal, successData } from '../../../store/settled';
 import type {
   EmailCheckResponse,
   InvitationCodeResponse,
   LoginResponse,
 } from '../../../store/types';
 import KeyboardScroll from '../KeyboardScroll';
-import { failureMessage, isFailure, isRefusal, successData } from '../settled';
 import { useSignInRedirect } from '../useSignInRedirect';
 import CheckCodeScreen from './CheckCodeScreen';
 import CheckEmailScreen from './CheckEmailScreen';

@@ -9,8 +9,8 @@ import {
   fetchUserDetails,
 } from '../../../store/actions';
 import type { RequestAction, RequestResult } from '../../../store/requestTypes';
+import { successData } from '../../../store/settled';
 import type { PersonalOverviewResponse, UserDetails } from '../../../store/types';
-import { successData } from '../settled';
 
 export type RequestDispatch = (action: RequestAction) => Promise<RequestResult> | RequestResult;
 
