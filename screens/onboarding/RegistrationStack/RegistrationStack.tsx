@@ -1,3 +1,8 @@
-import RoutePlaceholder from '../RoutePlaceholder';
+import { RoutePlaceholder } from '../../../app/navigation/RoutePlaceholder';
 
-export default RoutePlaceholder;
+type Props = { route: { name: string } };
+
+/** Placeholder until the registration stack is built. */
+export default function RegistrationStack({ route }: Props) {
+  return <RoutePlaceholder routeName={route.name} />;
+}

@@ -1,3 +1,8 @@
-import RoutePlaceholder from '../RoutePlaceholder';
+import { RoutePlaceholder } from '../../../app/navigation/RoutePlaceholder';
 
-export default RoutePlaceholder;
+type Props = { route: { name: string } };
+
+/** Placeholder until the screen is built; it reads no route parameters. */
+export default function SprintGoalScreen({ route }: Props) {
+  return <RoutePlaceholder routeName={route.name} />;
+}
