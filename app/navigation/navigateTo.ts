@@ -4,6 +4,9 @@ import type { MainTabName, RootSwitchParamList, TabStackParamLists } from './par
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
+/** Any screen's navigation object: enough to find the root switch from it. */
+export type SwitchNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+
 type ParamsOf<
   Tab extends MainTabName,
   Screen extends keyof TabStackParamLists[Tab],
@@ -33,15 +36,16 @@ export function navigateTo<Tab extends MainTabName, Screen extends keyof TabStac
 }
 
 /**
- * Moves the root switch. It keeps no history between its routes, so it is only ever moved
- * by a reset: leaving a route discards that route's state.
+ * Moves the root switch, whichever stack the calling screen sits in. It keeps no history
+ * between its routes, so it is only ever moved by a reset: leaving a route discards that
+ * route's state.
  */
 export function switchRootTo<Route extends keyof RootSwitchParamList>(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>,
+  navigation: SwitchNavigation,
   route: Route,
   params?: RootSwitchParamList[Route],
 ): void {
-  let root: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'> = navigation;
+  let root: SwitchNavigation = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   root.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: route, params: params as object }] }),

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { switchRootTo, type SwitchNavigation } from '../../app/navigation/navigateTo';
 import { AUTHENTICATION_DATA_KEY } from '../../app/utils/SharedHelpers';
 import { Localization } from '../../i18n';
 import { pushClient } from '../../platform/pushClient';
@@ -7,7 +8,6 @@ import { secureStore } from '../../platform/secureStore';
 import { splashScreen } from '../../platform/splashScreen';
 import { useAppSelector } from '../../store/hooks';
 import type { LoginResponse, UserDetails } from '../../store/types';
-import { resetRootTo, type AnyNavigation } from './rootNavigation';
 
 export const WHITE_LABEL_WITHOUT_SPRINT = 'Vantorell';
 
@@ -20,7 +20,7 @@ export function redirectTarget(
   return 'SprintGoalScreen' as const;
 }
 
-export function useSignInRedirect(navigation: AnyNavigation) {
+export function useSignInRedirect(navigation: SwitchNavigation) {
   const storedUser = useAppSelector((state) => state.overview.userDetails);
 
   const getInitialRedirect = useCallback(
@@ -29,8 +29,8 @@ export function useSignInRedirect(navigation: AnyNavigation) {
       if (!record) return false;
       pushClient.addTag('userId', String(record.id));
       void splashScreen.hide();
-      if (redirectTarget(record) === 'HomeScreen') resetRootTo(navigation, 'HomeScreen');
-      else resetRootTo(navigation, 'Auth', { screen: 'SprintGoalScreen' });
+      if (redirectTarget(record) === 'HomeScreen') switchRootTo(navigation, 'HomeScreen');
+      else switchRootTo(navigation, 'Auth', { screen: 'SprintGoalScreen' });
       return true;
     },
     [navigation, storedUser],

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { switchRootTo } from '../../../app/navigation/navigateTo';
 import type { RootSwitchParamList } from '../../../app/navigation/paramLists';
 import { getToken } from '../../../app/utils/SharedHelpers';
-import { resetRootTo } from '../rootNavigation';
 import { useSignInRedirect } from '../useSignInRedirect';
 
 type Props = StackScreenProps<RootSwitchParamList, 'AuthLoading'>;
@@ -17,7 +17,7 @@ export default function AuthLoading({ navigation }: Props) {
     void getToken().then((token) => {
       if (!active) return;
       // A token whose user details could not be loaded would leave a blank gate.
-      if (!token || !getInitialRedirect()) resetRootTo(navigation, 'Auth');
+      if (!token || !getInitialRedirect()) switchRootTo(navigation, 'Auth');
     });
     return () => {
       active = false;
