@@ -2,7 +2,23 @@
 import { startServer, type RunningServer } from './server';
 import { INVITATION_CODE, INVITED_EMAIL, RESET_CODE, RESET_EMAIL } from './seed';
 import { MAX_PICTURE_BYTES } from './routes/util';
+import type * as App from '../store/types';
+import type {
+  GoalPage,
+  GoalRecord,
+  InvitationCodeResponse,
+  InviteResult,
+  LoginResponse,
+  PersonalOverviewResponse,
+  StepDetail,
+  SubjectDetailResponse,
+  SurveyRecord,
+  TeamOverviewResponse,
+  TeamRecord,
+  UserDetails,
+} from './records';
 import { request, type TestResponse } from './testClient';
+import { GOAL_BODY } from './testData';
 
 let api: RunningServer;
 
@@ -11,9 +27,6 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(() => request(`${api.url}/__control/reset`, { method: 'POST' }));
-
-/** Answers are checked field by field below; the record types live in records.ts. */
-type Json = Record<string, any>;
 
 async function call(
   method: string,
@@ -31,8 +44,12 @@ async function call(
   });
   return res;
 }
-const data = (res: TestResponse) => res.json<Json>();
-const get = async (path: string, user?: number | null) => data(await call('GET', path, { user }));
+/** An answer's JSON, read as the record the route answers with. */
+const data = <T = unknown>(res: TestResponse) => res.json<T>();
+/** A refusal: its text under `message`. */
+type Refusal = { message: string };
+const get = async <T = unknown>(path: string, user?: number | null) =>
+  data<T>(await call('GET', path, { user }));
 
 function multipart(fields: Record<string, string>, file?: { size: number }) {
   const boundary = '----quorvel-test-boundary';
@@ -67,14 +84,14 @@ describe('special statuses', () => {
       body: { micro_action_id: 303 },
     });
     expect(refused.status).toBe(404);
-    expect(data(refused).message).toBeTruthy();
+    expect(data<Refusal>(refused).message).toBeTruthy();
 
     expect((await call('POST', 'nudges/personal/102/start')).status).toBe(200);
     const attached = await call('POST', 'nudges/personal/102/micro_action', {
       body: { micro_action_id: 303 },
     });
     expect(attached.status).toBe(200);
-    const journey = await get('nudges/personal/102?follow_up=false');
+    const journey = await get<GoalRecord>('nudges/personal/102?follow_up=false');
     expect(journey.actions[0]).toMatchObject({ id: 303, is_micro: true });
   });
 
@@ -113,24 +130,26 @@ describe('special statuses', () => {
     };
     const res = await call('POST', 'auth/signup?locale=en', { user: null, body });
     expect(res.status).toBe(200);
-    expect(data(res).error).toEqual(expect.any(String));
+    expect(data<App.LoginResponse>(res).error).toEqual(expect.any(String));
   });
 
   it('answers an empty list when no check-in is due for a subject, and a survey otherwise', async () => {
     expect(await get('survey/next_survey?type=subject&subject_id=42&follow_up=false')).toEqual([]);
-    const survey = await get('survey/next_survey?type=subject&subject_id=1&follow_up=false');
+    const survey = await get<SurveyRecord>(
+      'survey/next_survey?type=subject&subject_id=1&follow_up=false',
+    );
     expect(survey.questions.length).toBeGreaterThan(0);
-    expect(new Set(survey.questions.map((q: Json) => q.type))).toEqual(
+    expect(new Set(survey.questions.map((q) => q.type))).toEqual(
       new Set(['scale', 'emoji', 'icon']),
     );
   });
 
   it('answers the overall check-in with every question type, thresholds and a pulse question last', async () => {
-    const survey = await get('survey/next_survey');
+    const survey = await get<SurveyRecord>('survey/next_survey');
     expect(survey.has_pulse_question).toBe(true);
-    expect(survey.questions.every((q: Json) => typeof q.score_threshold === 'number')).toBe(true);
-    const icon = survey.questions.find((q: Json) => q.type === 'icon');
-    expect(icon.icons.map((i: Json) => i.position)).toEqual([1, 2, 3, 4]);
+    expect(survey.questions.every((q) => typeof q.score_threshold === 'number')).toBe(true);
+    const icon = survey.questions.find((q) => q.type === 'icon');
+    expect(icon?.icons.map((i) => i.position)).toEqual([1, 2, 3, 4]);
   });
 
   it.each([
@@ -145,7 +164,7 @@ describe('special statuses', () => {
         `survey/update_questions?survey_id=100&subject_id=11&${list}&pulse_question=900`,
       );
       expect(res.status).toBe(200);
-      const ids = data(res).questions.map((q: Json) => q.id);
+      const ids = data<SurveyRecord>(res).questions.map((q) => q.id);
       expect(ids.slice(0, 2)).toEqual([1, 2]);
       expect(ids.slice(2, -1).length).toBeGreaterThan(0);
       expect(ids.slice(2, -1).every((id: number) => ![1, 2, 900].includes(id))).toBe(true);
@@ -165,13 +184,15 @@ describe('special statuses', () => {
   });
 
   it('asks again with an empty choice when the chosen values fit no journey', async () => {
-    const first = await get('user/details/', 6);
+    const first = await get<UserDetails>('user/details/', 6);
     expect(first.first_quorvel_sprint_surved).toBe(false);
     const none = data(
       await call('POST', 'nudges/sprint', { user: 6, body: [{ id: 9, name: 'Fun' }] }),
     );
     expect(none).toMatchObject({ all_goals: [], message: expect.any(String) });
-    const retry = data(await call('POST', 'nudges/sprint', { user: 6, body: [] }));
+    const retry = data<App.SprintGoalsResponse>(
+      await call('POST', 'nudges/sprint', { user: 6, body: [] }),
+    );
     expect(retry.message).toBeUndefined();
     expect(retry.all_goals[0]).toEqual(
       expect.objectContaining({
@@ -180,63 +201,65 @@ describe('special statuses', () => {
         image_goal_url: expect.any(String),
       }),
     );
-    const byIds = data(await call('POST', 'nudges/sprint', { user: 6, body: { drivers: [4] } }));
-    expect(byIds.all_goals.map((g: Json) => g.title)).toContain('Feedback that lands');
+    const byIds = data<App.SprintGoalsResponse>(
+      await call('POST', 'nudges/sprint', { user: 6, body: { drivers: [4] } }),
+    );
+    expect(byIds.all_goals.map((g) => g.title)).toContain('Feedback that lands');
   });
 });
 
 describe('paging', () => {
-  const lists: [string, (d: Json) => { list: unknown[]; next: boolean }][] = [
-    [
-      'nudges/goals/active?isFromHome=true&page=',
-      (d) => ({ list: d.all_goals, next: d.has_next_page }),
-    ],
-    [
-      'nudges/goals/all?active_goals_page=',
-      (d) => ({ list: d.active_goals.all_goals, next: d.active_goals.has_next_page }),
-    ],
-    [
-      'nudges/goals/all?user_goals_page=',
-      (d) => ({ list: d.user_goals.all_goals, next: d.user_goals.has_next_page }),
-    ],
-    [
-      'nudges/goals/all?quorvel_goals_page=',
-      (d) => ({ list: d.quorvel_goals.all_goals, next: d.quorvel_goals.has_next_page }),
-    ],
-    [
-      'nudges/goals/overview/team_goals/1?search=&page=',
-      (d) => ({ list: d.all_goals, next: d.has_next_page }),
-    ],
-    [
-      'nudges/goals/overview/team_goals?search=&page=',
-      (d) => ({ list: d.all_goals, next: d.has_next_page }),
-    ],
-    [
-      'nudges/goals/overview/?search=&for_library=true&page=',
-      (d) => ({ list: d.all_goals, next: d.has_next_page }),
-    ],
+  type Page = { list: unknown[]; next: boolean };
+  /** Each list's reader takes the answer as the record its route sends. */
+  const reader = <T>(read: (d: T) => Page) => read as (d: unknown) => Page;
+  const goalPage = reader((d: GoalPage) => ({ list: d.all_goals, next: d.has_next_page }));
+  const allGoals = (key: 'active_goals' | 'user_goals' | 'quorvel_goals') =>
+    reader((d: App.AllGoalsResponse) => ({ list: d[key].all_goals, next: d[key].has_next_page }));
+  const lists: [string, (d: unknown) => Page][] = [
+    ['nudges/goals/active?isFromHome=true&page=', goalPage],
+    ['nudges/goals/all?active_goals_page=', allGoals('active_goals')],
+    ['nudges/goals/all?user_goals_page=', allGoals('user_goals')],
+    ['nudges/goals/all?quorvel_goals_page=', allGoals('quorvel_goals')],
+    ['nudges/goals/overview/team_goals/1?search=&page=', goalPage],
+    ['nudges/goals/overview/team_goals?search=&page=', goalPage],
+    ['nudges/goals/overview/?search=&for_library=true&page=', goalPage],
     [
       'knowledge-base/unlocked_categories?search=&page=',
-      (d) => ({ list: d.categories, next: d.has_next_page }),
+      reader((d: App.KnowledgeCategoriesResponse) => ({
+        list: d.categories,
+        next: d.has_next_page,
+      })),
     ],
     [
       'knowledge-base/micro_actions/1?page=',
-      (d) => ({ list: d.micro_actions, next: d.has_next_page }),
+      reader((d: App.MicroActionsResponse) => ({ list: d.micro_actions, next: d.has_next_page })),
     ],
     [
       'nudges/inactive_goals_n_articles/1?articles_page=1&page=',
-      (d) => ({ list: d.inactive_goals.all_goals, next: d.inactive_goals.has_next_page }),
+      reader((d: App.SubjectSuggestionsResponse) => ({
+        list: d.inactive_goals.all_goals,
+        next: d.inactive_goals.has_next_page,
+      })),
     ],
     [
       'nudges/inactive_goals_n_articles/1?page=1&articles_page=',
-      (d) => ({ list: d.articles.data, next: d.articles.has_next_page }),
+      reader((d: App.SubjectSuggestionsResponse) => ({
+        list: d.articles.data,
+        next: d.articles.has_next_page,
+      })),
     ],
-    ['subject/11/questions?page=', (d) => ({ list: d.questions, next: d.has_next_page })],
-    ['subject/all?search=&page=', (d) => ({ list: d.subjects, next: d.has_next_page })],
     [
-      'nudges/personal_from_subjects/1?page=',
-      (d) => ({ list: d.all_goals, next: d.has_next_page }),
+      'subject/11/questions?page=',
+      reader((d: App.SubjectQuestionsPage) => ({ list: d.questions, next: d.has_next_page })),
     ],
+    [
+      'subject/all?search=&page=',
+      reader((d: App.PagedList<'subjects', unknown>) => ({
+        list: d.subjects,
+        next: d.has_next_page,
+      })),
+    ],
+    ['nudges/personal_from_subjects/1?page=', goalPage],
   ];
 
   it.each(lists)('pages %s until has_next_page is false, without repeats', async (path, read) => {
@@ -255,7 +278,9 @@ describe('paging', () => {
   });
 
   it('counts micro actions in `total` and reads a bare first-page query as page 1', async () => {
-    expect((await get('knowledge-base/micro_actions/1?page=2')).total).toBe(7);
+    expect(
+      (await get<App.MicroActionsResponse>('knowledge-base/micro_actions/1?page=2')).total,
+    ).toBe(7);
     expect(await get('knowledge-base/micro_actions/0?page=1')).toEqual({
       micro_actions: [],
       has_next_page: false,
@@ -279,14 +304,16 @@ describe('paging', () => {
       'Product team retros',
     ],
   ])('searches %s', async (_n, path, key, title) => {
-    const found = (await get(path))[key];
-    expect(found.map((g: Json) => g.title)).toEqual([title]);
+    const found = (await get<Record<string, GoalRecord[]>>(path))[key];
+    expect(found.map((g) => g.title)).toEqual([title]);
   });
 
   it('searches library categories by their articles', async () => {
-    const { categories } = await get('knowledge-base/unlocked_categories?page=1&search=breathing');
+    const { categories } = await get<App.KnowledgeCategoriesResponse>(
+      'knowledge-base/unlocked_categories?page=1&search=breathing',
+    );
     expect(categories).toHaveLength(1);
-    expect(categories[0].articles.map((a: Json) => a.name)).toEqual(['Two-minute breathing']);
+    expect(categories[0].articles.map((a) => a.name)).toEqual(['Two-minute breathing']);
   });
 });
 
@@ -310,7 +337,7 @@ describe('visibility', () => {
   });
 
   it('shows each member only their own and their teams goals', async () => {
-    const ids = (d: Json) => d.active_goals.all_goals.map((g: Json) => g.id);
+    const ids = (d: App.AllGoalsResponse) => d.active_goals.all_goals.map((g) => g.id);
     const bo = ids(await get('nudges/goals/all', 2));
     expect(bo).toEqual(expect.arrayContaining([509, 517, 102]));
     expect(bo).not.toContain(501);
@@ -320,12 +347,12 @@ describe('visibility', () => {
 
   it('shows white-label subjects only to a white-label company', async () => {
     const flags = async (user: number) =>
-      (await get('overview/personal/', user)).subject.subjects.map(
-        (s: Json) => s.is_from_white_label_template,
+      (await get<PersonalOverviewResponse>('overview/personal/', user)).subject.subjects.map(
+        (s) => s.is_from_white_label_template,
       );
     expect(await flags(1)).not.toContain(true);
     expect(await flags(5)).toEqual(expect.arrayContaining([true, false]));
-    expect((await get('user/details', 5)).white_labels).toEqual(['Vantorell']);
+    expect((await get<UserDetails>('user/details', 5)).white_labels).toEqual(['Vantorell']);
     expect((await call('GET', 'overview/personal/Care%20Quality', { user: 1 })).status).toBe(404);
   });
 
@@ -358,7 +385,7 @@ describe('state that follows the app', () => {
       'nudges/goals/personal/close?id=505&is_nudge=false&isFromGoalSummary=true&type=personal',
       { body: { id: 505, is_nudge: false } },
     );
-    expect((await get('nudges/goals/user/505?follow_up=false')).is_active).toBe(false);
+    expect((await get<GoalRecord>('nudges/goals/user/505?follow_up=false')).is_active).toBe(false);
     expect((await call('DELETE', 'nudges/goals/user/505')).status).toBe(200);
     expect((await call('GET', 'nudges/goals/user/505?follow_up=false')).status).toBe(404);
   });
@@ -368,37 +395,31 @@ describe('state that follows the app', () => {
   });
 
   it('marks an ended goal and starts it over', async () => {
-    const ended = await get('nudges/goals/user/503?follow_up=true');
+    const ended = await get<GoalRecord>('nudges/goals/user/503?follow_up=true');
     expect(ended).toMatchObject({ is_active: true, days_left: 0 });
-    expect(ended.follow_up_survey.questions.length).toBeGreaterThan(0);
+    expect(ended.follow_up_survey?.questions.length).toBeGreaterThan(0);
     const again = data(await call('POST', 'nudges/goals/user/503/start'));
     expect(again).toMatchObject({ days_left: 21, actions_completed_count: 0 });
     // The goal-end screen closes first, then starts: a finished goal begins again, a stopped one keeps its steps.
     await call('POST', 'nudges/goals/personal/close?id=504&is_nudge=false', {
       body: { id: 504, is_nudge: false },
     });
-    expect(data(await call('POST', 'nudges/goals/user/504/start')).actions_completed_count).toBe(0);
+    expect(
+      data<GoalRecord>(await call('POST', 'nudges/goals/user/504/start')).actions_completed_count,
+    ).toBe(0);
     await call('POST', 'nudges/goals/personal/close?id=501&is_nudge=false', {
       body: { id: 501, is_nudge: false },
     });
-    expect(data(await call('POST', 'nudges/goals/user/501/start')).actions_completed_count).toBe(1);
+    expect(
+      data<GoalRecord>(await call('POST', 'nudges/goals/user/501/start')).actions_completed_count,
+    ).toBe(1);
   });
 
   it('creates a goal, adds and removes an activity, edits and reschedules it', async () => {
-    const body = {
-      title: 'Sleep better',
-      description: 'In bed by eleven',
-      duration_days: 14,
-      reminder_days: 2,
-      time_of_day: '21:30',
-      subject_id: 1,
-      sub_subject_id: 11,
-      unit_of_duration: 'weeks',
-      unit_of_reminder: 'days',
-    };
+    const body = GOAL_BODY;
     const created = await call('POST', 'nudges/goals/user/', { body });
     expect(created.status).toBe(201);
-    const goal = data(created);
+    const goal = data<GoalRecord>(created);
     expect(goal).toMatchObject({
       type: 'personal',
       is_active: false,
@@ -407,20 +428,24 @@ describe('state that follows the app', () => {
       actions: [],
     });
     await call('POST', `nudges/goals/user/${goal.id}/articles`, { body: { actions: [210] } });
-    expect((await get(`nudges/goals/user/${goal.id}?follow_up=false`)).actions_count).toBe(1);
+    expect(
+      (await get<GoalRecord>(`nudges/goals/user/${goal.id}?follow_up=false`)).actions_count,
+    ).toBe(1);
     await call('DELETE', `nudges/goals/user/${goal.id}/articles/210`);
     await call('PUT', `nudges/goals/user/${goal.id}`, {
       body: { title: 'Sleep well', description: 'Early nights', subject_id: 1, sub_subject_id: 12 },
     });
     const edited = await get(`nudges/goals/user/${goal.id}?follow_up=false`);
     expect(edited).toMatchObject({ title: 'Sleep well', actions_count: 0, sub_subject_id: 12 });
-    const team = data(await call('POST', 'nudges/goals/team/', { body: { ...body, team_id: 2 } }));
+    const team = data<GoalRecord>(
+      await call('POST', 'nudges/goals/team/', { body: { ...body, team_id: 2 } }),
+    );
     await call('POST', `nudges/goals/${team.id}/update_timers`, {
       body: { id: team.id, time_of_day: '07:45', type: 'team_goal' },
     });
-    expect((await get(`nudges/goals/team/${team.id}?follow_up=false`, 4)).time_of_day).toBe(
-      '07:45',
-    );
+    expect(
+      (await get<GoalRecord>(`nudges/goals/team/${team.id}?follow_up=false`, 4)).time_of_day,
+    ).toBe('07:45');
   });
 
   it.each([
@@ -450,20 +475,24 @@ describe('state that follows the app', () => {
       article_category_id: 2,
     });
     await call('POST', 'nudges/personal/103/articles/203/complete', { user: 3 });
-    expect((await get('nudges/personal/103/articles/208', 3)).step).toBe(2);
-    expect((await get('nudges/goals/active', 3)).active_goals_number).toBe(1);
+    expect((await get<StepDetail>('nudges/personal/103/articles/208', 3)).step).toBe(2);
+    expect((await get<App.ActiveGoalsResponse>('nudges/goals/active', 3)).active_goals_number).toBe(
+      1,
+    );
 
     expect(
       (await call('POST', 'nudges/personal/106/bulkstart', { user: 2, body: { team_id: 1 } }))
         .status,
     ).toBe(403);
     await call('POST', 'nudges/personal/106/bulkstart', { body: { team_id: 2 } });
-    expect((await get('nudges/personal/106?follow_up=false', 4)).is_active).toBe(true);
+    expect((await get<GoalRecord>('nudges/personal/106?follow_up=false', 4)).is_active).toBe(true);
   });
 
   it('answering a check-in moves the scores and counts the answers', async () => {
-    const before = await get('overview/personal/Wellbeing', 6);
-    expect((await get('overview/personal/', 6)).attention.questions_answered).toBe(0);
+    const before = await get<SubjectDetailResponse>('overview/personal/Wellbeing', 6);
+    expect(
+      (await get<PersonalOverviewResponse>('overview/personal/', 6)).attention.questions_answered,
+    ).toBe(0);
     const answers = [
       { question_id: 1, survey_id: 100, answer: 9, skipped: false, type: 'scale' },
       { question_id: 10, survey_id: 100, answer: 2, skipped: true, type: 'scale' },
@@ -472,10 +501,12 @@ describe('state that follows the app', () => {
       (await call('POST', 'survey/answer_survey', { user: 6, body: { answers, type: 'scale' } }))
         .status,
     ).toBe(200);
-    const after = await get('overview/personal/Wellbeing', 6);
-    expect(after.subject.subjects.find((s: Json) => s.name === 'Energy').avg).toBe(90);
+    const after = await get<SubjectDetailResponse>('overview/personal/Wellbeing', 6);
+    expect(after.subject.subjects.find((s) => s.name === 'Energy')?.avg).toBe(90);
     expect(after.subject.avg).not.toBe(before.subject.avg);
-    expect((await get('overview/personal/', 6)).attention.questions_answered).toBe(1);
+    expect(
+      (await get<PersonalOverviewResponse>('overview/personal/', 6)).attention.questions_answered,
+    ).toBe(1);
     const bad = [{ question_id: 1, answer: 11, skipped: false, type: 'scale' }];
     expect(
       (await call('POST', 'survey/answer_survey', { user: 6, body: { answers: bad } })).status,
@@ -487,9 +518,9 @@ describe('state that follows the app', () => {
       body: { name: 'New crew', user_ids: [1] },
     });
     expect(created.status).toBe(201);
-    const team = data(created);
-    expect((await get('user/details')).teams.map((t: Json) => t.name)).toContain('New crew');
-    const invite = data(
+    const team = data<TeamRecord>(created);
+    expect((await get<UserDetails>('user/details')).teams.map((t) => t.name)).toContain('New crew');
+    const invite = data<InviteResult>(
       await call('POST', 'company/invite', {
         body: {
           team_id: team.id,
@@ -502,14 +533,18 @@ describe('state that follows the app', () => {
         },
       }),
     );
-    expect(invite.failed_emails.map((f: Json) => f.email)).toEqual([
+    expect(invite.failed_emails.map((f) => f.email)).toEqual([
       'not-an-email',
       'vantorell@quorvel.test',
     ]);
     expect(
-      (await get(`overview/team/${team.id}`)).team_members.map((m: Json) => m.email),
+      (await get<TeamOverviewResponse>(`overview/team/${team.id}`)).team_members.map(
+        (m) => m.email,
+      ),
     ).toContain('member@quorvel.test');
-    expect((await get(`overview/team/${team.id}`, 2)).team_members).toHaveLength(2);
+    expect(
+      (await get<TeamOverviewResponse>(`overview/team/${team.id}`, 2)).team_members,
+    ).toHaveLength(2);
     const check = data(
       await call('POST', 'auth/email/validate', {
         user: null,
@@ -531,7 +566,7 @@ describe('state that follows the app', () => {
   });
 
   it('signs up an invited address, which then logs in and belongs to the team', async () => {
-    const code = data(
+    const code = data<InvitationCodeResponse>(
       await call('POST', 'auth/verify_code', { user: null, body: { code: INVITATION_CODE } }),
     );
     expect(code).toEqual({
@@ -548,8 +583,8 @@ describe('state that follows the app', () => {
       team: code.team,
     };
     const res = await call('POST', 'auth/signup?locale=dk', { user: null, body });
-    expect(data(res).error).toBeUndefined();
-    const login = data(
+    expect(data<App.LoginResponse>(res).error).toBeUndefined();
+    const login = data<LoginResponse>(
       await call('POST', 'auth/login/', {
         user: null,
         body: { email: INVITED_EMAIL, password: 'longenough' },
@@ -628,10 +663,10 @@ describe('state that follows the app', () => {
       notifications_config: { ...config, days: ['Monday', 'Tuesday'] },
     });
     await call('PUT', 'user/update_locale?locale=en');
-    expect((await get('user/details/')).locale).toBe('en');
-    const { drivers } = await get('survey/drivers');
+    expect((await get<UserDetails>('user/details/')).locale).toBe('en');
+    const { drivers } = await get<App.DriversResponse>('survey/drivers');
     await call('POST', 'survey/drivers', { body: { drivers: drivers.slice(0, 3) } });
-    expect((await get('survey/drivers')).top_drivers).toEqual([1, 2, 3]);
+    expect((await get<App.DriversResponse>('survey/drivers')).top_drivers).toEqual([1, 2, 3]);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { MAX_PICTURE_BYTES } from './routes/util';
 import { INVITATION_CODE, INVITED_EMAIL, RESET_CODE, RESET_EMAIL } from './seed';
 import { startServer, type RunningServer } from './server';
 import { request } from './testClient';
+import { GOAL_BODY } from './testData';
 
 let api: RunningServer;
 let store: ReturnType<typeof createAppStore>;
@@ -57,17 +58,6 @@ const ANSWER: SurveyAnswer = {
   score_threshold: 40,
   answered: true,
   icons: [],
-};
-const GOAL_BODY = {
-  title: 'Sleep better',
-  description: 'In bed by eleven',
-  duration_days: 14,
-  reminder_days: 2,
-  time_of_day: '21:30',
-  subject_id: 1,
-  sub_subject_id: 11,
-  unit_of_duration: 'weeks' as const,
-  unit_of_reminder: 'days' as const,
 };
 
 type Case = [string, (token: string) => RequestAction<unknown>];
