@@ -62,6 +62,7 @@ export interface LoginResponse extends Omit<App.LoginResponse, 'error'> {
 /** An activity as a goal lists it; micro actions carry is_micro. */
 export type GoalAction = Required<App.GoalAction>;
 
+/** Sent whole, with follow_up_survey only when the request asks for it. */
 export interface GoalRecord
   extends
     Omit<Required<App.GoalRecord>, 'follow_up_survey'>,
