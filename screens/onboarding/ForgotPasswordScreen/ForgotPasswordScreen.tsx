@@ -1,18 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app/navigation/paramLists';
-import { DialogModal, OutlineButton } from '../../../components';
+import { OutlineButton } from '../../../components';
 import { IconRegistry } from '../../../components/IconRegistry';
 import { Localization } from '../../../i18n';
 import { resetPassword, resetPasswordCodeValidation } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { isFailure } from '../../../store/settled';
 import PasswordVisibilityToggle from '../reset/PasswordVisibilityToggle';
+import ResetBackArrow from '../reset/ResetBackArrow';
 import ResetCodeStatusIcon from '../reset/ResetCodeStatusIcon';
+import ResetNoticeDialog from '../reset/ResetNoticeDialog';
 import { DARK_BLUE, GREY, resetStyles } from '../reset/resetStyles';
 import type { RequestDispatch } from '../SignIn/loadAfterLogin';
+import { useMountedRef } from '../useMountedRef';
 
 export const RESET_CODE_LENGTH = 6;
 export const MIN_NEW_PASSWORD_LENGTH = 8;
@@ -41,16 +44,9 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
   const [resetting, setResetting] = useState(false);
   const [resetSucceeded, setResetSucceeded] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // The text in the code field now; an answer for any other text arrived too late.
   const currentText = useRef('');
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const handleChangeCode = useCallback(
     async (text: string) => {
@@ -81,7 +77,7 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
       setIsValid(true);
       setCode(text);
     },
-    [dispatch, isValid],
+    [dispatch, isValid, mounted],
   );
 
   const handlePressConfirm = useCallback(async () => {
@@ -100,7 +96,7 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
       ),
     );
     setShowErrorDialog(true);
-  }, [code, dispatch, email, isValid, password, resetting]);
+  }, [code, dispatch, email, isValid, mounted, password, resetting]);
 
   const handleCloseDialog = useCallback(() => {
     setShowErrorDialog(false);
@@ -112,15 +108,7 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
 
   return (
     <View style={resetStyles.root} testID="forgot-password-screen">
-      <Pressable
-        testID="forgot-password-back"
-        accessibilityRole="button"
-        style={resetStyles.backArrow}
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-        hitSlop={12}
-      >
-        <IconRegistry.GoBackArrow />
-      </Pressable>
+      <ResetBackArrow testID="forgot-password-back" navigation={navigation} />
       <View style={styles.content}>
         <View style={styles.logo}>
           <IconRegistry.LoginLogo />
@@ -180,17 +168,11 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
           customTitleStyle={styles.confirmTitle}
         />
       </View>
-      <DialogModal
+      <ResetNoticeDialog
         testID="reset-dialog"
         visible={showErrorDialog}
         title={snackMessage}
         onClose={handleCloseDialog}
-        buttons={[
-          { id: 'gotIt', title: Localization.t('buttons.gotIt'), onClick: handleCloseDialog },
-        ]}
-        customRootStyle={resetStyles.dialogRoot}
-        customButtonStyle={resetStyles.dialogButton}
-        customTitleStyle={resetStyles.dialogTitle}
       />
     </View>
   );

@@ -1,18 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app/navigation/paramLists';
 import { validateEmail } from '../../../app/utils/SharedHelpers';
-import { DialogModal, OutlineButton } from '../../../components';
-import { IconRegistry } from '../../../components/IconRegistry';
+import { OutlineButton } from '../../../components';
 import { AppTheme } from '../../../components/theme/AppTheme';
 import { Localization } from '../../../i18n';
 import { sendEmail } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { failureMessage, isFailure } from '../../../store/settled';
 import type { RequestDispatch } from '../SignIn/loadAfterLogin';
+import ResetBackArrow from '../reset/ResetBackArrow';
+import ResetNoticeDialog from '../reset/ResetNoticeDialog';
 import { onboardingColour, resetStyles } from '../reset/resetStyles';
+import { useMountedRef } from '../useMountedRef';
 
 type Props = StackScreenProps<AuthStackParamList, 'SendEmailScreen'>;
 
@@ -23,14 +25,7 @@ export default function SendEmailScreen({ navigation }: Props) {
   const [showErrorDialog, setShowErrorDialog] = useState(false);
   const [snackMessage, setSnackMessage] = useState('');
   const [buttonLoading, setButtonLoading] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handlePressNext = useCallback(async () => {
     if (buttonLoading) return;
@@ -52,21 +47,13 @@ export default function SendEmailScreen({ navigation }: Props) {
     setSnackMessage('');
     setShowErrorDialog(false);
     navigation.navigate('ForgotPasswordScreen', { email });
-  }, [buttonLoading, dispatch, email, navigation]);
+  }, [buttonLoading, dispatch, email, mounted, navigation]);
 
   const handleCloseDialog = useCallback(() => setShowErrorDialog(false), []);
 
   return (
     <View style={resetStyles.root} testID="send-email-screen">
-      <Pressable
-        testID="send-email-back"
-        accessibilityRole="button"
-        style={resetStyles.backArrow}
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-        hitSlop={12}
-      >
-        <IconRegistry.GoBackArrow />
-      </Pressable>
+      <ResetBackArrow testID="send-email-back" navigation={navigation} />
       <View style={styles.content}>
         <Text style={styles.title}>{Localization.t('SendEmailScreen.reset')}</Text>
         <Text style={styles.text}>{Localization.t('SendEmailScreen.textScreen')}</Text>
@@ -91,17 +78,11 @@ export default function SendEmailScreen({ navigation }: Props) {
           customTitleStyle={styles.buttonTitle}
         />
       </View>
-      <DialogModal
+      <ResetNoticeDialog
         testID="send-email-dialog"
         visible={showErrorDialog}
         title={snackMessage}
         onClose={handleCloseDialog}
-        buttons={[
-          { id: 'gotIt', title: Localization.t('buttons.gotIt'), onClick: handleCloseDialog },
-        ]}
-        customRootStyle={resetStyles.dialogRoot}
-        customButtonStyle={resetStyles.dialogButton}
-        customTitleStyle={resetStyles.dialogTitle}
       />
     </View>
   );

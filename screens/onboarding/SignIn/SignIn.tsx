@@ -27,6 +27,7 @@ import type {
   LoginResponse,
 } from '../../../store/types';
 import KeyboardScroll from '../KeyboardScroll';
+import { useMountedRef } from '../useMountedRef';
 import { useSignInRedirect } from '../useSignInRedirect';
 import CheckCodeScreen from './CheckCodeScreen';
 import CheckEmailScreen from './CheckEmailScreen';
@@ -75,34 +76,35 @@ export default function SignIn({ navigation }: Props) {
   const [message, setMessage] = useState<string | null>(null);
   const [keyboardShown, setKeyboardShown] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // The code in the field now, so that an answer for an older code can be told apart.
   const currentCode = useRef('');
   const busy = useRef({ email: false, code: false, login: false });
 
   useEffect(() => {
-    mounted.current = true;
     void splashScreen.hide();
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
       pending.forEach(clearTimeout);
     };
   }, []);
 
-  const showMessage = useCallback((text: string) => {
-    setMessage(text);
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) setMessage(null);
-      }, MESSAGE_DURATION_MS),
-    );
-  }, []);
+  const showMessage = useCallback(
+    (text: string) => {
+      setMessage(text);
+      timers.current.push(
+        setTimeout(() => {
+          if (mounted.current) setMessage(null);
+        }, MESSAGE_DURATION_MS),
+      );
+    },
+    [mounted],
+  );
 
   const goToStep = useCallback((next: SignInStep) => {
     if (next === 'logIn') setPassword('');
@@ -130,7 +132,7 @@ export default function SignIn({ navigation }: Props) {
       return;
     }
     goToStep(stepForEmailAnswer(successData<EmailCheckResponse>(result)));
-  }, [dispatch, email, goToStep, showMessage]);
+  }, [dispatch, email, goToStep, mounted, showMessage]);
 
   const onChangeCode = useCallback((text: string) => {
     // Only digits reach the field; anything else keeps the previous text.
@@ -158,7 +160,7 @@ export default function SignIn({ navigation }: Props) {
     setTeam(answer?.team ?? null);
     setCompanyName(answer?.company_name ?? null);
     setStep('companyInvite');
-  }, [dispatch, showMessage, verifyCode]);
+  }, [dispatch, mounted, showMessage, verifyCode]);
 
   const onChangePassword = useCallback((text: string) => {
     setPassword(text);
@@ -196,7 +198,7 @@ export default function SignIn({ navigation }: Props) {
     busy.current.login = false;
     // The busy state stays: the redirect has already left this screen.
     if (mounted.current) setIsPasswordValid(true);
-  }, [dispatch, email, handleSignIn, password, showMessage]);
+  }, [dispatch, email, handleSignIn, mounted, password, showMessage]);
 
   const handlePressBack = useCallback(() => {
     setIsPasswordValid(true);
