@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconRegistry } from '../../../components/IconRegistry';
 import { Localization } from '../../../i18n';
 import StepButton from './StepButton';
-import { TEXT_COLOUR } from './stepStyles';
+import { stepStyles, TEXT_COLOUR } from './stepStyles';
 
 export type NoRecognizedEmailScreenProps = { handlePressGoBack: () => void };
 
@@ -12,17 +12,17 @@ export default function NoRecognizedEmailScreen({
 }: NoRecognizedEmailScreenProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.root} testID="signin-not-recognised">
-      <View style={styles.upper}>
+    <View style={stepStyles.panel} testID="signin-not-recognised">
+      <View style={stepStyles.panelUpper}>
         <IconRegistry.GreyRocket width={height / 4} height={height / 4} />
         <Text style={styles.message}>
-          <Text style={styles.bold}>
+          <Text style={stepStyles.bold}>
             {Localization.t('NoRecognizedEmailScreen.leftNoRecognizedString')}
           </Text>{' '}
           {Localization.t('NoRecognizedEmailScreen.rightNoRecognizedString')}
         </Text>
       </View>
-      <View style={styles.lower}>
+      <View style={stepStyles.panelLower}>
         <StepButton
           testID="signin-not-recognised-back"
           title={Localization.t('NoRecognizedEmailScreen.NoRecognizedEmailScreenBackButton')}
@@ -34,9 +34,6 @@ export default function NoRecognizedEmailScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, width: '100%', paddingVertical: 37 },
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  lower: { justifyContent: 'flex-end' },
   message: {
     color: TEXT_COLOUR,
     fontFamily: 'OpenSans-Regular',
@@ -45,5 +42,4 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginHorizontal: 36,
   },
-  bold: { fontFamily: 'OpenSans-Bold' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconRegistry } from '../../../components/IconRegistry';
 import { Localization } from '../../../i18n';
 import StepButton from './StepButton';
-import { TEXT_COLOUR } from './stepStyles';
+import { stepStyles, TEXT_COLOUR } from './stepStyles';
 
 export type StartCompanyInvitationFlowProps = { handlePress: () => void };
 
@@ -13,21 +13,21 @@ export default function StartCompanyInvitationFlow({
   const { height } = useWindowDimensions();
   const t = (key: string) => Localization.t(key);
   return (
-    <View style={styles.root} testID="signin-invitation">
-      <View style={styles.upper}>
+    <View style={stepStyles.panel} testID="signin-invitation">
+      <View style={stepStyles.panelUpper}>
         <IconRegistry.StartCompanyInvitationIcon width={height / 3} height={height / 3.5} />
         <Text style={styles.header}>
           {t('startCompanyInvitationFlow.startInvitationFlowHeader')}
         </Text>
         <Text style={styles.body}>
           {t('startCompanyInvitationFlow.startInvitationFlowLeftBody')}
-          <Text style={styles.bold}>
+          <Text style={stepStyles.bold}>
             {t('startCompanyInvitationFlow.startInvitationFlowLeftBold')}
           </Text>
           {t('startCompanyInvitationFlow.startInvitationFlowLeftNormal')}
         </Text>
       </View>
-      <View style={styles.lower}>
+      <View style={stepStyles.panelLower}>
         <StepButton
           testID="signin-invitation-start"
           title={t('startCompanyInvitationFlow.startInvitationFlowStartButton')}
@@ -39,9 +39,6 @@ export default function StartCompanyInvitationFlow({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, width: '100%', paddingVertical: 37 },
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  lower: { justifyContent: 'flex-end' },
   header: {
     color: TEXT_COLOUR,
     fontFamily: 'OpenSans-Bold',
@@ -58,5 +55,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginHorizontal: 36,
   },
-  bold: { fontFamily: 'OpenSans-Bold' },
 });

@@ -7,6 +7,11 @@ export const ERROR_COLOUR = '#E0245E';
 /** Shared look of the sign-in steps: fields, titles, full-width buttons and inline errors. */
 export const stepStyles = StyleSheet.create({
   container: { flex: 1, width: '100%', alignItems: 'center' },
+  // The message steps: a picture and text in the middle, the button at the foot.
+  panel: { flex: 1, width: '100%', paddingVertical: 37 },
+  panelUpper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panelLower: { justifyContent: 'flex-end' },
+  bold: { fontFamily: 'OpenSans-Bold' },
   title: {
     color: TEXT_COLOUR,
     fontFamily: 'OpenSans-Bold',
