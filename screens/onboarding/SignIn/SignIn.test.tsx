@@ -63,6 +63,12 @@ async function submitEmail(email = EMAIL) {
   await settle();
 }
 
+/** Types the password and presses log-in; the answers are left to arrive. */
+function submitPassword(password = 'demo1234') {
+  fireEvent.changeText(screen.getByTestId('signin-password-input'), password);
+  fireEvent.press(screen.getByTestId('signin-login-button'));
+}
+
 /** Lets the fake answers arrive. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -238,8 +244,7 @@ describe('the log-in step', () => {
   ])('%s shows its message and keeps the password', async (_name, reply, expected) => {
     renderSignIn(knownMember({ 'auth/login/': reply }));
     await reachPassword();
-    fireEvent.changeText(screen.getByTestId('signin-password-input'), 'demo1234');
-    fireEvent.press(screen.getByTestId('signin-login-button'));
+    submitPassword();
     await waitFor(() => expect(screen.getByTestId('signin-login-button')).toBeEnabled());
     if (expected === 'wrong') {
       expect(screen.getByText('Wrong password')).toBeTruthy();
@@ -255,8 +260,7 @@ describe('the log-in step', () => {
   it('going back keeps the e-mail and clears the password and its error', async () => {
     renderSignIn(knownMember({ 'auth/login/': fail(401) }));
     await reachPassword();
-    fireEvent.changeText(screen.getByTestId('signin-password-input'), 'wrong-one');
-    fireEvent.press(screen.getByTestId('signin-login-button'));
+    submitPassword('wrong-one');
     await screen.findByText('Wrong password');
     fireEvent.press(screen.getByTestId('signin-back-arrow'));
     expect(screen.getByTestId('signin-email-input').props.value).toBe(EMAIL);
@@ -268,8 +272,7 @@ describe('the log-in step', () => {
   it('sends the password only in the log-in call, then stores the token and redirects', async () => {
     const navigation = renderSignIn(knownMember());
     await reachPassword();
-    fireEvent.changeText(screen.getByTestId('signin-password-input'), 'demo1234');
-    fireEvent.press(screen.getByTestId('signin-login-button'));
+    submitPassword();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(navigation.dispatch.mock.calls[0][0].payload.routes[0].name).toBe('HomeScreen');
     expect(JSON.parse((await secureStore.getItem(AUTHENTICATION_DATA_KEY)) as string)).toEqual({
@@ -290,8 +293,7 @@ describe('the log-in step', () => {
   ])('when %s it stops, clears the busy state and says so', async (_name, over) => {
     const navigation = renderSignIn(knownMember(over));
     await reachPassword();
-    fireEvent.changeText(screen.getByTestId('signin-password-input'), 'demo1234');
-    fireEvent.press(screen.getByTestId('signin-login-button'));
+    submitPassword();
     expect(await screen.findByText('An error occurred please try again')).toBeTruthy();
     expect(screen.getByTestId('signin-login-button')).toBeEnabled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -303,8 +305,7 @@ describe('the log-in step', () => {
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
     const navigation = renderSignIn(knownMember());
     await reachPassword();
-    fireEvent.changeText(screen.getByTestId('signin-password-input'), 'demo1234');
-    fireEvent.press(screen.getByTestId('signin-login-button'));
+    submitPassword();
     expect(await screen.findByText('An error occurred please try again')).toBeTruthy();
     expect(screen.getByTestId('signin-login-button')).toBeEnabled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
