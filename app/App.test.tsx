@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { splashScreen } from '../platform/splashScreen';
 import App from './App';
@@ -20,5 +20,8 @@ describe('App', () => {
     expect(await screen.findByTestId('app-root')).toBeTruthy();
     expect(await screen.findByTestId('signin-email-input', {}, { timeout: 4000 })).toBeTruthy();
     expect(splashScreen.hide).toHaveBeenCalled();
+    // Let the stack's opening animation finish inside act before the tree goes away.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    screen.unmount();
   });
 });
