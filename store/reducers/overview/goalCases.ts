@@ -15,7 +15,7 @@ import type {
   MicroActionRecord,
   StepDetail,
   SurveyRecord,
-} from './records';
+} from '../../types';
 import {
   blankGoal,
   overviewInitialState as initial,

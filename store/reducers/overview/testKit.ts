@@ -9,7 +9,7 @@ import type {
 import type { OverviewAction } from './actionShape';
 import { T, typeNamed } from './actionTypes';
 import { overviewReducer, overviewResponseHooks } from './index';
-import type { GoalRecord } from './records';
+import type { GoalRecord } from '../../types';
 import { overviewInitialState, type OverviewState } from './state';
 
 export { T, typeNamed };
