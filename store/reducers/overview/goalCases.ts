@@ -168,6 +168,8 @@ interface StartRequest {
   url: string;
   id: string;
   isJourney: boolean;
+  /** "nudges/personal/…": only the stored journey can be the one started. */
+  isPersonalJourney: boolean;
 }
 
 /** "nudges/personal/5/start", "nudges/team/5/start" (journeys) or "nudges/goals/user/5/start". */
@@ -175,7 +177,12 @@ export function parseStartRequest(url: unknown): StartRequest | null {
   if (typeof url !== 'string') return null;
   const segments = url.split('?')[0].split('/').filter(Boolean);
   if (segments.length < 4 || segments[0] !== 'nudges') return null;
-  return { url, id: segments[segments.length - 2], isJourney: segments[1] !== 'goals' };
+  return {
+    url,
+    id: segments[segments.length - 2],
+    isJourney: segments[1] !== 'goals',
+    isPersonalJourney: segments[1] === 'personal',
+  };
 }
 
 function startGoal(state: OverviewState, action: OverviewAction): Patch {
@@ -203,10 +210,11 @@ function startGoal(state: OverviewState, action: OverviewAction): Patch {
   }
 
   // Only the record of the started id is listed, and an id already listed is not listed again.
+  // Goals and journeys count their ids apart: a personal journey never lists the stored goal.
   let entry: GoalRecord | null = null;
   if (journeyIsStarted)
     entry = { ...journey, is_nudge: true, all_actions_completed: false } as GoalRecord;
-  else if (sameId(goal.id, request.id))
+  else if (!request.isPersonalJourney && sameId(goal.id, request.id))
     entry = { ...goal, all_actions_completed: false } as GoalRecord;
 
   let addedToData = false;

@@ -177,6 +177,12 @@ describe('starting a goal', () => {
       'nudges/personal/6/start',
       { active: [1], home: [1], journeys: [4, 5, 6] },
     ],
+    // The loaded goal shares the id, but a journey was started: neither is listed.
+    [
+      'a journey whose id only the loaded goal has',
+      'nudges/personal/8/start',
+      { active: [1], home: [1], journeys: [4, 5, 6] },
+    ],
     [
       'an id already listed',
       'nudges/goals/user/1/start',
