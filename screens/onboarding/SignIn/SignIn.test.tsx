@@ -37,7 +37,7 @@ const member = {
 
 /** Known member: the e-mail check leads to the password, the log-in and the loads succeed. */
 const knownMember =
-  (over: Partial<Record<string, Reply>> = {}): Responder =>
+  (over: Partial<Record<string, Reply | Promise<Reply>>> = {}): Responder =>
   ({ url }) => {
     if (over[url]) return over[url];
     if (url === 'auth/email/validate')
@@ -212,6 +212,23 @@ describe('the code step', () => {
     expect(screen.queryByTestId('signin-invitation')).toBeNull();
     expect(screen.getByTestId('signin-code-input').props.value).toBe('123');
   });
+
+  it.each([
+    ['an accepted code', ok({ team: 'Blue', company_name: 'Acme' })],
+    ['a refused code', fail(422, { message: 'That code has expired' })],
+  ])('ignores %s that arrives after the member went back', async (_name, reply) => {
+    const answer = deferred<Reply>();
+    const field = await reachCode(({ url }) =>
+      url === 'auth/verify_code' ? answer.promise : undefined,
+    );
+    fireEvent.changeText(field, '1234');
+    fireEvent.press(screen.getByTestId('signin-code-go'));
+    fireEvent.press(screen.getByTestId('signin-back-arrow'));
+    await act(async () => answer.resolve(reply));
+    expect(screen.getByTestId('signin-email-input')).toBeTruthy();
+    expect(screen.queryByTestId('signin-invitation')).toBeNull();
+    expect(screen.queryByText('That code has expired')).toBeNull();
+  });
 });
 
 describe('the log-in step', () => {
@@ -267,6 +284,25 @@ describe('the log-in step', () => {
     await submitEmail();
     expect(screen.getByTestId('signin-password-input').props.value).toBe('');
     expect(screen.queryByText('Wrong password')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', fail(401)],
+    ['an acceptance', ok({ access_token: 'tok-3', expires__id: 99 })],
+  ])('ignores %s that arrives after the member went back', async (_name, reply) => {
+    const answer = deferred<Reply>();
+    const navigation = renderSignIn(knownMember({ 'auth/login/': answer.promise }));
+    await reachPassword();
+    submitPassword();
+    fireEvent.press(screen.getByTestId('signin-back-arrow'));
+    await act(async () => answer.resolve(reply));
+    await settle();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(await secureStore.getItem(AUTHENTICATION_DATA_KEY)).toBeNull();
+    await submitEmail();
+    expect(screen.getByTestId('signin-password-input').props.value).toBe('');
+    expect(screen.queryByText('Wrong password')).toBeNull();
+    expect(screen.getByTestId('signin-login-button')).toBeDisabled();
   });
 
   it('sends the password only in the log-in call, then stores the token and redirects', async () => {

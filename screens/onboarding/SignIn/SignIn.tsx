@@ -81,6 +81,8 @@ export default function SignIn({ navigation }: Props) {
   // The code in the field now, so that an answer for an older code can be told apart.
   const currentCode = useRef('');
   const busy = useRef({ email: false, code: false, login: false });
+  // Counts the back presses: an answer that lands after the member left its step is dropped.
+  const stepVisit = useRef(0);
 
   useEffect(() => {
     void splashScreen.hide();
@@ -146,12 +148,13 @@ export default function SignIn({ navigation }: Props) {
     if (code.length !== 4 || busy.current.code) return;
     busy.current.code = true;
     setIsVerifyCodeLoading(true);
+    const visit = stepVisit.current;
     const result = await dispatch(verifyInvitationCode({ code }));
     busy.current.code = false;
     if (!mounted.current) return;
     setIsVerifyCodeLoading(false);
-    // The member changed the code while it was checked: this answer is for a code no longer shown.
-    if (currentCode.current !== code) return;
+    // The member went back, or changed the code while it was checked: the answer is stale.
+    if (stepVisit.current !== visit || currentCode.current !== code) return;
     if (isFailure(result)) {
       showMessage(failureMessage(result) ?? Localization.t('errors.genericError'));
       return;
@@ -171,23 +174,26 @@ export default function SignIn({ navigation }: Props) {
     if (password.length < 5 || busy.current.login) return;
     busy.current.login = true;
     setIsLoginLoading(true);
+    const visit = stepVisit.current;
+    const left = () => stepVisit.current !== visit;
     const stopWith = (refused: boolean) => {
       busy.current.login = false;
       if (!mounted.current) return;
       setIsLoginLoading(false);
+      if (left()) return;
       if (refused) setIsPasswordValid(false);
       else showMessage(Localization.t('errors.genericError'));
     };
 
     const result = await dispatch(AuthActions.login(email, password));
     const answer = successData<LoginResponse>(result);
-    if (!answer?.access_token) {
+    if (!answer?.access_token || left()) {
       // Only a refusal means the password was wrong; a server failure or no answer does not.
       stopWith(isFailure(result) && isRefusal(result));
       return;
     }
     const user = await loadAfterLogin(dispatch, answer.access_token);
-    if (!user) {
+    if (!user || left()) {
       stopWith(false);
       return;
     }
@@ -201,6 +207,7 @@ export default function SignIn({ navigation }: Props) {
   }, [dispatch, email, handleSignIn, mounted, password, showMessage]);
 
   const handlePressBack = useCallback(() => {
+    stepVisit.current += 1;
     setIsPasswordValid(true);
     setPassword('');
     setStep('checkEmail');
