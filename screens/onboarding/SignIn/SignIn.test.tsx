@@ -305,6 +305,18 @@ describe('the log-in step', () => {
     expect(screen.getByTestId('signin-login-button')).toBeDisabled();
   });
 
+  it('stores nothing and moves nothing when the screen went away during the log-in', async () => {
+    const answer = deferred<Reply>();
+    const navigation = renderSignIn(knownMember({ 'auth/login/': answer.promise }));
+    await reachPassword();
+    submitPassword();
+    screen.unmount();
+    await act(async () => answer.resolve(ok({ access_token: 'tok-3', expires__id: 99 })));
+    await settle();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(await secureStore.getItem(AUTHENTICATION_DATA_KEY)).toBeNull();
+  });
+
   it('sends the password only in the log-in call, then stores the token and redirects', async () => {
     const navigation = renderSignIn(knownMember());
     await reachPassword();

@@ -175,7 +175,8 @@ export default function SignIn({ navigation }: Props) {
     busy.current.login = true;
     setIsLoginLoading(true);
     const visit = stepVisit.current;
-    const left = () => stepVisit.current !== visit;
+    // Gone from the screen or back from the step: the answer no longer applies.
+    const left = () => !mounted.current || stepVisit.current !== visit;
     const stopWith = (refused: boolean) => {
       busy.current.login = false;
       if (!mounted.current) return;
