@@ -48,7 +48,7 @@ export const da: TranslationTable = {
     done: 'Færdig',
     actions: 'AKTIVITETER',
     deleteGoal: 'Slet mål',
-    tryAgain: 'PRØV IGEN',
+    tryAgain: 'Prøv igen',
     addToExisting: 'Føj til eksisterende mål',
     createNewGoal: 'Opret mål',
     goBack: 'GO BACK',
@@ -223,7 +223,7 @@ export const da: TranslationTable = {
   },
   updateAppDialog: {
     later: 'Senere',
-    update: 'Opdater',
+    update: 'Opdatering',
     subtitle: 'Vi arbejder hele tiden på at gøre din Quorvel-oplevelse bedre.',
     title: 'Opdatering tilgængelig',
     message: 'En ny version af appen er klar til dig.',

@@ -12,7 +12,7 @@ afterEach(() => {
 
 describe.each([
   ['en', 'Later', 'Update', 'RETRY'],
-  ['da', 'Senere', 'Opdater', 'PRØV IGEN'],
+  ['da', 'Senere', 'Opdatering', 'Prøv igen'],
 ])('in %s', (locale, later, update, retry) => {
   it('labels the dialog buttons and the retry button in the current language', () => {
     Localization.locale = locale;
