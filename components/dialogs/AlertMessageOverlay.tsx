@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Localization } from '../../i18n';
+import { transparentOverlayBox } from './overlayBox';
 
 export interface AlertMessageOverlayProps {
   visible?: boolean;
@@ -57,14 +58,8 @@ export function AlertMessageOverlay({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'transparent',
-    width: '90%',
+    ...transparentOverlayBox,
     minHeight: 104,
-    elevation: 0,
-    shadowOpacity: 0,
-    padding: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
   row: { width: '100%', minHeight: 104, flexDirection: 'row' },
   side: { flex: 3, borderTopLeftRadius: 9, borderBottomLeftRadius: 9 },

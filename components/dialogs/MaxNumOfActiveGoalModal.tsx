@@ -6,6 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Localization } from '../../i18n';
 import { IconRegistry } from '../IconRegistry';
+import { transparentOverlayBox } from './overlayBox';
 
 const noop = () => undefined;
 const TEXT = '#2E3750';
@@ -93,13 +94,7 @@ export function MaxNumOfActiveGoalModal({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'transparent',
-    width: '90%',
-    elevation: 0,
-    shadowOpacity: 0,
-    padding: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
+    ...transparentOverlayBox,
   },
   card: { height: 250, width: '100%' },
   topStrip: {

@@ -2,6 +2,7 @@ import { Overlay } from '@rneui/themed';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Localization } from '../../i18n';
+import { transparentOverlayBox } from './overlayBox';
 
 const window = Dimensions.get('window');
 const noop = () => undefined;
@@ -50,13 +51,7 @@ export function MessageOverlay({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'transparent',
-    width: '90%',
-    elevation: 0,
-    shadowOpacity: 0,
-    padding: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...transparentOverlayBox,
   },
   area: {
     width: window.width,
