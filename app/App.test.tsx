@@ -2,10 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { splashScreen } from '../platform/splashScreen';
+import { splashScreen } from '#/platform/splashScreen';
 import App from './App';
 
-jest.mock('../platform/splashScreen', () => ({
+jest.mock('#/platform/splashScreen', () => ({
   splashScreen: {
     preventAutoHide: jest.fn(async () => undefined),
     show: jest.fn(async () => undefined),

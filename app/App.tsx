@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertProvider } from '../components';
-import { ThemeProvider } from '../components/theme/ThemeProvider';
-import { Config } from '../platform/config';
-import { splashScreen } from '../platform/splashScreen';
-import { AppStore } from '../store/AppStore';
+import { AlertProvider } from '#/components';
+import { ThemeProvider } from '#/components/theme/ThemeProvider';
+import { Config } from '#/platform/config';
+import { splashScreen } from '#/platform/splashScreen';
+import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
 import { AppFonts } from './fonts';
 
@@ -20,8 +20,8 @@ function galleryPage(): ComponentType | null {
   if (!Config.E2E || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const gallery = new URLSearchParams(window.location.search).get('gallery');
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded only on this path */
-  if (gallery === 'kit') return require('../components/KitGallery').default as ComponentType;
-  if (gallery === 'icons') return require('../artwork/ContactSheet').default as ComponentType;
+  if (gallery === 'kit') return require('#/components/KitGallery').default as ComponentType;
+  if (gallery === 'icons') return require('#/artwork/ContactSheet').default as ComponentType;
   /* eslint-enable @typescript-eslint/no-require-imports */
   return null;
 }

@@ -1,22 +1,22 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Localization } from '../i18n';
-import { restartApp } from '../platform/appRestart';
-import { Config } from '../platform/config';
-import { getPreferredLanguageCodes } from '../platform/deviceLocale';
-import { openLink } from '../platform/openLink';
-import { pushClient } from '../platform/pushClient';
-import type { RecordingPushClient } from '../platform/pushRecorder';
-import { secureStore } from '../platform/secureStore';
-import { splashScreen } from '../platform/splashScreen';
-import { checkStoreVersion } from '../platform/storeVersion';
+import { Localization } from '#/i18n';
+import { restartApp } from '#/platform/appRestart';
+import { Config } from '#/platform/config';
+import { getPreferredLanguageCodes } from '#/platform/deviceLocale';
+import { openLink } from '#/platform/openLink';
+import { pushClient } from '#/platform/pushClient';
+import type { RecordingPushClient } from '#/platform/pushRecorder';
+import { secureStore } from '#/platform/secureStore';
+import { splashScreen } from '#/platform/splashScreen';
+import { checkStoreVersion } from '#/platform/storeVersion';
 import { AppRoot } from './AppRoot';
 
 type Sent = { type: string; args: unknown[] };
 type Answer = { type: string; payload?: { data: unknown }; error?: unknown };
 
-jest.mock('../store/actions', () => {
+jest.mock('#/store/actions', () => {
   const creator = (type: string) => jest.fn((...args: unknown[]) => ({ type, args }));
   return Object.fromEntries(
     [
@@ -40,7 +40,7 @@ const mockDispatch = jest.fn(async (sent: Sent): Promise<Answer> => {
   const answer = mockAnswers[sent.type];
   return answer ? answer(sent) : { type: `${sent.type}_SUCCESS`, payload: { data: {} } };
 });
-jest.mock('../store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('#/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
 
 let mockNavigatorMounts = 0;
 jest.mock('./navigation/RootSwitchNavigator', () => ({
@@ -53,9 +53,9 @@ jest.mock('./navigation/RootSwitchNavigator', () => ({
     return <Text testID="root-navigator">AuthLoading</Text>;
   },
 }));
-jest.mock('../platform/deviceLocale', () => ({ getPreferredLanguageCodes: jest.fn(() => ['en']) }));
-jest.mock('../platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }));
-jest.mock('../platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('#/platform/deviceLocale', () => ({ getPreferredLanguageCodes: jest.fn(() => ['en']) }));
+jest.mock('#/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }));
+jest.mock('#/platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
 const push = pushClient as unknown as RecordingPushClient;
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ICON_KEYS, IconRegistry, type IconKey } from '../components/IconRegistry';
+import { ICON_KEYS, IconRegistry, type IconKey } from '#/components/IconRegistry';
 
 /** White drawings meant for dark backgrounds get a navy tile. */
 const ON_DARK = new Set<IconKey>([

@@ -1,7 +1,7 @@
 /** Row, chip and status icons of the lists, the activity types and the settings. */
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { AppTheme } from '../components/theme/AppTheme';
+import { AppTheme } from '#/components/theme/AppTheme';
 import { circlePath, ringPath, starPath } from './geometry';
 import { GradientDefs, paintOrGradient } from './gradients';
 import { svgDocument, svgRoot } from './svgDocument';

@@ -11,7 +11,7 @@ import {
 } from 'react-native-svg';
 import { SvgCss } from 'react-native-svg/css';
 
-import { IconRegistry, type IconKey } from '../components/IconRegistry';
+import { IconRegistry, type IconKey } from '#/components/IconRegistry';
 import {
   colours,
   countOf,

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 
-import { IconRegistry } from '../components/IconRegistry';
+import { IconRegistry } from '#/components/IconRegistry';
 import { paints } from './testing/svgTree';
 
 const mockColours = { titlePink: '#13579b' };
-jest.mock('../components/theme/AppTheme', () => ({
+jest.mock('#/components/theme/AppTheme', () => ({
   AppTheme: {
     get colors() {
       return mockColours;

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import * as Art from '../artwork';
-import type { IconName } from '../artwork/iconKeys';
-import type { IconProps } from '../artwork/types';
+import * as Art from '#/artwork';
+import type { IconName } from '#/artwork/iconKeys';
+import type { IconProps } from '#/artwork/types';
 
-export type { IconProps } from '../artwork/types';
+export type { IconProps } from '#/artwork/types';
 
 const pictures = {
   QuorvelLogo: Art.QuorvelLogo,

@@ -3,7 +3,7 @@
  * allows a field to be missing, this server always sends it, so those records are the app's
  * with every field required, plus the few fields only the server sends.
  */
-import type * as App from '../store/types';
+import type * as App from '#/store/types';
 
 export type {
   ActivityType,
@@ -25,7 +25,7 @@ export type {
   TeamMember,
   TeamRecord,
   Weekday,
-} from '../store/types';
+} from '#/store/types';
 
 export interface UserDetails extends Required<App.UserDetails> {
   company_position: { name: string };

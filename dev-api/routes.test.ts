@@ -2,7 +2,7 @@
 import { startServer, type RunningServer } from './server';
 import { INVITATION_CODE, INVITED_EMAIL, RESET_CODE, RESET_EMAIL } from './seed';
 import { MAX_PICTURE_BYTES } from './routes/util';
-import type * as App from '../store/types';
+import type * as App from '#/store/types';
 import type {
   GoalPage,
   GoalRecord,

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import * as Actions from '../store/actions';
-import { createApiClient } from '../store/api/ApiClient';
-import { createAppStore } from '../store/AppStore';
-import { isRequestAction, type RequestAction, type RequestResult } from '../store/requestTypes';
-import type { DriverRecord, SurveyAnswer } from '../store/types';
+import * as Actions from '#/store/actions';
+import { createApiClient } from '#/store/api/ApiClient';
+import { createAppStore } from '#/store/AppStore';
+import { isRequestAction, type RequestAction, type RequestResult } from '#/store/requestTypes';
+import type { DriverRecord, SurveyAnswer } from '#/store/types';
 import { MAX_PICTURE_BYTES } from './routes/util';
 import { INVITATION_CODE, INVITED_EMAIL, RESET_CODE, RESET_EMAIL } from './seed';
 import { startServer, type RunningServer } from './server';

@@ -1,4 +1,4 @@
-import type { CreateGoalBody } from '../store/types';
+import type { CreateGoalBody } from '#/store/types';
 
 /** A valid new personal goal in the demo data's Energy subject. */
 export const GOAL_BODY: CreateGoalBody = {

@@ -1,4 +1,4 @@
-import { ICON_NAMES } from '../artwork/iconKeys';
+import { ICON_NAMES } from '#/artwork/iconKeys';
 
 import { expect, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 import { Localization, setLanguageFromDevice } from './index';
 
-jest.mock('../app/utils/DeviceLanguage', () => ({ getCurrLanguageCode: 'da' }));
+jest.mock('#/app/utils/DeviceLanguage', () => ({ getCurrLanguageCode: 'da' }));
 
 it('takes the device language when none is passed', () => {
   expect(Localization.t('buttons.save')).toBe('Save');

@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { getCurrLanguageCode } from '../app/utils/DeviceLanguage';
+import { getCurrLanguageCode } from '#/app/utils/DeviceLanguage';
 import { da } from './da';
 import { en } from './en';
 

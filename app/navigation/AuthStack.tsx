@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import ChatBotScreen from '../../screens/onboarding/ChatBotScreen';
-import ForgotPasswordScreen from '../../screens/onboarding/ForgotPasswordScreen';
-import SendEmailScreen from '../../screens/onboarding/SendEmailScreen';
-import SignIn from '../../screens/onboarding/SignIn';
-import SprintGoalScreen from '../../screens/onboarding/SprintGoalScreen';
-import CreateGoalSettings from '../../screens/goals/CreateGoalSettings';
-import CurrentStepScreen from '../../screens/goals/CurrentStepScreen';
-import MicroActionsList from '../../screens/goals/MicroActionsList';
-import StartGoalScreen from '../../screens/goals/StartGoalScreen';
-import { Localization } from '../../i18n';
+import ChatBotScreen from '#/screens/onboarding/ChatBotScreen';
+import ForgotPasswordScreen from '#/screens/onboarding/ForgotPasswordScreen';
+import SendEmailScreen from '#/screens/onboarding/SendEmailScreen';
+import SignIn from '#/screens/onboarding/SignIn';
+import SprintGoalScreen from '#/screens/onboarding/SprintGoalScreen';
+import CreateGoalSettings from '#/screens/goals/CreateGoalSettings';
+import CurrentStepScreen from '#/screens/goals/CurrentStepScreen';
+import MicroActionsList from '#/screens/goals/MicroActionsList';
+import StartGoalScreen from '#/screens/goals/StartGoalScreen';
+import { Localization } from '#/i18n';
 import { navHeaderHide, registrationNavigationOptions } from './NavigationOptions';
 import type { AuthStackParamList } from './paramLists';
 

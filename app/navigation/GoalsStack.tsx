@@ -1,16 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import LibraryScreen from '../../screens/home/LibraryScreen';
-import AddActionsScreen from '../../screens/goals/AddActionsScreen';
-import CreateGoalSettings from '../../screens/goals/CreateGoalSettings';
-import CreateGoalsScreens from '../../screens/goals/CreateGoalsScreens';
-import CurrentStepScreen from '../../screens/goals/CurrentStepScreen';
-import EditGoalScreen from '../../screens/goals/EditGoalScreen';
-import GoalsEndSplashScreen from '../../screens/goals/GoalsEndSplashScreen';
-import GoalsOverview from '../../screens/goals/GoalsOverview';
-import GoalSummaryScreen from '../../screens/goals/GoalSummaryScreen';
-import MicroActionsList from '../../screens/goals/MicroActionsList';
-import StartGoalScreen from '../../screens/goals/StartGoalScreen';
+import LibraryScreen from '#/screens/home/LibraryScreen';
+import AddActionsScreen from '#/screens/goals/AddActionsScreen';
+import CreateGoalSettings from '#/screens/goals/CreateGoalSettings';
+import CreateGoalsScreens from '#/screens/goals/CreateGoalsScreens';
+import CurrentStepScreen from '#/screens/goals/CurrentStepScreen';
+import EditGoalScreen from '#/screens/goals/EditGoalScreen';
+import GoalsEndSplashScreen from '#/screens/goals/GoalsEndSplashScreen';
+import GoalsOverview from '#/screens/goals/GoalsOverview';
+import GoalSummaryScreen from '#/screens/goals/GoalSummaryScreen';
+import MicroActionsList from '#/screens/goals/MicroActionsList';
+import StartGoalScreen from '#/screens/goals/StartGoalScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { GoalsStackParamList } from './paramLists';
 

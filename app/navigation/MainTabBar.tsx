@@ -3,11 +3,11 @@ import { CommonActions, StackActions, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppTheme } from '../../components/theme/AppTheme';
-import { useAppSelector } from '../../store/hooks';
-import type { UserDetails } from '../../store/types';
-import { isMajorVersion } from '../utils/PlatformInfo';
-import { logClickOnTabItem } from '../utils/UsageAnalytics';
+import { AppTheme } from '#/components/theme/AppTheme';
+import { useAppSelector } from '#/store/hooks';
+import type { UserDetails } from '#/store/types';
+import { isMajorVersion } from '#/app/utils/PlatformInfo';
+import { logClickOnTabItem } from '#/app/utils/UsageAnalytics';
 import type { HeaderRouteParams } from './paramLists';
 import { getCurrentTab, type RouteWithState } from './TabHeaderHelpers';
 

@@ -9,14 +9,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsClient } from '../../platform/analyticsClient';
-import type { RecordingAnalyticsClient } from '../../platform/analyticsRecorder';
+import { analyticsClient } from '#/platform/analyticsClient';
+import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';
 import { MainStack } from './MainTabNavigator';
 import { navigateTo } from './navigateTo';
 import type { MainStackParamList, MainTabName } from './paramLists';
 
 let mockMajorVersion = false;
-jest.mock('../utils/PlatformInfo', () => ({ isMajorVersion: () => mockMajorVersion }));
+jest.mock('#/app/utils/PlatformInfo', () => ({ isMajorVersion: () => mockMajorVersion }));
 
 type Member = { is_admin?: boolean; teams?: { id: number; name: string }[] } | null;
 

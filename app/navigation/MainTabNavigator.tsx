@@ -3,12 +3,12 @@ import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
-import HomeScreen from '../../screens/home/HomeScreen';
-import LibraryScreen from '../../screens/home/LibraryScreen';
-import NotificationSettingsScreen from '../../screens/settings/NotificationSettingsScreen';
-import PersonalInfoScreen from '../../screens/settings/PersonalInfoScreen';
-import SettingScreen from '../../screens/settings/SettingScreen';
-import ValuesScreen from '../../screens/settings/ValuesScreen';
+import HomeScreen from '#/screens/home/HomeScreen';
+import LibraryScreen from '#/screens/home/LibraryScreen';
+import NotificationSettingsScreen from '#/screens/settings/NotificationSettingsScreen';
+import PersonalInfoScreen from '#/screens/settings/PersonalInfoScreen';
+import SettingScreen from '#/screens/settings/SettingScreen';
+import ValuesScreen from '#/screens/settings/ValuesScreen';
 import { GoalsStack } from './GoalsStack';
 import { navHeaderHide, newNavigationOptions, tabBarConfigs } from './NavigationOptions';
 import type {

@@ -4,8 +4,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { LeftArrowIcon } from '../../components/IconRegistry';
-import { AppTheme } from '../../components/theme/AppTheme';
+import { LeftArrowIcon } from '#/components/IconRegistry';
+import { AppTheme } from '#/components/theme/AppTheme';
 import { MainTabBar } from './MainTabBar';
 import {
   getFocusedStackRoute,

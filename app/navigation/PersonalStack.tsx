@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import FirstCheckInSplash from '../../screens/home/FirstCheckInSplash';
-import LibraryScreen from '../../screens/home/LibraryScreen';
-import SubjectSurveyScreen from '../../screens/home/SubjectSurveyScreen';
-import SurveyEndSplashScreen from '../../screens/home/SurveyEndSplashScreen';
-import VantorellOverviewScreen from '../../screens/home/VantorellOverviewScreen';
-import GoalSummaryScreen from '../../screens/goals/GoalSummaryScreen';
+import FirstCheckInSplash from '#/screens/home/FirstCheckInSplash';
+import LibraryScreen from '#/screens/home/LibraryScreen';
+import SubjectSurveyScreen from '#/screens/home/SubjectSurveyScreen';
+import SurveyEndSplashScreen from '#/screens/home/SurveyEndSplashScreen';
+import VantorellOverviewScreen from '#/screens/home/VantorellOverviewScreen';
+import GoalSummaryScreen from '#/screens/goals/GoalSummaryScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { PersonalStackParamList } from './paramLists';
 

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LogBox } from 'react-native';
 
-import AuthLoading from '../../screens/onboarding/AuthLoading';
-import RegistrationStack from '../../screens/onboarding/RegistrationStack';
-import { AppInfo } from '../AppInfo';
+import AuthLoading from '#/screens/onboarding/AuthLoading';
+import RegistrationStack from '#/screens/onboarding/RegistrationStack';
+import { AppInfo } from '#/app/AppInfo';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainTabNavigator';
 import type { RootSwitchParamList } from './paramLists';

@@ -4,8 +4,8 @@ import {
   IconRegistry,
   getCurrentTab as lookUpTabIcon,
   type IconComponent,
-} from '../../components/IconRegistry';
-import { Localization } from '../../i18n';
+} from '#/components/IconRegistry';
+import { Localization } from '#/i18n';
 import type { HeaderRouteParams } from './paramLists';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

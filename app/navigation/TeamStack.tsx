@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AddActionsScreen from '../../screens/goals/AddActionsScreen';
-import CreateGoalSettings from '../../screens/goals/CreateGoalSettings';
-import CreateGoalsScreens from '../../screens/goals/CreateGoalsScreens';
-import CurrentStepScreen from '../../screens/goals/CurrentStepScreen';
-import EditGoalScreen from '../../screens/goals/EditGoalScreen';
-import GoalsEndSplashScreen from '../../screens/goals/GoalsEndSplashScreen';
-import GoalSummaryScreen from '../../screens/goals/GoalSummaryScreen';
-import MicroActionsList from '../../screens/goals/MicroActionsList';
-import StartGoalScreen from '../../screens/goals/StartGoalScreen';
-import TeamScreen from '../../screens/team/TeamScreen';
+import AddActionsScreen from '#/screens/goals/AddActionsScreen';
+import CreateGoalSettings from '#/screens/goals/CreateGoalSettings';
+import CreateGoalsScreens from '#/screens/goals/CreateGoalsScreens';
+import CurrentStepScreen from '#/screens/goals/CurrentStepScreen';
+import EditGoalScreen from '#/screens/goals/EditGoalScreen';
+import GoalsEndSplashScreen from '#/screens/goals/GoalsEndSplashScreen';
+import GoalSummaryScreen from '#/screens/goals/GoalSummaryScreen';
+import MicroActionsList from '#/screens/goals/MicroActionsList';
+import StartGoalScreen from '#/screens/goals/StartGoalScreen';
+import TeamScreen from '#/screens/team/TeamScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { TeamStackParamList } from './paramLists';
 

@@ -1,13 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GoalKind, GoalRecord, SubjectGroup } from '../../store/types';
+import type { GoalKind, GoalRecord, SubjectGroup } from '#/store/types';
 
 /**
  * Route parameters of every navigator, in one place. Callbacks stay in params as the
  * screens pass them (the non-serializable warning is silenced once, in RootSwitchNavigator).
  */
 
-export type { GoalKind } from '../../store/types';
+export type { GoalKind } from '#/store/types';
 
 /** Read by the shared header from the focused route of a tab's stack. */
 export interface HeaderRouteParams {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackgroundWrapper } from '../../components';
-import { Localization } from '../../i18n';
+import { BackgroundWrapper } from '#/components';
+import { Localization } from '#/i18n';
 import { noInternetBackground } from './noInternetBackground';
 
 export interface NoInternetScreenProps {

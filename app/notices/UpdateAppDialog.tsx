@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IconRegistry } from '../../components/IconRegistry';
-import { Localization } from '../../i18n';
-import { openLink } from '../../platform/openLink';
+import { IconRegistry } from '#/components/IconRegistry';
+import { Localization } from '#/i18n';
+import { openLink } from '#/platform/openLink';
 
 export interface UpdateAppDialogProps {
   visible?: boolean;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Localization } from '../../i18n';
+import { Localization } from '#/i18n';
 import { NoInternetScreen } from './NoInternetScreen';
 import { UpdateAppDialog } from './UpdateAppDialog';
 
-jest.mock('../../platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('#/platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
 afterEach(() => {
   Localization.locale = 'en';

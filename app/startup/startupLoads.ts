@@ -6,14 +6,14 @@ import {
   fetchSingleSubjects,
   fetchSubjectDetails,
   fetchUserDetails,
-} from '../../store/actions';
-import type { AppDispatch } from '../../store/AppStore';
-import type { RequestResult } from '../../store/requestTypes';
-import { failureStatus, isFailure, successData } from '../../store/settled';
-import type { SubjectRecord, UserDetails } from '../../store/types';
-import { setLanguageFromServer } from '../../i18n';
-import { secureStore } from '../../platform/secureStore';
-import { AUTHENTICATION_DATA_KEY } from '../utils/SharedHelpers';
+} from '#/store/actions';
+import type { AppDispatch } from '#/store/AppStore';
+import type { RequestResult } from '#/store/requestTypes';
+import { failureStatus, isFailure, successData } from '#/store/settled';
+import type { SubjectRecord, UserDetails } from '#/store/types';
+import { setLanguageFromServer } from '#/i18n';
+import { secureStore } from '#/platform/secureStore';
+import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
 
 /** How the awaited start-up loads ended. */
 export type StartupOutcome = 'loaded' | 'unauthorised' | 'failed';

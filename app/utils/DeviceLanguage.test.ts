@@ -2,7 +2,7 @@ describe('device language', () => {
   afterEach(() => jest.resetModules());
 
   function loadWithDeviceLanguages(codes: string[]) {
-    jest.doMock('../../platform/deviceLocale', () => ({ getPreferredLanguageCodes: () => codes }));
+    jest.doMock('#/platform/deviceLocale', () => ({ getPreferredLanguageCodes: () => codes }));
     return require('./DeviceLanguage') as typeof import('./DeviceLanguage');
   }
 

@@ -1,4 +1,4 @@
-import { getPreferredLanguageCodes } from '../../platform/deviceLocale';
+import { getPreferredLanguageCodes } from '#/platform/deviceLocale';
 
 /** The device language is read once; a change while the app runs shows at the next launch. */
 export const getCurrLanguageCode: string = getPreferredLanguageCodes()[0] ?? 'en';

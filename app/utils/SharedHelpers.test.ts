@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Localization } from '../../i18n';
-import { Config } from '../../platform/config';
-import { secureStore } from '../../platform/secureStore';
+import { Localization } from '#/i18n';
+import { Config } from '#/platform/config';
+import { secureStore } from '#/platform/secureStore';
 import {
   APP_TOUR_TABS,
   getActionPercentageValue,

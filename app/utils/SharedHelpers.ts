@@ -1,10 +1,10 @@
 import urlParser from 'js-video-url-parser';
 
-import { Localization } from '../../i18n';
-import { Config } from '../../platform/config';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
-import type { AuthenticationData, GoalKind } from '../../store/types';
+import { Localization } from '#/i18n';
+import { Config } from '#/platform/config';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { secureStore } from '#/platform/secureStore';
+import type { AuthenticationData, GoalKind } from '#/store/types';
 
 export const AUTHENTICATION_DATA_KEY = '@authentication_data';
 export const TOUR_SECTIONS_KEY = '@Tour_Sections';

@@ -1,6 +1,6 @@
-import type { RecordingAnalyticsClient } from '../../platform/analyticsRecorder';
-import { analyticsClient } from '../../platform/analyticsClient';
-import { Config } from '../../platform/config';
+import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';
+import { analyticsClient } from '#/platform/analyticsClient';
+import { Config } from '#/platform/config';
 import * as UsageAnalytics from './UsageAnalytics';
 
 const recorder = analyticsClient as RecordingAnalyticsClient;

@@ -1,5 +1,5 @@
-import { analyticsClient } from '../../platform/analyticsClient';
-import { Config } from '../../platform/config';
+import { analyticsClient } from '#/platform/analyticsClient';
+import { Config } from '#/platform/config';
 
 let initialised = false;
 

@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isHTML } from '../../app/utils/SharedHelpers';
-import { Localization } from '../../i18n';
-import { HalfWidthButton } from '../buttons/HalfWidthButton';
-import { GoalTypeBadge } from '../content/GoalTypeBadge';
-import { HtmlContent } from '../content/HtmlContent';
-import { ProgressBar } from '../content/ProgressBar';
-import { VideoOverlay } from '../content/VideoOverlay';
-import { VideoThumbnail } from '../content/VideoThumbnail';
-import { IconRegistry } from '../IconRegistry';
-import { AppTheme } from '../theme/AppTheme';
+import { isHTML } from '#/app/utils/SharedHelpers';
+import { Localization } from '#/i18n';
+import { HalfWidthButton } from '#/components/buttons/HalfWidthButton';
+import { GoalTypeBadge } from '#/components/content/GoalTypeBadge';
+import { HtmlContent } from '#/components/content/HtmlContent';
+import { ProgressBar } from '#/components/content/ProgressBar';
+import { VideoOverlay } from '#/components/content/VideoOverlay';
+import { VideoThumbnail } from '#/components/content/VideoThumbnail';
+import { IconRegistry } from '#/components/IconRegistry';
+import { AppTheme } from '#/components/theme/AppTheme';
 
 const window = Dimensions.get('window');
-const headerPicture = require('../assets/alertHeader.png');
+const headerPicture = require('#/components/assets/alertHeader.png');
 const TEXT = '#2E3750';
 const noop = () => undefined;
 

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
-import type { ThemeGradient } from '../theme/AppTheme';
+import { AppTheme } from '#/components/theme/AppTheme';
+import type { ThemeGradient } from '#/components/theme/AppTheme';
 
 const window = Dimensions.get('window');
 const titleFontSize = window.height > 900 ? 16 : 14;

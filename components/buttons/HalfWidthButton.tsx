@@ -2,7 +2,7 @@ import { Button, useTheme } from '@rneui/themed';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme } from '#/components/theme/AppTheme';
 
 const window = Dimensions.get('window');
 

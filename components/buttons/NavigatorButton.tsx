@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { ThemeGradient } from '../theme/AppTheme';
+import type { ThemeGradient } from '#/components/theme/AppTheme';
 import { GradientBorderButton } from './GradientBorderButton';
 
 const window = Dimensions.get('window');

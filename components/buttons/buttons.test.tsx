@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { processColor, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { ThemeProvider } from '#/components/theme/ThemeProvider';
 import { GradientBorderButton } from './GradientBorderButton';
 import { HalfWidthButton } from './HalfWidthButton';
 import { NavigatorButton } from './NavigatorButton';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-export const defaultBackground: ImageSourcePropType = require('../assets/bgWrapper.png');
+export const defaultBackground: ImageSourcePropType = require('#/components/assets/bgWrapper.png');
 
 export interface BackgroundWrapperProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getGoalTypeString } from '../../app/utils/SharedHelpers';
-import { Localization } from '../../i18n';
+import { getGoalTypeString } from '#/app/utils/SharedHelpers';
+import { Localization } from '#/i18n';
 
 export interface GoalTypeBadgeProps {
   type?: string;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 import HTMLView from 'react-native-htmlview';
 
-import { openLink } from '../../platform/openLink';
+import { openLink } from '#/platform/openLink';
 
 export type HtmlStylesheet = Record<string, StyleProp<TextStyle | ViewStyle>>;
 

@@ -1,8 +1,8 @@
 import { Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getHtmlIframeVideo } from '../../app/utils/SharedHelpers';
-import { IconRegistry } from '../IconRegistry';
+import { getHtmlIframeVideo } from '#/app/utils/SharedHelpers';
+import { IconRegistry } from '#/components/IconRegistry';
 import { VideoFrame } from './VideoFrame';
 
 const window = Dimensions.get('window');

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openLink } from '../../platform/openLink';
+import { openLink } from '#/platform/openLink';
 import { BackgroundWrapper, defaultBackground } from './BackgroundWrapper';
 import { HtmlContent, isSafeLink, openSafeLink } from './HtmlContent';
 import { clampPercentage, ProgressBar } from './ProgressBar';
 import { stripScripts, VIDEO_SANDBOX, videoDocument } from './videoDocument';
 import { VideoFrame as WebVideoFrame } from './VideoFrame.web';
 
-jest.mock('../../platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('#/platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
 const style = (node: ReactTestInstance): ViewStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};

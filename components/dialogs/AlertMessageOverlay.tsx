@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Localization } from '../../i18n';
+import { Localization } from '#/i18n';
 import { transparentOverlayBox } from './overlayBox';
 
 export interface AlertMessageOverlayProps {

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Localization } from '../../i18n';
-import { IconRegistry } from '../IconRegistry';
+import { Localization } from '#/i18n';
+import { IconRegistry } from '#/components/IconRegistry';
 import { transparentOverlayBox } from './overlayBox';
 
 const noop = () => undefined;

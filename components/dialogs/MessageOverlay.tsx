@@ -1,7 +1,7 @@
 import { Overlay } from '@rneui/themed';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Localization } from '../../i18n';
+import { Localization } from '#/i18n';
 import { transparentOverlayBox } from './overlayBox';
 
 const window = Dimensions.get('window');

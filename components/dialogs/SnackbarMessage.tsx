@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme } from '#/components/theme/AppTheme';
 import { Snackbar } from './Snackbar';
 
 export const SNACKBAR_AUTO_HIDE_MS = 2000;

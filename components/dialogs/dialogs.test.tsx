@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Localization } from '../../i18n';
+import { Localization } from '#/i18n';
 import { AlertMessageOverlay } from './AlertMessageOverlay';
 import { DialogModal } from './DialogModal';
 import type { DialogButton } from './DialogModal';

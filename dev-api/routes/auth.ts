@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Locale, Weekday } from '../records';
-import type { Router } from '../router';
-import type { Db, SeedUser } from '../seed';
-import { userDetails } from '../views';
+import type { Locale, Weekday } from '#/dev-api/records';
+import type { Router } from '#/dev-api/router';
+import type { Db, SeedUser } from '#/dev-api/seed';
+import { userDetails } from '#/dev-api/views';
 import { fail, invalid, notFound, ok } from './answers';
 import { CLOCK, intParam, me, normEmail, validEmail } from './util';
 

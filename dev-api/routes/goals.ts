@@ -1,5 +1,5 @@
-import type { DurationUnit, GoalKind, GoalPage, GoalRecord, StepDetail } from '../records';
-import type { RouteContext, Router } from '../router';
+import type { DurationUnit, GoalKind, GoalPage, GoalRecord, StepDetail } from '#/dev-api/records';
+import type { RouteContext, Router } from '#/dev-api/router';
 import {
   DAY_MS,
   defaultPicture,
@@ -8,7 +8,7 @@ import {
   type JourneyRow,
   type JourneyRun,
   type SeedUser,
-} from '../seed';
+} from '#/dev-api/seed';
 import {
   activeGoalRecords,
   articleById,
@@ -25,7 +25,7 @@ import {
   visibleGoals,
   visibleJourneys,
   visibleSubjects,
-} from '../views';
+} from '#/dev-api/views';
 import { fail, invalid, notFound, ok } from './answers';
 import {
   BAD_TIME_OF_DAY,

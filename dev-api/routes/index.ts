@@ -1,4 +1,4 @@
-import { Router } from '../router';
+import { Router } from '#/dev-api/router';
 import { registerAuthRoutes } from './auth';
 import { registerGoalRoutes, registerJourneyRoutes } from './goals';
 import { registerKnowledgeRoutes } from './knowledge';

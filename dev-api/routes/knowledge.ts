@@ -1,7 +1,7 @@
-import type { ActivityType } from '../records';
-import type { RouteContext, RouteResult, Router } from '../router';
-import { defaultPicture, type ArticleRow } from '../seed';
-import { articleRecord, pictureUrl } from '../views';
+import type { ActivityType } from '#/dev-api/records';
+import type { RouteContext, RouteResult, Router } from '#/dev-api/router';
+import { defaultPicture, type ArticleRow } from '#/dev-api/seed';
+import { articleRecord, pictureUrl } from '#/dev-api/views';
 import { fail, invalid, notFound, ok } from './answers';
 import { intParam, me, pageOf, pictureTooLarge, searchFilter } from './util';
 

@@ -1,5 +1,5 @@
-import type { Router } from '../router';
-import type { Db, SeedUser } from '../seed';
+import type { Router } from '#/dev-api/router';
+import type { Db, SeedUser } from '#/dev-api/seed';
 import {
   findSubjectByName,
   overviewRoot,
@@ -12,7 +12,7 @@ import {
   teamReminder,
   teamsOf,
   topSubjects,
-} from '../views';
+} from '#/dev-api/views';
 import { notFound, ok } from './answers';
 import { intParam, me } from './util';
 

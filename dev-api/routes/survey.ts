@@ -1,6 +1,6 @@
-import type { QuestionType } from '../records';
-import type { Router } from '../router';
-import { monthName, type Db, type QuestionRow, type SeedUser } from '../seed';
+import type { QuestionType } from '#/dev-api/records';
+import type { Router } from '#/dev-api/router';
+import { monthName, type Db, type QuestionRow, type SeedUser } from '#/dev-api/seed';
 import {
   OVERALL_SURVEY_ID,
   childrenOf,
@@ -10,7 +10,7 @@ import {
   subjectSurveyId,
   surveyRecord,
   visibleSubjects,
-} from '../views';
+} from '#/dev-api/views';
 import { invalid, notFound, ok } from './answers';
 import { boolParam, intParam, me, pageOf, queryList, searchFilter } from './util';
 

@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 
-import type { RouteContext, Router } from '../router';
-import type { Db, SeedUser, TeamRow } from '../seed';
-import { teamRecord, teamsOf } from '../views';
+import type { RouteContext, Router } from '#/dev-api/router';
+import type { Db, SeedUser, TeamRow } from '#/dev-api/seed';
+import { teamRecord, teamsOf } from '#/dev-api/views';
 import { fail, invalid, notFound, ok } from './answers';
 import { intParam, me, normEmail, validEmail } from './util';
 

@@ -1,5 +1,5 @@
-import type { RouteContext, RouteResult, UploadedFile } from '../router';
-import type { SeedUser } from '../seed';
+import type { RouteContext, RouteResult, UploadedFile } from '#/dev-api/router';
+import type { SeedUser } from '#/dev-api/seed';
 import { fail } from './answers';
 
 /** Entries per page of every paged list; small, so the demo data fills several pages. */

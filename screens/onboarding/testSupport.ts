@@ -1,5 +1,5 @@
 /* Fakes shared by the onboarding tests: a dispatch that answers request actions by path. */
-import type { RequestAction, RequestResult, RequestSpec } from '../../store/requestTypes';
+import type { RequestAction, RequestResult, RequestSpec } from '#/store/requestTypes';
 
 type Request = RequestSpec;
 type SentAction = RequestAction;

@@ -1,15 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { AUTHENTICATION_DATA_KEY } from '../../app/utils/SharedHelpers';
-import { pushClient } from '../../platform/pushClient';
-import type { RecordingPushClient } from '../../platform/pushRecorder';
-import { secureStore } from '../../platform/secureStore';
-import { splashScreen } from '../../platform/splashScreen';
+import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { pushClient } from '#/platform/pushClient';
+import type { RecordingPushClient } from '#/platform/pushRecorder';
+import { secureStore } from '#/platform/secureStore';
+import { splashScreen } from '#/platform/splashScreen';
 import { createFakeNavigation } from './testSupport';
 import { useSignInRedirect } from './useSignInRedirect';
 
 let mockState: { overview: { userDetails: unknown } } = { overview: { userDetails: null } };
-jest.mock('../../store/hooks', () => ({
+jest.mock('#/store/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
   useAppDispatch: () => jest.fn(),
 }));

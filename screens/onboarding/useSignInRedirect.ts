@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { switchRootTo, type SwitchNavigation } from '../../app/navigation/navigateTo';
-import { AUTHENTICATION_DATA_KEY } from '../../app/utils/SharedHelpers';
-import { Localization } from '../../i18n';
-import { pushClient } from '../../platform/pushClient';
-import { secureStore } from '../../platform/secureStore';
-import { splashScreen } from '../../platform/splashScreen';
-import { useAppSelector } from '../../store/hooks';
-import type { LoginResponse, UserDetails } from '../../store/types';
+import { switchRootTo, type SwitchNavigation } from '#/app/navigation/navigateTo';
+import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { Localization } from '#/i18n';
+import { pushClient } from '#/platform/pushClient';
+import { secureStore } from '#/platform/secureStore';
+import { splashScreen } from '#/platform/splashScreen';
+import { useAppSelector } from '#/store/hooks';
+import type { LoginResponse, UserDetails } from '#/store/types';
 
 export const WHITE_LABEL_WITHOUT_SPRINT = 'Vantorell';
 

@@ -1,5 +1,5 @@
-import { StoreActionTypes as T } from '../actionTypes';
-import type { PlainAction, RequestAction } from '../requestTypes';
+import { StoreActionTypes as T } from '#/store/actionTypes';
+import type { PlainAction, RequestAction } from '#/store/requestTypes';
 import type {
   ActionFormData,
   ActionTypeColors,
@@ -48,7 +48,7 @@ import type {
   UserDetailsUpdate,
   VerifyCodeBody,
   WhiteLabelOverviewResponse,
-} from '../types';
+} from '#/store/types';
 import { queryText, requestAction, seg, type Id, type Token } from './request';
 
 // Path-segment rules: each creator has its own, and they are not interchangeable.

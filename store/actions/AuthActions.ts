@@ -1,12 +1,12 @@
-import { AuthActionTypes } from '../actionTypes';
-import type { PlainAction, RequestAction } from '../requestTypes';
+import { AuthActionTypes } from '#/store/actionTypes';
+import type { PlainAction, RequestAction } from '#/store/requestTypes';
 import type {
   DriverSelection,
   DriversFocusAreasResponse,
   EmailCheckResponse,
   LoginResponse,
   ServerLocale,
-} from '../types';
+} from '#/store/types';
 import { queryText, requestAction, type Token } from './request';
 
 export const DO_LOGIN = AuthActionTypes.DO_LOGIN;

@@ -4,11 +4,11 @@ import type { AddressInfo } from 'node:net';
 
 import { configureStore } from '@reduxjs/toolkit';
 
-import { AuthActionTypes as A, StoreActionTypes as T } from '../actionTypes';
-import { createApiClient } from '../api/ApiClient';
-import { createRequestMiddleware } from '../api/requestMiddleware';
-import type { RequestAction } from '../requestTypes';
-import type { CreateGoalBody, SignUpBody, SurveyAnswer } from '../types';
+import { AuthActionTypes as A, StoreActionTypes as T } from '#/store/actionTypes';
+import { createApiClient } from '#/store/api/ApiClient';
+import { createRequestMiddleware } from '#/store/api/requestMiddleware';
+import type { RequestAction } from '#/store/requestTypes';
+import type { CreateGoalBody, SignUpBody, SurveyAnswer } from '#/store/types';
 import * as Api from './ApiActions';
 import * as Auth from './AuthActions';
 import { ApiActions, AuthActions } from './index';

@@ -1,4 +1,4 @@
-import type { HttpMethod, RequestAction, RequestParams } from '../requestTypes';
+import type { HttpMethod, RequestAction, RequestParams } from '#/store/requestTypes';
 
 /** The bearer token as `getToken` gives it; null when logged out. */
 export type Token = string | null | undefined;

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { Config } from '../../platform/config';
+import { Config } from '#/platform/config';
 
 export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',

@@ -1,4 +1,4 @@
-import type { RequestParams } from '../requestTypes';
+import type { RequestParams } from '#/store/requestTypes';
 
 /**
  * Writes a query record into a query string.

@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '../AppStore';
-import type { RequestAction, RequestResult } from '../requestTypes';
+import { createAppStore } from '#/store/AppStore';
+import type { RequestAction, RequestResult } from '#/store/requestTypes';
 import { createApiClient } from './ApiClient';
 import {
   buildAxiosRequest,

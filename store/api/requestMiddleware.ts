@@ -13,7 +13,7 @@ import {
   type RequestSpec,
   type RequestSuccessAction,
   type SentRequest,
-} from '../requestTypes';
+} from '#/store/requestTypes';
 import { serializeQuery } from './query';
 
 /** Edits a settled action before the reducers see it; the caller receives the edited action. */

@@ -1,5 +1,5 @@
-import { AuthActionTypes as T, CLEAR_DATA } from '../actionTypes';
-import type { DriverRecord, DriverSelection } from '../types';
+import { AuthActionTypes as T, CLEAR_DATA } from '#/store/actionTypes';
+import type { DriverRecord, DriverSelection } from '#/store/types';
 import { answerField, answerOf, type SliceAction } from './settled';
 
 export interface AuthState {

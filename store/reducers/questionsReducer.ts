@@ -1,4 +1,4 @@
-import { StoreActionTypes as T } from '../actionTypes';
+import { StoreActionTypes as T } from '#/store/actionTypes';
 import { answerOf, type SliceAction } from './settled';
 
 export interface QuestionsState {

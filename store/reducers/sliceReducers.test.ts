@@ -1,4 +1,4 @@
-import { AuthActionTypes as A, StoreActionTypes as T } from '../actionTypes';
+import { AuthActionTypes as A, StoreActionTypes as T } from '#/store/actionTypes';
 import { authInitialState, authReducer, type AuthState } from './authReducer';
 import { goalInitialState, goalReducer, type GoalState } from './goalReducer';
 import { questionsInitialState, questionsReducer } from './questionsReducer';

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../../../app/navigation/RoutePlaceholder';
-import type { AddActionsParams } from '../../../app/navigation/paramLists';
+import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
+import type { AddActionsParams } from '#/app/navigation/paramLists';
 
 type Props = { route: { name: string; params?: Readonly<AddActionsParams> } };
 

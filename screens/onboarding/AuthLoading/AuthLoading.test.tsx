@@ -1,12 +1,12 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { AUTHENTICATION_DATA_KEY } from '../../../app/utils/SharedHelpers';
-import { secureStore } from '../../../platform/secureStore';
-import { createFakeNavigation } from '../testSupport';
+import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { secureStore } from '#/platform/secureStore';
+import { createFakeNavigation } from '#/screens/onboarding/testSupport';
 import AuthLoading from './AuthLoading';
 
 let mockState: { overview: { userDetails: unknown } } = { overview: { userDetails: null } };
-jest.mock('../../../store/hooks', () => ({
+jest.mock('#/store/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
   useAppDispatch: () => jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { switchRootTo } from '../../../app/navigation/navigateTo';
-import type { RootSwitchParamList } from '../../../app/navigation/paramLists';
-import { getToken } from '../../../app/utils/SharedHelpers';
-import { useSignInRedirect } from '../useSignInRedirect';
+import { switchRootTo } from '#/app/navigation/navigateTo';
+import type { RootSwitchParamList } from '#/app/navigation/paramLists';
+import { getToken } from '#/app/utils/SharedHelpers';
+import { useSignInRedirect } from '#/screens/onboarding/useSignInRedirect';
 
 type Props = StackScreenProps<RootSwitchParamList, 'AuthLoading'>;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Localization } from '../../../i18n';
+import { Localization } from '#/i18n';
 import {
   createFakeDispatch,
   createFakeNavigation,
@@ -9,11 +9,11 @@ import {
   ok,
   type Reply,
   type Responder,
-} from '../testSupport';
+} from '#/screens/onboarding/testSupport';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
 let mockFake = createFakeDispatch();
-jest.mock('../../../store/hooks', () => ({
+jest.mock('#/store/hooks', () => ({
   useAppDispatch: () => mockFake.dispatch,
   useAppSelector: jest.fn(),
 }));

@@ -1,11 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Localization } from '../../../i18n';
-import { createFakeDispatch, createFakeNavigation, fail, ok, type Responder } from '../testSupport';
+import { Localization } from '#/i18n';
+import {
+  createFakeDispatch,
+  createFakeNavigation,
+  fail,
+  ok,
+  type Responder,
+} from '#/screens/onboarding/testSupport';
 import SendEmailScreen from './SendEmailScreen';
 
 let mockFake = createFakeDispatch();
-jest.mock('../../../store/hooks', () => ({
+jest.mock('#/store/hooks', () => ({
   useAppDispatch: () => mockFake.dispatch,
   useAppSelector: jest.fn(),
 }));

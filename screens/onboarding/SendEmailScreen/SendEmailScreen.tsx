@@ -2,19 +2,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../../app/navigation/paramLists';
-import { validateEmail } from '../../../app/utils/SharedHelpers';
-import { OutlineButton } from '../../../components';
-import { AppTheme } from '../../../components/theme/AppTheme';
-import { Localization } from '../../../i18n';
-import { sendEmail } from '../../../store/actions';
-import { useAppDispatch } from '../../../store/hooks';
-import { failureMessage, isFailure } from '../../../store/settled';
-import type { RequestDispatch } from '../SignIn/loadAfterLogin';
-import ResetBackArrow from '../reset/ResetBackArrow';
-import ResetNoticeDialog from '../reset/ResetNoticeDialog';
-import { onboardingColour, resetStyles } from '../reset/resetStyles';
-import { useMountedRef } from '../useMountedRef';
+import type { AuthStackParamList } from '#/app/navigation/paramLists';
+import { validateEmail } from '#/app/utils/SharedHelpers';
+import { OutlineButton } from '#/components';
+import { AppTheme } from '#/components/theme/AppTheme';
+import { Localization } from '#/i18n';
+import { sendEmail } from '#/store/actions';
+import { useAppDispatch } from '#/store/hooks';
+import { failureMessage, isFailure } from '#/store/settled';
+import type { RequestDispatch } from '#/screens/onboarding/SignIn/loadAfterLogin';
+import ResetBackArrow from '#/screens/onboarding/reset/ResetBackArrow';
+import ResetNoticeDialog from '#/screens/onboarding/reset/ResetNoticeDialog';
+import { onboardingColour, resetStyles } from '#/screens/onboarding/reset/resetStyles';
+import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 
 type Props = StackScreenProps<AuthStackParamList, 'SendEmailScreen'>;
 

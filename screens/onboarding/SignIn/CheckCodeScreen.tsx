@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Localization } from '../../../i18n';
+import { Localization } from '#/i18n';
 import StepButton from './StepButton';
 import { HINT_COLOUR, stepStyles, TEXT_COLOUR } from './stepStyles';
 

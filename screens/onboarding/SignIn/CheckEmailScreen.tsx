@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Localization } from '../../../i18n';
-import { openLink } from '../../../platform/openLink';
+import { Localization } from '#/i18n';
+import { openLink } from '#/platform/openLink';
 import StepButton from './StepButton';
 import { HINT_COLOUR, stepStyles, TEXT_COLOUR } from './stepStyles';
 

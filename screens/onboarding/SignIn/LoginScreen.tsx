@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IconRegistry } from '../../../components/IconRegistry';
-import { Localization } from '../../../i18n';
+import { IconRegistry } from '#/components/IconRegistry';
+import { Localization } from '#/i18n';
 import StepButton from './StepButton';
 import { HINT_COLOUR, stepStyles, TEXT_COLOUR } from './stepStyles';
 

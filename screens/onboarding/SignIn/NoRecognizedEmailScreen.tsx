@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { IconRegistry } from '../../../components/IconRegistry';
-import { Localization } from '../../../i18n';
+import { IconRegistry } from '#/components/IconRegistry';
+import { Localization } from '#/i18n';
 import StepButton from './StepButton';
 import { stepStyles, TEXT_COLOUR } from './stepStyles';
 

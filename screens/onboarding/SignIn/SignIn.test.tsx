@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { AUTHENTICATION_DATA_KEY } from '../../../app/utils/SharedHelpers';
-import { Localization } from '../../../i18n';
-import { openLink } from '../../../platform/openLink';
-import { secureStore } from '../../../platform/secureStore';
+import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { Localization } from '#/i18n';
+import { openLink } from '#/platform/openLink';
+import { secureStore } from '#/platform/secureStore';
 import {
   createFakeDispatch,
   createFakeNavigation,
@@ -13,17 +13,17 @@ import {
   ok,
   type Reply,
   type Responder,
-} from '../testSupport';
+} from '#/screens/onboarding/testSupport';
 import SignIn from './SignIn';
 
 let mockFake = createFakeDispatch();
-jest.mock('../../../store/hooks', () => ({
+jest.mock('#/store/hooks', () => ({
   useAppDispatch: () => mockFake.dispatch,
   useAppSelector: (select: (state: unknown) => unknown) =>
     select({ overview: { userDetails: null } }),
 }));
 
-jest.mock('../../../platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('#/platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
 const EMAIL = 'member@quorvel.test';
 const member = {

@@ -11,24 +11,20 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthStackParamList } from '../../../app/navigation/paramLists';
-import { validateEmail } from '../../../app/utils/SharedHelpers';
-import { MessageOverlay } from '../../../components';
-import { IconRegistry, LeftArrowIcon } from '../../../components/IconRegistry';
-import { Localization } from '../../../i18n';
-import { hasNotch } from '../../../platform/deviceInfo';
-import { splashScreen } from '../../../platform/splashScreen';
-import { AuthActions, verifyInvitationCode } from '../../../store/actions';
-import { useAppDispatch } from '../../../store/hooks';
-import { failureMessage, isFailure, isRefusal, successData } from '../../../store/settled';
-import type {
-  EmailCheckResponse,
-  InvitationCodeResponse,
-  LoginResponse,
-} from '../../../store/types';
-import KeyboardScroll from '../KeyboardScroll';
-import { useMountedRef } from '../useMountedRef';
-import { useSignInRedirect } from '../useSignInRedirect';
+import type { AuthStackParamList } from '#/app/navigation/paramLists';
+import { validateEmail } from '#/app/utils/SharedHelpers';
+import { MessageOverlay } from '#/components';
+import { IconRegistry, LeftArrowIcon } from '#/components/IconRegistry';
+import { Localization } from '#/i18n';
+import { hasNotch } from '#/platform/deviceInfo';
+import { splashScreen } from '#/platform/splashScreen';
+import { AuthActions, verifyInvitationCode } from '#/store/actions';
+import { useAppDispatch } from '#/store/hooks';
+import { failureMessage, isFailure, isRefusal, successData } from '#/store/settled';
+import type { EmailCheckResponse, InvitationCodeResponse, LoginResponse } from '#/store/types';
+import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
+import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useSignInRedirect } from '#/screens/onboarding/useSignInRedirect';
 import CheckCodeScreen from './CheckCodeScreen';
 import CheckEmailScreen from './CheckEmailScreen';
 import { loadAfterLogin, type RequestDispatch } from './loadAfterLogin';

@@ -1,5 +1,5 @@
-import { Localization } from '../../../i18n';
-import { createFakeDispatch, fail, ok, type Responder } from '../testSupport';
+import { Localization } from '#/i18n';
+import { createFakeDispatch, fail, ok, type Responder } from '#/screens/onboarding/testSupport';
 import { loadAfterLogin } from './loadAfterLogin';
 
 const user = (over: object = {}) => ({

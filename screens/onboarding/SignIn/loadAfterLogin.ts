@@ -1,4 +1,4 @@
-import { setLanguageFromServer } from '../../../i18n';
+import { setLanguageFromServer } from '#/i18n';
 import {
   fetchActiveGoals,
   fetchAllOverviewGoals,
@@ -7,10 +7,10 @@ import {
   fetchSingleSubjects,
   fetchSubjectDetails,
   fetchUserDetails,
-} from '../../../store/actions';
-import type { RequestAction, RequestResult } from '../../../store/requestTypes';
-import { successData } from '../../../store/settled';
-import type { PersonalOverviewResponse, UserDetails } from '../../../store/types';
+} from '#/store/actions';
+import type { RequestAction, RequestResult } from '#/store/requestTypes';
+import { successData } from '#/store/settled';
+import type { PersonalOverviewResponse, UserDetails } from '#/store/types';
 
 export type RequestDispatch = (action: RequestAction) => Promise<RequestResult> | RequestResult;
 

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { IconRegistry } from '../../../components/IconRegistry';
+import { IconRegistry } from '#/components/IconRegistry';
 import { resetStyles } from './resetStyles';
 
 export type ResetBackArrowProps = {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { IconRegistry } from '../../../components/IconRegistry';
+import { IconRegistry } from '#/components/IconRegistry';
 import { DARK_BLUE } from './resetStyles';
 
 export type ResetCodeStatusIconProps = {

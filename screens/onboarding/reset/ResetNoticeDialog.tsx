@@ -1,5 +1,5 @@
-import { DialogModal } from '../../../components';
-import { Localization } from '../../../i18n';
+import { DialogModal } from '#/components';
+import { Localization } from '#/i18n';
 import { resetStyles } from './resetStyles';
 
 export type ResetNoticeDialogProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../../components/theme/AppTheme';
+import { AppTheme } from '#/components/theme/AppTheme';
 
 export const DARK_BLUE = '#042C55';
 export const GREY = '#999999';

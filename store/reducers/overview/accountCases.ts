@@ -10,7 +10,7 @@ import type {
   SubjectRecord,
   SurveyRecord,
   UserDetails,
-} from '../../types';
+} from '#/store/types';
 import { overviewInitialState as initial } from './state';
 
 const topLevelSubjects = (root: unknown): SubjectRecord[] =>

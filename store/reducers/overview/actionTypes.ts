@@ -1,4 +1,4 @@
-import { StoreActionTypes } from '../../actionTypes';
+import { StoreActionTypes } from '#/store/actionTypes';
 
 export const T = StoreActionTypes;
 

@@ -1,6 +1,6 @@
 import { answerRecord, queryOf, requestOf, type OverviewAction } from './actionShape';
 import { isRecord, listOf, pageOf, restartOrAppend } from './paging';
-import type { GoalRecord, KnowledgeCategory, SurveyQuestion } from '../../types';
+import type { GoalRecord, KnowledgeCategory, SurveyQuestion } from '#/store/types';
 import { overviewInitialState as initial, type OverviewState } from './state';
 
 /**

@@ -15,7 +15,7 @@ import type {
   MicroActionRecord,
   StepDetail,
   SurveyRecord,
-} from '../../types';
+} from '#/store/types';
 import {
   blankGoal,
   overviewInitialState as initial,

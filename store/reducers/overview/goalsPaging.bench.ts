@@ -3,8 +3,8 @@
  * mean cost of the last 20 pages over the mean of the first 20; near 1 means the cost of a page
  * does not grow with the list. Run: npx tsx store/reducers/overview/goalsPaging.bench.ts
  */
-import { StoreActionTypes as T } from '../../actionTypes';
-import type { GoalRecord } from '../../types';
+import { StoreActionTypes as T } from '#/store/actionTypes';
+import type { GoalRecord } from '#/store/types';
 import { overviewInitialState, overviewReducer, type OverviewState } from './index';
 
 const PAGES = 200;

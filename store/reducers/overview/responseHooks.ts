@@ -1,4 +1,4 @@
-import type { RequestResult } from '../../requestTypes';
+import type { RequestResult } from '#/store/requestTypes';
 import type { OverviewAction } from './actionShape';
 import { T } from './actionTypes';
 import {

@@ -19,7 +19,7 @@ import type {
   TeamOverviewResponse,
   TeamRecord,
   UserDetails,
-} from '../../types';
+} from '#/store/types';
 
 /** `{}`: what several keys hold before their first answer. */
 export type EmptyRecord = { readonly [key: string]: never };

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { AxiosError, create, type AxiosAdapter } from 'axios';
 
-import { createAppStore } from '../../AppStore';
-import type { RequestAction, RequestResult } from '../../requestTypes';
+import { createAppStore } from '#/store/AppStore';
+import type { RequestAction, RequestResult } from '#/store/requestTypes';
 import { T } from './actionTypes';
 import { overviewInitialState } from './index';
 

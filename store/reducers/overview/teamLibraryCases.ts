@@ -12,7 +12,7 @@ import type {
   SubjectRecord,
   TeamOverviewResponse,
   TeamRecord,
-} from '../../types';
+} from '#/store/types';
 import { overviewInitialState as initial, type OverviewState } from './state';
 
 const subjectOf = (action: OverviewAction) =>

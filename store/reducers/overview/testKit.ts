@@ -5,11 +5,11 @@ import type {
   RequestParams,
   RequestResult,
   RequestSuccessAction,
-} from '../../requestTypes';
+} from '#/store/requestTypes';
 import type { OverviewAction } from './actionShape';
 import { T, typeNamed } from './actionTypes';
 import { overviewReducer, overviewResponseHooks } from './index';
-import type { GoalRecord } from '../../types';
+import type { GoalRecord } from '#/store/types';
 import { overviewInitialState, type OverviewState } from './state';
 
 export { T, typeNamed };
