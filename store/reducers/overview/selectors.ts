@@ -14,3 +14,4 @@ export const selectUserDetails = overviewKey('userDetails');
 export const selectActiveGoalsNumber = overviewKey('active_goals_number');
 export const selectCurrentSelectedTeam = overviewKey('currentSelectedTeam');
 export const selectNudgeNotificationData = overviewKey('nudgeNotificationData');
+export const selectMicroActionsData = overviewKey('microActionsData');
