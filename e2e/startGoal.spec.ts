@@ -1,5 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
+
 import {
   allowFailedResource,
   expect,
@@ -212,14 +214,7 @@ test('a personal goal: start it and save 2 weeks, every week, at 07:45, after a 
   await expect(page.getByTestId('goal-setting-row-2-value')).toHaveText('07 : 45');
   await testInfo.attach('schedule', { body: await page.screenshot(), contentType: 'image/png' });
 
-  const schedule = {
-    reminder_days: 7,
-    duration_days: 14,
-    unit_of_duration: 'weeks',
-    unit_of_reminder: 'weeks',
-    type: 'personal',
-    time_of_day: '07:45',
-  };
+  const schedule = SCHEDULE_IN_WEEKS;
   await failRoute(request, 'PUT /nudges/goals/:segment/:goalId', 500);
   await page.getByTestId('goal-settings-next').click();
   await expect(page.getByTestId('goal-settings-error')).toBeVisible();
@@ -263,10 +258,10 @@ test('a goal that cannot be loaded says so, and offers another try and a way bac
     isNudge: true,
   });
   await expect(page.getByText('An error occurred please try again')).toBeVisible();
-  await page.getByTestId('start-goal-retry').click();
+  await page.getByTestId('start-goal-load-failed-retry').click();
   await expect.poll(() => flowCalls(wire).length).toBe(2);
   await expect(page.getByTestId('start-goal-load-failed')).toBeVisible();
-  await page.getByTestId('start-goal-failed-back').click();
+  await page.getByTestId('start-goal-load-failed-back').click();
   await expect(page.getByTestId('route-GoalsOverview')).toBeVisible();
   expect(flowCalls(wire)).toEqual([
     call('GET', `nudges/personal/${JOURNEY}`, noFollowUp),
