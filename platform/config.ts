@@ -6,18 +6,38 @@ import { Platform } from 'react-native';
  */
 export const LOCAL_API_PORT = 8080;
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export function isLoopbackUrl(address: string): boolean {
-  const match = /^[a-z]+:\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(address);
-  return !!match && LOOPBACK_HOSTS.has(match[1].toLowerCase());
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
 }
 
-/** Only https reaches a remote server; plain http is allowed for a loopback stand-in. */
+/** Judged on the parsed host: "http://localhost@evil.example" is evil.example. */
+export function isLoopbackUrl(address: string): boolean {
+  const url = parse(address);
+  return !!url && LOOPBACK_HOSTS.has(url.hostname);
+}
+
+/**
+ * Only https reaches a remote server; plain http is allowed for a loopback stand-in. An
+ * address with a user-info part is refused outright (it only serves to disguise the host),
+ * and the address is handed on as parsed, so every client reads the same host.
+ */
 export function assertSafeBaseUrl(address: string): string {
-  if (/^https:\/\//i.test(address)) return address;
-  if (/^http:\/\//i.test(address) && isLoopbackUrl(address)) return address;
-  throw new Error(`Refusing the API address ${address}: use https, or http on loopback only`);
+  const url = parse(address);
+  const refuse = (why: string) =>
+    new Error(`Refusing the API address ${address}: ${why}`);
+  if (!url) throw refuse('not an address');
+  if (url.username || url.password || /^[a-z][a-z\d+.-]*:\/\/[^/?#]*@/i.test(address)) {
+    throw refuse('no user name or password may be part of it');
+  }
+  if (url.protocol === 'https:') return url.href;
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url.href;
+  throw refuse('use https, or http on loopback only');
 }
 
 function defaultBaseUrl(): string {
