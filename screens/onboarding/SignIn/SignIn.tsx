@@ -284,6 +284,7 @@ export default function SignIn({ navigation }: Props) {
         <Pressable
           testID="signin-back-arrow"
           accessibilityRole="button"
+          accessibilityLabel={Localization.t('buttons.back')}
           onPress={handlePressBack}
           style={[styles.backArrow, { top: arrowTop }]}
           hitSlop={12}
