@@ -250,38 +250,35 @@ describe('launch with a stored token', () => {
     ['the user details answer malformed JSON', 'fetchUserDetails', 200],
     ['the subject overview fails', 'fetchSubjectDetails', 503],
     ['the subject overview is refused (403)', 'fetchSubjectDetails', 403],
-  ])(
-    'says so and offers RETRY when %s, keeping the token',
-    async (_case, failing, status) => {
-      await storeToken('tok-1');
-      mockAnswers.fetchUserDetails = succeed(admin);
-      mockAnswers.fetchSubjectDetails = succeed(subjects);
-      mockAnswers[failing] = fail(status);
-      await launch();
+  ])('says so and offers RETRY when %s, keeping the token', async (_case, failing, status) => {
+    await storeToken('tok-1');
+    mockAnswers.fetchUserDetails = succeed(admin);
+    mockAnswers.fetchSubjectDetails = succeed(subjects);
+    mockAnswers[failing] = fail(status);
+    await launch();
 
-      expect(await screen.findByTestId('startup-failed-screen')).toBeTruthy();
-      expect(screen.getByText('An error occurred please try again')).toBeTruthy();
-      expect(screen.queryByTestId('root-navigator')).toBeNull();
-      expect(sentTypes()).not.toContain('fetchSingleSubjects');
-      expect(await secureStore.getItem('@authentication_data')).not.toBeNull();
+    expect(await screen.findByTestId('startup-failed-screen')).toBeTruthy();
+    expect(screen.getByText('An error occurred please try again')).toBeTruthy();
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
+    expect(sentTypes()).not.toContain('fetchSingleSubjects');
+    expect(await secureStore.getItem('@authentication_data')).not.toBeNull();
 
-      // RETRY runs the loads again; this time they land and the navigator shows.
-      mockAnswers[failing] = succeed(failing === 'fetchUserDetails' ? admin : subjects);
-      mockSent.length = 0;
-      fireEvent.press(screen.getByTestId('startup-failed-retry'));
-      expect(await screen.findByTestId('root-navigator')).toBeTruthy();
-      expect(sentTypes()).toEqual([
-        'fetchUserDetails',
-        'fetchCurrentTeamGoals',
-        'fetchCurrentTeamOverview',
-        'fetchAllOverviewGoals',
-        'fetchSubjectDetails',
-        'fetchSingleSubjects',
-        'fetchActiveGoals',
-      ]);
-      expect(restartApp).not.toHaveBeenCalled();
-    },
-  );
+    // RETRY runs the loads again; this time they land and the navigator shows.
+    mockAnswers[failing] = succeed(failing === 'fetchUserDetails' ? admin : subjects);
+    mockSent.length = 0;
+    fireEvent.press(screen.getByTestId('startup-failed-retry'));
+    expect(await screen.findByTestId('root-navigator')).toBeTruthy();
+    expect(sentTypes()).toEqual([
+      'fetchUserDetails',
+      'fetchCurrentTeamGoals',
+      'fetchCurrentTeamOverview',
+      'fetchAllOverviewGoals',
+      'fetchSubjectDetails',
+      'fetchSingleSubjects',
+      'fetchActiveGoals',
+    ]);
+    expect(restartApp).not.toHaveBeenCalled();
+  });
 
   it('a RETRY that fails again stays on the notice', async () => {
     await storeToken('tok-1');

@@ -99,9 +99,7 @@ function readMultipart(
       // Stop parsing and read the rest unkept; the 413 goes out once the upload has ended.
       req.unpipe(parser);
       req.resume();
-      req.once('end', () =>
-        settle(() => reject(new BodyError(413, 'Request body is too large'))),
-      );
+      req.once('end', () => settle(() => reject(new BodyError(413, 'Request body is too large'))));
     });
     parser.on('field', (name, value) => {
       fields[name] = value;
@@ -115,9 +113,7 @@ function readMultipart(
         files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, size }),
       );
     });
-    parser.on('error', () =>
-      settle(() => reject(new BodyError(400, 'Malformed multipart body'))),
-    );
+    parser.on('error', () => settle(() => reject(new BodyError(400, 'Malformed multipart body'))));
     parser.on('close', () => {
       if (!tooLarge) settle(() => resolve({ fields, files }));
     });

@@ -192,7 +192,10 @@ describe('special statuses', () => {
     const res = await call('POST', 'auth/login/', { user: null, body });
     expect(res.status).toBe(status);
     if (status === 200)
-      expect(data(res)).toEqual({ access_token: expect.any(String), expires__id: expect.any(Number) });
+      expect(data(res)).toEqual({
+        access_token: expect.any(String),
+        expires__id: expect.any(Number),
+      });
   });
 
   it('asks again with an empty choice when the chosen values fit no journey', async () => {

@@ -261,9 +261,7 @@ describe('the statuses the screens rely on', () => {
   });
 
   it('an activity with a picture that is too large fails with 413 and a message', async () => {
-    const result = await dispatch(
-      Actions.createNewAction(token, picture(MAX_PICTURE_BYTES + 1)),
-    );
+    const result = await dispatch(Actions.createNewAction(token, picture(MAX_PICTURE_BYTES + 1)));
     expect(statusOf(result)).toBe(413);
     expect('error' in result && result.error?.response.data.message).toBeTruthy();
   });
@@ -296,9 +294,7 @@ describe('the statuses the screens rely on', () => {
   });
 
   it('the question update hands the caller only the further questions', async () => {
-    const result = await dispatch(
-      Actions.updateQuestions(token, 100, 11, [1, ANSWER], 900),
-    );
+    const result = await dispatch(Actions.updateQuestions(token, 100, 11, [1, ANSWER], 900));
     if ('error' in result && result.error) throw new Error('update failed');
     const ids = result.payload.data.questions.map((q) => q.id);
     expect(ids.length).toBeGreaterThan(0);

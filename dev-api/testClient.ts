@@ -52,7 +52,11 @@ export function request(
  * A member's bearer token, got the way the app gets it: through the stand-in's log-in call
  * (tokens are random, so no test can know one beforehand).
  */
-export async function logIn(baseUrl: string, email: string, password = 'demo1234'): Promise<string> {
+export async function logIn(
+  baseUrl: string,
+  email: string,
+  password = 'demo1234',
+): Promise<string> {
   const res = await request(`${baseUrl}/api/auth/login`, {
     method: 'POST',
     body: { email, password },

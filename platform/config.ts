@@ -29,8 +29,7 @@ export function isLoopbackUrl(address: string): boolean {
  */
 export function assertSafeBaseUrl(address: string): string {
   const url = parse(address);
-  const refuse = (why: string) =>
-    new Error(`Refusing the API address ${address}: ${why}`);
+  const refuse = (why: string) => new Error(`Refusing the API address ${address}: ${why}`);
   if (!url) throw refuse('not an address');
   if (url.username || url.password || /^[a-z][a-z\d+.-]*:\/\/[^/?#]*@/i.test(address)) {
     throw refuse('no user name or password may be part of it');

@@ -21,9 +21,8 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
 });
 
 // The test setup swaps the phone store for the in-memory one; this test wants the real adapter.
-const { secureStore: phoneSecureStore } = jest.requireActual<
-  typeof import('./secureStore.native')
->('./secureStore.native');
+const { secureStore: phoneSecureStore } =
+  jest.requireActual<typeof import('./secureStore.native')>('./secureStore.native');
 
 const RECORD = SECURE_RECORDS.authenticationData;
 const ALL_RECORDS = Object.values(SECURE_RECORDS);
@@ -72,12 +71,15 @@ describe('phone keys', () => {
     await expect(ExpoSecureStore.setItemAsync(RECORD, 'x')).rejects.toThrow(/Invalid key/);
   });
 
-  it.each(ALL_RECORDS)('%s is written, read and deleted under a key the library takes', async (name) => {
-    await expect(phoneSecureStore.setItem(name, 'secret')).resolves.toBeUndefined();
-    expect(await ExpoSecureStore.getItemAsync(secureStoreKey(name))).toBe('secret');
-    await expect(phoneSecureStore.deleteItem(name)).resolves.toBeUndefined();
-    expect(await phoneSecureStore.getItem(name)).toBeNull();
-  });
+  it.each(ALL_RECORDS)(
+    '%s is written, read and deleted under a key the library takes',
+    async (name) => {
+      await expect(phoneSecureStore.setItem(name, 'secret')).resolves.toBeUndefined();
+      expect(await ExpoSecureStore.getItemAsync(secureStoreKey(name))).toBe('secret');
+      await expect(phoneSecureStore.deleteItem(name)).resolves.toBeUndefined();
+      expect(await phoneSecureStore.getItem(name)).toBeNull();
+    },
+  );
 
   it('give every record a key of its own', () => {
     const keys = ALL_RECORDS.map(secureStoreKey);

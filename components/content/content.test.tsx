@@ -134,7 +134,9 @@ describe('video documents and frames', () => {
   it('drops scripts but keeps the frames and their styles', () => {
     const cleaned = stripScripts(embed);
     expect(cleaned).not.toMatch(/script/i);
-    expect(cleaned).toContain('<iframe src="https://player.vimeo.com/video/1?title=0&amp;byline=0">');
+    expect(cleaned).toContain(
+      '<iframe src="https://player.vimeo.com/video/1?title=0&amp;byline=0">',
+    );
   });
 
   it('wraps the embed for the phone in a document that runs no script and frames only the players', () => {
@@ -163,10 +165,16 @@ describe('video documents and frames', () => {
   });
 
   it.each([
-    ['an address on the app’s own server', getHtmlIframeVideo('http://localhost:8080/index.html').html],
+    [
+      'an address on the app’s own server',
+      getHtmlIframeVideo('http://localhost:8080/index.html').html,
+    ],
     ['a page of another site', getHtmlIframeVideo('https://evil.example/watch').html],
     ['plain http to a player', '<iframe src="http://www.youtube.com/embed/x"></iframe>'],
-    ['a player address with a user name', '<iframe src="https://a@www.youtube.com/embed/x"></iframe>'],
+    [
+      'a player address with a user name',
+      '<iframe src="https://a@www.youtube.com/embed/x"></iframe>',
+    ],
     ['no frame at all', ''],
   ])('frames nothing on the web for %s', (_case, html) => {
     render(<WebVideoFrame html={html} testID="v" />);
@@ -175,8 +183,14 @@ describe('video documents and frames', () => {
 
   it.each([
     ['https://www.youtube.com/watch?v=aqz-KE-bpKQ', 'https://www.youtube.com/embed/aqz-KE-bpKQ'],
-    ['https://vimeo.com/76979871', 'https://player.vimeo.com/video/76979871?title=0&byline=0&portrait=0'],
-    ['https://www.facebook.com/watch/?v=10153231379946729', expect.stringMatching(/^https:\/\/www\.facebook\.com\/plugins\/video\.php\?/)],
+    [
+      'https://vimeo.com/76979871',
+      'https://player.vimeo.com/video/76979871?title=0&byline=0&portrait=0',
+    ],
+    [
+      'https://www.facebook.com/watch/?v=10153231379946729',
+      expect.stringMatching(/^https:\/\/www\.facebook\.com\/plugins\/video\.php\?/),
+    ],
   ])('finds the player of %s', (address, player) => {
     expect(embedSource(getHtmlIframeVideo(address).html)).toEqual(player);
   });
@@ -187,7 +201,12 @@ describe('phone video navigation', () => {
     ['the embed document', 'about:blank', true, 'load'],
     ['a player frame', 'https://www.youtube.com/embed/x', false, 'load'],
     ['a frame over plain http', 'http://www.youtube.com/embed/x', false, 'refuse'],
-    ['the page leaving for a player site', 'https://www.youtube.com/watch?v=x', true, 'openInBrowser'],
+    [
+      'the page leaving for a player site',
+      'https://www.youtube.com/watch?v=x',
+      true,
+      'openInBrowser',
+    ],
     ['the page leaving for any https site', 'https://evil.example/', true, 'openInBrowser'],
     ['the page leaving over plain http', 'http://evil.example/', true, 'refuse'],
     ['another scheme', 'intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],

@@ -28,4 +28,3 @@ export function videoDocument(html: string): string {
     `</head><body>${stripScripts(html)}</body></html>`
   );
 }
-
