@@ -77,3 +77,16 @@ function buildConfig(): BuildConfig {
 }
 
 export const Config: BuildConfig = buildConfig();
+
+/**
+ * The build values this bundle carries, as one text that the export check reads back from the
+ * built files (scripts/checkWebBuild.ts): a value left over from an earlier build shows there.
+ */
+export const BUILD_STAMP =
+  '[build-settings e2e=' +
+  (process.env.EXPO_PUBLIC_E2E ?? '') +
+  ' base=' +
+  (process.env.EXPO_PUBLIC_BASE_URL ?? '') +
+  ' pictures=' +
+  (process.env.EXPO_PUBLIC_PICTURE_STORE_URL ?? '') +
+  ']';
