@@ -28,8 +28,7 @@ beforeEach(async () => {
   token = await logIn(api.url, 'admin@quorvel.test');
 });
 
-const dispatch = <D>(action: RequestAction<D>) =>
-  store.dispatch(action) as unknown as Promise<RequestResult<D>>;
+const dispatch = <D, K extends string>(action: RequestAction<D, K>) => store.dispatch(action);
 
 function statusOf(result: RequestResult): number {
   return 'error' in result && result.error ? result.error.response.status : result.payload.status;
