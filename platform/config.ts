@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { parseAddress } from '#/app/utils/parseAddress';
+
 /**
  * Build settings, read once from EXPO_PUBLIC_* values. The local defaults point at the
  * stand-in back end so a fresh checkout runs without any setting.
@@ -8,17 +10,9 @@ export const LOCAL_API_PORT = 8080;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
 /** Judged on the parsed host: "http://localhost@evil.example" is evil.example. */
 export function isLoopbackUrl(address: string): boolean {
-  const url = parse(address);
+  const url = parseAddress(address);
   return !!url && LOOPBACK_HOSTS.has(url.hostname);
 }
 
@@ -28,7 +22,7 @@ export function isLoopbackUrl(address: string): boolean {
  * and the address is handed on as parsed, so every client reads the same host.
  */
 export function assertSafeBaseUrl(address: string): string {
-  const url = parse(address);
+  const url = parseAddress(address);
   const refuse = (why: string) => new Error(`Refusing the API address ${address}: ${why}`);
   if (!url) throw refuse('not an address');
   if (url.username || url.password || /^[a-z][a-z\d+.-]*:\/\/[^/?#]*@/i.test(address)) {

@@ -1,3 +1,5 @@
+import { parseAddress } from '#/app/utils/parseAddress';
+
 /**
  * The video players the app frames: the hosts the embed markup points at. A frame shows
  * nothing else, over https only, on the web and on phones alike.
@@ -10,17 +12,9 @@ export const VIDEO_HOSTS: readonly string[] = [
   'www.facebook.com',
 ];
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
 /** An https address on one of the known players, with no user-info part. */
 export function isVideoHostUrl(address: string): boolean {
-  const url = parse(address);
+  const url = parseAddress(address);
   return (
     !!url &&
     url.protocol === 'https:' &&
@@ -60,7 +54,7 @@ export type VideoNavigation = 'load' | 'refuse' | 'openInBrowser';
  */
 export function videoNavigation(url: string, isTopFrame: boolean): VideoNavigation {
   if (url === 'about:blank' || url === 'about:srcdoc') return 'load';
-  const https = parse(url)?.protocol === 'https:';
+  const https = parseAddress(url)?.protocol === 'https:';
   if (!isTopFrame) return https ? 'load' : 'refuse';
   return https ? 'openInBrowser' : 'refuse';
 }
