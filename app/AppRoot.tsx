@@ -21,7 +21,7 @@ import { NoInternetScreen } from './notices/NoInternetScreen';
 import { UpdateAppDialog } from './notices/UpdateAppDialog';
 import { runStartupLoads } from './startup/startupLoads';
 import { getLanguageCodeToSend } from './utils/DeviceLanguage';
-import { getToken } from './utils/SharedHelpers';
+import { getToken } from './utils/tokenRecord';
 
 const INITIAL_NETWORK: NetworkState = {
   isConnected: true,

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppTheme } from '#/components/theme/AppTheme';
 import { useAppSelector } from '#/store/hooks';
+import { selectUserDetails } from '#/store/reducers/overview';
 import type { UserDetails } from '#/store/types';
 import { isMajorVersion } from '#/app/utils/PlatformInfo';
 import { logClickOnTabItem } from '#/app/utils/UsageAnalytics';
@@ -22,7 +23,7 @@ export function showsTeamTab(
 }
 
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
-  const userDetails = useAppSelector((root) => root.overview.userDetails);
+  const userDetails = useAppSelector(selectUserDetails);
   // The bar is drawn inside the route that holds the tab navigator: its name is the section.
   const section = useRoute().name;
   const [locked, setLocked] = useState(false);
