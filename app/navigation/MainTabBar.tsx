@@ -11,6 +11,7 @@ import { isMajorVersion } from '#/app/utils/PlatformInfo';
 import { logClickOnTabItem } from '#/app/utils/UsageAnalytics';
 import type { HeaderRouteParams } from './paramLists';
 import { getCurrentTab, type RouteWithState } from './TabHeaderHelpers';
+import { Colours } from '#/components/theme/colours';
 
 export const TAB_LOCK_MS = 750;
 const TEAM_TAB = 'Team';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
     backgroundColor: AppTheme.colors.darkBlue,
-    shadowColor: '#999999',
+    shadowColor: Colours.quiet,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.5,
     shadowRadius: 8,
