@@ -15,15 +15,3 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
-
-/** A navigation object with the parts the onboarding screens use; the root has no parent. */
-export function createFakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    getParent: jest.fn((): never => undefined as never),
-  };
-}
