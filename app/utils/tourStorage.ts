@@ -1,4 +1,5 @@
 import { keyValueStore } from '#/platform/keyValueStore';
+import { isRecord } from '#/store/settled';
 
 export const TOUR_SECTIONS_KEY = '@Tour_Sections';
 
@@ -25,9 +26,7 @@ async function readTourSections(): Promise<TourSections | null> {
     const raw = await keyValueStore.getItem(TOUR_SECTIONS_KEY);
     if (!raw) return null;
     const parsed: unknown = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as TourSections)
-      : null;
+    return isRecord(parsed) ? (parsed as TourSections) : null;
   } catch {
     return null;
   }
