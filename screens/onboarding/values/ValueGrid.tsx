@@ -26,7 +26,13 @@ function rowsOf<T>(list: readonly T[]): T[][] {
  * The values two to a row. Under each row lies a line that shows the open value's message
  * when that value sits in the row above, the last row included.
  */
-export function ValueGrid({ drivers, selectedIds, openId, onToggleOpen, onSelect }: ValueGridProps) {
+export function ValueGrid({
+  drivers,
+  selectedIds,
+  openId,
+  onToggleOpen,
+  onSelect,
+}: ValueGridProps) {
   return (
     <View testID="value-grid">
       {rowsOf(drivers).map((row, index) => {

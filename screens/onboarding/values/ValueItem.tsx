@@ -69,7 +69,12 @@ export function ValueItem({
               <MaterialIcons name="check-circle" size={22} color={selected ? NAVY : PALE} />
             </Pressable>
           </View>
-          <Text testID={`${testID}-name`} style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            testID={`${testID}-name`}
+            style={styles.name}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {item.name}
           </Text>
           <Text style={styles.characteristics} numberOfLines={1} ellipsizeMode="tail">

@@ -23,9 +23,27 @@ const card = (key: string) => (
 export function ValuesSkeleton() {
   return (
     <Skeleton testID="values-skeleton">
-      <Bone testID="values-skeleton-line-1" width="95%" height={10} radius={3} style={styles.first} />
-      <Bone testID="values-skeleton-line-2" width="95%" height={10} radius={2} style={styles.next} />
-      <Bone testID="values-skeleton-line-3" width="50%" height={10} radius={3} style={styles.next} />
+      <Bone
+        testID="values-skeleton-line-1"
+        width="95%"
+        height={10}
+        radius={3}
+        style={styles.first}
+      />
+      <Bone
+        testID="values-skeleton-line-2"
+        width="95%"
+        height={10}
+        radius={2}
+        style={styles.next}
+      />
+      <Bone
+        testID="values-skeleton-line-3"
+        width="50%"
+        height={10}
+        radius={3}
+        style={styles.next}
+      />
       <View style={styles.grid}>
         <View>{['1', '3'].map(card)}</View>
         <View>{['2', '4'].map(card)}</View>

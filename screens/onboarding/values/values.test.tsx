@@ -35,7 +35,9 @@ describe('ValueItem', () => {
   it('sends body taps to onPress and check-mark taps to onSelectItem', () => {
     const onPress = jest.fn();
     const onSelectItem = jest.fn();
-    render(<ValueItem item={value(1)} selected={false} onPress={onPress} onSelectItem={onSelectItem} />);
+    render(
+      <ValueItem item={value(1)} selected={false} onPress={onPress} onSelectItem={onSelectItem} />,
+    );
     fireEvent.press(screen.getByTestId('value-1-body'));
     fireEvent.press(screen.getByTestId('value-1-check'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -76,7 +78,9 @@ describe('ValueItem', () => {
       height: 22,
       fill: '#8D3FFB',
     });
-    rerender(<ValueItem item={value(1)} selected={false} onPress={jest.fn()} onSelectItem={jest.fn()} />);
+    rerender(
+      <ValueItem item={value(1)} selected={false} onPress={jest.fn()} onSelectItem={jest.fn()} />,
+    );
     expect(screen.UNSAFE_queryByType(SvgUri)).toBeNull();
     expect(screen.getByTestId('value-1-check')).toBeTruthy();
   });
@@ -84,7 +88,12 @@ describe('ValueItem', () => {
   it('cuts name and characteristics to one line', () => {
     const long = 'A very long name '.repeat(10);
     render(
-      <ValueItem item={value(1, { name: long })} selected={false} onPress={jest.fn()} onSelectItem={jest.fn()} />,
+      <ValueItem
+        item={value(1, { name: long })}
+        selected={false}
+        onPress={jest.fn()}
+        onSelectItem={jest.fn()}
+      />,
     );
     expect(screen.getByText(long).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(screen.getByText('Trait 1').props.numberOfLines).toBe(1);
