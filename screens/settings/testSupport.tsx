@@ -23,7 +23,7 @@ export interface Answer {
 }
 
 /** An answer the server gives; a promise holds it back until the test releases it. */
-export type Server = (call: SentCall) => Answer | Promise<Answer> | undefined;
+export type Server = (call: SentCall) => Answer | undefined | Promise<Answer | undefined>;
 
 export function createTestStore(
   server: Server = () => undefined,
