@@ -18,3 +18,4 @@ export const selectLoadingUserDetails = overviewKey('loadingUserDetails');
 export const selectDrivers = overviewKey('drivers');
 export const selectTopDrivers = overviewKey('topDrivers');
 export const selectLoadingDriversAndFocus = overviewKey('loadingDriversAndFocus');
+export const selectMicroActionsData = overviewKey('microActionsData');
