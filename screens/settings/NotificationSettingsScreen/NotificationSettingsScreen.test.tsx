@@ -235,9 +235,7 @@ describe('NotificationSettingsScreen', () => {
     });
     expect(screen.queryByTestId('notification-settings-spinner')).toBeNull();
     expect(value(3)).toBe('Mon, Wed');
-    expect(screen.getByTestId('weekday-Friday').props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByTestId('weekday-Friday')).not.toBeChecked();
   });
 
   it('reports a failed save, keeps the schedule and still reloads', async () => {

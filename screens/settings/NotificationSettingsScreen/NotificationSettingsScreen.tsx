@@ -84,7 +84,7 @@ export function NotificationSettingsView({
                   <Pressable
                     testID={`notification-row-${row.id}`}
                     accessibilityRole="button"
-                    accessibilityState={{ expanded: openRow === row.id }}
+                    aria-expanded={openRow === row.id}
                     onPress={() => pressRow(row.id, row.timeRow)}
                     style={styles.row}
                   >

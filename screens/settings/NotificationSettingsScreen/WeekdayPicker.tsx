@@ -18,9 +18,9 @@ export function WeekdayPicker({ currentNotificationDays, toggleDay }: WeekdayPic
         <Pressable
           key={pair.day}
           testID={`weekday-${pair.day}`}
-          accessibilityRole="checkbox"
+          role="checkbox"
           accessibilityLabel={pair.day}
-          accessibilityState={{ checked: pair.is_enabled }}
+          aria-checked={pair.is_enabled}
           hitSlop={6}
           onPress={() => toggleDay(index)}
           style={styles.day}
