@@ -65,11 +65,15 @@ function allowFailedResource(pageErrors: string[], status: number) {
   }
 }
 
-async function openSettings(page: Page) {
+/** Signs the administrator in, records the wire from the first load on and opens Settings. */
+async function openSettingsSignedIn(page: Page, request: APIRequestContext) {
+  const token = await signIn(page, request);
+  const wire = recordWire(page);
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await page.getByTestId('tab-Settings').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
+  return { token, wire };
 }
 
 async function userDetails(request: APIRequestContext, token: string) {
@@ -84,9 +88,7 @@ test.describe('settings', () => {
     page,
     request,
   }) => {
-    const token = await signIn(page, request);
-    const wire = recordWire(page);
-    await openSettings(page);
+    const { token, wire } = await openSettingsSignedIn(page, request);
     await expect(page.getByTestId('settings-member-name')).toHaveText('Alma Hansen');
 
     const toggle = page.getByTestId('notifications-switch');
@@ -150,9 +152,7 @@ test.describe('settings', () => {
     page,
     request,
   }) => {
-    const token = await signIn(page, request);
-    const wire = recordWire(page);
-    await openSettings(page);
+    const { token, wire } = await openSettingsSignedIn(page, request);
     await page.getByTestId('settings-row-personal-info').click();
     await expect(page.getByTestId('personal-info-birthday-value')).toHaveText('14 May 1985');
     await expect(page.getByTestId('personal-info-start-value')).toHaveText('Sep 2018');
@@ -192,9 +192,7 @@ test.describe('settings', () => {
     page,
     request,
   }) => {
-    const token = await signIn(page, request);
-    const wire = recordWire(page);
-    await openSettings(page);
+    const { token, wire } = await openSettingsSignedIn(page, request);
     await page.getByTestId('settings-row-values').click();
     const check = (id: number) => page.getByTestId(`value-${id}-check`);
     await expect(check(1)).toBeChecked();
@@ -243,9 +241,7 @@ test.describe('settings', () => {
     page,
     request,
   }) => {
-    const token = await signIn(page, request);
-    const wire = recordWire(page);
-    await openSettings(page);
+    const { token, wire } = await openSettingsSignedIn(page, request);
     await page.getByTestId('settings-logout').click();
     await expect(page.getByTestId('signin-email-input')).toBeVisible();
     expect(callsTo(wire, 'GET', 'auth/logout/')).toEqual([
@@ -280,8 +276,7 @@ test.describe('settings', () => {
     request,
     pageErrors,
   }) => {
-    const token = await signIn(page, request);
-    await openSettings(page);
+    const { token } = await openSettingsSignedIn(page, request);
     await failRoute(request, 'GET /auth/logout', 500);
     await page.getByTestId('settings-logout').click();
     await expect(page.getByText("We couldn't log you out. We're sorry. Try again.")).toBeVisible();

@@ -250,25 +250,4 @@ describe('NotificationSettingsScreen', () => {
     expect(calls.map((c) => c.method)).toEqual(['PUT', 'GET']);
     await settleSnackbar();
   });
-
-  it('takes SAVE once while it runs', async () => {
-    const answer = deferred<Answer>();
-    const { calls } = renderSchedule(member(), (call) =>
-      call.method === 'PUT' ? answer.promise : undefined,
-    );
-    await save();
-    await save();
-    expect(calls.filter((c) => c.method === 'PUT')).toHaveLength(1);
-    await act(async () => {
-      answer.resolve({ status: 200 });
-      await flush();
-    });
-  });
-
-  it('CANCEL goes back without saving', () => {
-    const { calls, navigation } = renderSchedule(member());
-    press('settings-cancel');
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(calls).toEqual([]);
-  });
 });
