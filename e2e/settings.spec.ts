@@ -188,6 +188,33 @@ test.describe('settings', () => {
     await expect(page.getByText('Personlige Oplysninger')).toBeVisible();
   });
 
+  test('a personal-info save answered 500 says so, stays and keeps the choice', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    const { wire } = await openSettingsSignedIn(page, request);
+    await page.getByTestId('settings-row-personal-info').click();
+    await page.getByTestId('personal-info-birthday').click();
+    await page.getByTestId('personal-info-birthday-picker').click({ position: { x: 14, y: 12 } });
+    await page.keyboard.type('11201979');
+    await page.getByTestId('personal-info-language').click();
+    await page.getByTestId('personal-info-language-dk').click();
+    await failRoute(request, 'PUT /user/details', 500);
+    await page.getByTestId('personal-info-save').click();
+
+    await expect(page.getByText('An error occurred please try again')).toBeVisible();
+    await expect(page.getByTestId('personal-info-birthday-value')).toHaveText('20 Nov 1979');
+    await expect(page.getByTestId('personal-info-language-value')).toHaveText('Danish');
+    await expect(page.getByTestId('personal-info-save')).toBeEnabled();
+    expect(callsTo(wire, 'PUT', 'user/details').map((call) => call.body)).toEqual([
+      { birth_date: '20/11/1979', locale: 'dk' },
+    ]);
+    // No restart: the texts are still English.
+    await expect(page.getByRole('heading', { name: 'SETTINGS', exact: true })).toBeVisible();
+    allowFailedResource(pageErrors, 500);
+  });
+
   test('values: swap one, a fourth opens the dialog, SAVE sends the three', async ({
     page,
     request,
