@@ -66,12 +66,13 @@ export function MainTabNavigator({ navigation, route }: StackScreenProps<MainSta
   }, [navigation, tabState]);
 
   useEffect(() => {
-    // Inlined at build time: outside the browser-test build this branch and its module go.
-    if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- browser-test builds only
-    const opener = require('./e2eOpener') as typeof import('./e2eOpener');
-    const request = opener.takeOpenRequest();
-    if (request) opener.openFromMainStack(navigation, request);
+    // Inlined at build time, so outside the browser-test build the branch and its module go.
+    if (process.env.EXPO_PUBLIC_E2E === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- browser-test builds only
+      const opener = require('./e2eOpener') as typeof import('./e2eOpener');
+      const request = opener.takeOpenRequest();
+      if (request) opener.openFromMainStack(navigation, request);
+    }
   }, [navigation]);
 
   return (
