@@ -12,4 +12,10 @@ export const overviewKey =
 
 export const selectUserDetails = overviewKey('userDetails');
 export const selectActiveGoalsNumber = overviewKey('active_goals_number');
+export const selectCurrentSelectedTeam = overviewKey('currentSelectedTeam');
+export const selectNudgeNotificationData = overviewKey('nudgeNotificationData');
+export const selectLoadingUserDetails = overviewKey('loadingUserDetails');
+export const selectDrivers = overviewKey('drivers');
+export const selectTopDrivers = overviewKey('topDrivers');
+export const selectLoadingDriversAndFocus = overviewKey('loadingDriversAndFocus');
 export const selectMicroActionsData = overviewKey('microActionsData');
