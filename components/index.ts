@@ -37,3 +37,17 @@ export { VideoOverlay } from './content/VideoOverlay';
 export type { VideoOverlayProps } from './content/VideoOverlay';
 export { GoalTypeBadge } from './content/GoalTypeBadge';
 export type { GoalTypeBadgeProps } from './content/GoalTypeBadge';
+export {
+  ActionTypeChip,
+  CardListSkeleton,
+  CarouselHeader,
+  ContentCard,
+  HorizontalCardList,
+  actionTypeLook,
+} from './carousel';
+export type {
+  CardItem,
+  ContentCardProps,
+  EndReachedInfo,
+  HorizontalCardListProps,
+} from './carousel';
