@@ -120,6 +120,11 @@ describe('SurveyEndSplashScreen', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('VantorellOverviewScreen');
   });
 
+  it('capitalises each word of the heading, keeping a hyphenated word whole', async () => {
+    await renderEnd({ subjectName: 'care quality check-in' });
+    expect(screen.getByTestId('survey-end-subject')).toHaveTextContent('Care Quality Check-in');
+  });
+
   it('shows no card for an empty suggestion', async () => {
     const respond = server({
       'overview/personal/Care%20Quality': () => ({
