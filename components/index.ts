@@ -37,23 +37,3 @@ export { VideoOverlay } from './content/VideoOverlay';
 export type { VideoOverlayProps } from './content/VideoOverlay';
 export { GoalTypeBadge } from './content/GoalTypeBadge';
 export type { GoalTypeBadgeProps } from './content/GoalTypeBadge';
-export {
-  ActionTypeChip,
-  CardListSkeleton,
-  CarouselHeader,
-  ContentCard,
-  HorizontalCardList,
-  actionTypeLook,
-} from './carousel';
-export type {
-  CardItem,
-  ContentCardProps,
-  EndReachedInfo,
-  HorizontalCardListProps,
-} from './carousel';
-export { MarkdownContent } from './content/MarkdownContent';
-export type { MarkdownContentProps, MarkdownStyles } from './content/MarkdownContent';
-export { RemotePicture, isVectorAddress } from './content/RemotePicture';
-export type { RemotePictureProps } from './content/RemotePicture';
-export { StepSlider } from './slider/StepSlider';
-export type { StepSliderProps } from './slider/StepSlider';

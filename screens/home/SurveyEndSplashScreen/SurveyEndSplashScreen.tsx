@@ -7,7 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import { GradientBorderButton, HorizontalCardList, MarkdownContent } from '#/components';
+import { GradientBorderButton } from '#/components';
+import { HorizontalCardList } from '#/components/carousel';
+import { MarkdownContent } from '#/components/content/MarkdownContent';
 import type { ThemeGradient } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
