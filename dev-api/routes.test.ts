@@ -808,6 +808,124 @@ describe('state that follows the app', () => {
   });
 });
 
+describe('activities and edits of the goal screens', () => {
+  it('names the activity types with their colours, in the order of the form tabs', async () => {
+    const types = await get<Record<string, string>>('knowledge-base/actions_types_colors');
+    expect(Object.keys(types)).toEqual(['reflection', 'knowledge', 'solo', 'social']);
+    expect(Object.values(types).every((c) => /^#[0-9A-F]{6}$/i.test(c))).toBe(true);
+  });
+
+  it.each([
+    ['no name', { name: '  ' }, 'The name is required.'],
+    ['an unknown type', { type: 'chores' }, 'The type must be one of'],
+    ['a video link that is no web address', { embed_url: 'javascript:alert(1)' }, 'http(s)'],
+  ])('refuses an activity form with %s with 422 and a message', async (_n, change, message) => {
+    const form = multipart({
+      name: 'My step',
+      content: 'Do it',
+      duration: '5',
+      embed_url: '',
+      type: 'solo',
+      ...change,
+    });
+    const res = await call('POST', 'knowledge-base/actions/store', form);
+    expect(res.status).toBe(422);
+    expect(data<Refusal>(res).message).toContain(message);
+  });
+
+  it('edits an activity, and removes its picture on remove_image 1 when no new one comes', async () => {
+    const fields = {
+      name: 'Walk',
+      content: 'Outside',
+      duration: '10',
+      embed_url: '',
+      type: 'social',
+    };
+    const created = data<{ id: number; image_url: string | null }>(
+      await call('POST', 'knowledge-base/actions/store', multipart(fields, { size: 64 })),
+    );
+    expect(created.image_url).toContain('/pictures/');
+    const kept = data<{ image_url: string | null }>(
+      await call(
+        'POST',
+        `knowledge-base/actions/${created.id}`,
+        multipart({ ...fields, name: 'Walk far' }),
+      ),
+    );
+    expect(kept.image_url).toBe(created.image_url);
+    const removed = data<{ name: string; image_url: string | null }>(
+      await call(
+        'POST',
+        `knowledge-base/actions/${created.id}`,
+        multipart({ ...fields, remove_image: '1' }),
+      ),
+    );
+    expect(removed).toMatchObject({ name: 'Walk', image_url: null });
+  });
+
+  it('edits a goal with the numbers typed as text and leaves out what a goal does not keep', async () => {
+    const body = {
+      title: 'Run calm meetings',
+      description: 'Shorter',
+      short_description: 'Shorter',
+      score_range: { min: '0', max: '100' },
+      subject_id: 2,
+      sub_subject_id: 21,
+      duration_days: '30',
+      reminder_days: '3',
+    };
+    expect((await call('PUT', 'nudges/goals/user/501', { body })).status).toBe(200);
+    expect(await get('nudges/goals/user/501?follow_up=false')).toMatchObject({
+      title: 'Run calm meetings',
+      duration_days: 30,
+      reminder_days: 3,
+      sub_subject_id: 21,
+    });
+  });
+
+  it("lets an administrator edit a journey's content; a member keeps only a time of their own", async () => {
+    const edit = {
+      title: 'Less stress',
+      description: 'Calmer days',
+      short_description: 'Calm',
+      score_range: { min: '10', max: '50' },
+      subject_id: 1,
+      sub_subject_id: 13,
+      duration_days: '28',
+      reminder_days: '4',
+    };
+    const refused = await call('PUT', 'nudges/personal/102', { user: 3, body: edit });
+    expect(refused.status).toBe(403);
+    expect(data<Refusal>(refused).message).toBe(
+      'Only an administrator can edit a learning journey.',
+    );
+    expect(
+      (await call('PUT', 'nudges/personal/102', { user: 3, body: { time_of_day: '06:30' } }))
+        .status,
+    ).toBe(200);
+
+    expect((await call('PUT', 'nudges/personal/102', { body: edit })).status).toBe(200);
+    expect(await get('nudges/personal/102?follow_up=false', 3)).toMatchObject({
+      title: 'Less stress',
+      short_description: 'Calm',
+      score_range: { min: 10, max: 50 },
+      sub_subject_id: 13,
+      duration_days: 28,
+      reminder_days: 4,
+      time_of_day: '06:30',
+    });
+  });
+
+  it.each([
+    ['a score range upside down', { score_range: { min: 60, max: 10 } }],
+    ['a score above 100', { score_range: { min: 0, max: 101 } }],
+    ['no subject', { subject_id: null }],
+    ['zero days', { duration_days: '0' }],
+  ])('refuses a journey edit with %s', async (_n, body) => {
+    expect((await call('PUT', 'nudges/personal/102', { body })).status).toBe(422);
+  });
+});
+
 describe('faults and reset', () => {
   const fault = (body: object) => request(`${api.url}/__control/fault`, { method: 'POST', body });
 

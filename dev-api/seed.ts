@@ -124,6 +124,9 @@ export interface JourneyRow extends Schedule {
   articleIds: number[];
   microCategoryId: number;
   driverIds: number[];
+  /** Set once an administrator edits them; until then derived from the description. */
+  shortDescription?: string;
+  scoreRange?: { min: number; max: number };
 }
 
 /** One member's run of a learning journey. */

@@ -65,7 +65,7 @@ interface ScheduleFields {
 }
 
 /** Reads and checks the schedule and subject fields of a goal body; a text is a refusal. */
-function readGoalFields(
+export function readGoalFields(
   ctx: RouteContext,
   body: Record<string, unknown>,
   required: boolean,
