@@ -13,6 +13,7 @@ const CurrentStepScreen = lazyScreen(() => import('#/screens/goals/CurrentStepSc
 const EditGoalScreen = lazyScreen(() => import('#/screens/goals/EditGoalScreen'));
 const GoalsEndSplashScreen = lazyScreen(() => import('#/screens/goals/GoalsEndSplashScreen'));
 const GoalSummaryScreen = lazyScreen(() => import('#/screens/goals/GoalSummaryScreen'));
+const LibraryScreen = lazyScreen(() => import('#/screens/home/LibraryScreen'));
 const MicroActionsList = lazyScreen(() => import('#/screens/goals/MicroActionsList'));
 const StartGoalScreen = lazyScreen(() => import('#/screens/goals/StartGoalScreen'));
 const TeamScreen = lazyScreen(() => import('#/screens/team/TeamScreen'));
@@ -26,6 +27,7 @@ export function TeamStack() {
       <Stack.Screen name="TeamScreen" component={TeamScreen} />
       <Stack.Screen name="CreateGoalsScreens" component={CreateGoalsScreens} />
       <Stack.Screen name="AddActionsScreen" component={AddActionsScreen} />
+      <Stack.Screen name="LibraryScreen" component={LibraryScreen} />
       <Stack.Screen name="EditGoalScreen" component={EditGoalScreen} />
       <Stack.Screen name="StartGoalScreen" component={StartGoalScreen} />
       <Stack.Screen name="GoalSummaryScreen" component={GoalSummaryScreen} />

@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GoalKind, GoalRecord, SubjectGroup } from '#/store/types';
+import type {
+  ActivityType,
+  AddGoalActionsBody,
+  GoalKind,
+  GoalRecord,
+  SubjectGroup,
+  TeamRecord,
+} from '#/store/types';
 
 /**
  * Route parameters of every navigator, in one place. Callbacks stay in params as the
@@ -26,6 +33,20 @@ export interface GoalSummaryParams extends HeaderRouteParams {
   type?: GoalKind;
   /** Passed by the goal-press redirect; the screen counts active goals from the store. */
   active_goals_number?: number;
+  /** Passed by the edit-goal screen and not read. */
+  title?: string;
+  /** The wizard has just made the goal: it is shown from the values below, not loaded. */
+  fromCreateGoal?: boolean;
+  description?: string;
+  /** Days between reminders. */
+  interval?: number;
+  /** Days the goal runs. */
+  duration?: number;
+  time_of_day?: string;
+  /** The unit words as the wizard showed them (English or Danish). */
+  unit_of_duration?: string;
+  unit_of_reminder?: string;
+  selectedTeam?: TeamRecord | null;
 }
 
 export interface StartGoalParams extends HeaderRouteParams {
@@ -93,25 +114,50 @@ export interface GoalsEndSplashParams extends HeaderRouteParams {
   active_goals_number?: number;
 }
 
+/** The activity the current-step screen hands the activity form to edit. */
+export interface ActivityToEdit {
+  id: number;
+  name?: string | null;
+  content?: string | null;
+  embed_url?: string | null;
+  image_url?: string | null;
+  /** Minutes */
+  duration?: number | null;
+  type?: ActivityType | string | null;
+}
+
 export interface AddActionsParams extends HeaderRouteParams {
+  /** Create the activity, then offer an existing goal or a new one. */
   isShortcut?: boolean;
-  // Passed when the edit-goal screen adds an activity to its goal.
-  title?: string;
+  /** Edit this activity instead of creating one. */
+  currentAction?: ActivityToEdit;
+  /** The goal a new activity is added to, and its type ("team", else the member's own). */
+  goalId?: number | null;
   type?: GoalKind;
-  goalId?: number;
+  // Passed by the openers and not read.
+  title?: string;
+  isNudge?: boolean;
+  showAddModal?: boolean;
   modifiedTitle?: string;
   comeFrom?: string;
   goalDetails?: GoalRecord;
 }
 
 export interface CreateGoalsParams extends HeaderRouteParams {
+  /** Opened by the activity form: the new goal takes the activity of `actionId`. */
   fromActionGoal?: boolean;
-  actionId?: number | null;
-  /** Passed by the home overview and not read. */
+  /** The attach body of the activity just made. */
+  actionId?: AddGoalActionsBody;
+  /** Passed by the openers and not read. */
   from?: string;
 }
 
-export type EditGoalParams = HeaderRouteParams;
+export interface EditGoalParams extends HeaderRouteParams {
+  goalId?: number;
+  /** "team" for a team goal or journey; anything else is the member's own. */
+  type?: GoalKind;
+  isNudge?: boolean;
+}
 
 // ---- Home and Personal routes ----
 
@@ -120,9 +166,12 @@ export type HomeScreenParams = HeaderRouteParams;
 /** Handed to the library's goal picker: the goal, the library's reload and the goal's position. */
 export type LibraryGoalSelectHandler = (
   goal: GoalRecord,
-  reload: (index: number, setMessage: (message: string) => void) => void,
+  reload: (index: number, setNotice: LibraryNoticeSetter) => void,
   index: number,
 ) => void;
+
+/** The picker's caller's notice: the library hides it once a goal's reload has settled. */
+export type LibraryNoticeSetter = (notice: { isVisible: boolean; message: string }) => void;
 
 export interface LibraryParams extends HeaderRouteParams {
   isGoalLibrary?: boolean;
@@ -237,6 +286,8 @@ export type TeamStackParamList = {
   TeamScreen: TeamScreenParams | undefined;
   CreateGoalsScreens: CreateGoalsParams | undefined;
   AddActionsScreen: AddActionsParams | undefined;
+  /** The activity form's goal picker, so that it opens from this tab too. */
+  LibraryScreen: LibraryParams | undefined;
   EditGoalScreen: EditGoalParams | undefined;
   StartGoalScreen: StartGoalParams | undefined;
   GoalSummaryScreen: GoalSummaryParams | undefined;
