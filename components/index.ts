@@ -51,3 +51,29 @@ export type {
   EndReachedInfo,
   HorizontalCardListProps,
 } from './carousel';
+export {
+  ActivityReminderCard,
+  InsufficientScoreScreen,
+  SubSubjectNameItem,
+  SubSubjectScoreList,
+  SubjectBreadcrumbBar,
+  SubjectCheckInButton,
+  SubjectCirclesSkeleton,
+  SubjectDetailSkeleton,
+  SubjectGroupSwitcher,
+  SubjectScoreCircle,
+  TakeSurveyScreen,
+} from './subjects';
+export type {
+  ActivityReminderCardProps,
+  InsufficientScoreScreenProps,
+  SubSubjectNameItemProps,
+  SubSubjectScoreListProps,
+  SubjectBreadcrumbBarProps,
+  SubjectCheckInButtonProps,
+  SubjectGroupSwitcherProps,
+  SubjectScoreCircleProps,
+  TakeSurveyScreenProps,
+} from './subjects';
+export { NewItemButton, OverviewSkeleton, useActiveGoalsWarning } from './overview';
+export type { ActiveGoalsWarningOptions, NewItemButtonProps } from './overview';
