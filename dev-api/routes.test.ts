@@ -488,6 +488,20 @@ describe('state that follows the app', () => {
     expect((await get<GoalRecord>('nudges/personal/106?follow_up=false', 4)).is_active).toBe(true);
   });
 
+  it('drills down to a third level whose scores average to its parent', async () => {
+    const leadership = await get<SubjectDetailResponse>('overview/personal/Leadership', 2);
+    const vision = leadership.subject.subjects.find((s) => s.name === 'Vision')!;
+    expect(vision.subjects.map((s) => s.name)).toEqual(['Direction', 'Strategy']);
+    const [direction, strategy] = vision.subjects;
+    expect((direction.avg + strategy.avg) / 2).toBe(vision.avg);
+    expect(direction.avg).toBe(vision.avg - 2);
+    const deeper = await get<SubjectDetailResponse>('overview/personal/Direction', 2);
+    expect(deeper.subject).toMatchObject({ id: 421, name: 'Direction', subjects: [] });
+    // A member without answers scores nothing at any depth.
+    const fresh = await get<SubjectDetailResponse>('overview/personal/Vision', 6);
+    expect(fresh.subject.subjects.map((s) => s.avg)).toEqual([0, 0]);
+  });
+
   it('answering a check-in moves the scores and counts the answers', async () => {
     const before = await get<SubjectDetailResponse>('overview/personal/Wellbeing', 6);
     expect(

@@ -14,3 +14,19 @@ export const selectUserDetails = overviewKey('userDetails');
 export const selectActiveGoalsNumber = overviewKey('active_goals_number');
 export const selectCurrentSelectedTeam = overviewKey('currentSelectedTeam');
 export const selectNudgeNotificationData = overviewKey('nudgeNotificationData');
+
+// Subject insights
+export const selectSubjectDetails = overviewKey('subjectDetails');
+export const selectSubjectsDetails = overviewKey('subjectsDetails');
+export const selectWhiteLabelSubjectsDetails = overviewKey('whiteLabelSubjectsDetails');
+export const selectSingleSubject = overviewKey('singleSubject');
+export const selectQuestionsAnswered = overviewKey('questions_answered');
+export const selectSubjectRelatedInactiveGoals = overviewKey('subjectRelatedInactiveGoals');
+export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');
+
+// Values and focus areas
+export const selectDrivers = overviewKey('drivers');
+export const selectTopDrivers = overviewKey('topDrivers');
+export const selectFocus = overviewKey('focus');
+export const selectTopFocus = overviewKey('topFocus');
+export const selectLoadingDriversAndFocus = overviewKey('loadingDriversAndFocus');
