@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: 'white',
   },
-  name: { maxWidth: 200 },
+  // The blank after the name is collapsed on the web: the margin keeps the gap.
+  name: { maxWidth: 200, marginRight: 4 },
 });
 
 export default SubjectCheckInButton;
