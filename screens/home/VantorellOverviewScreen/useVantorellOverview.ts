@@ -26,6 +26,7 @@ import {
   selectUserDetails,
   selectWhiteLabelSubjectsDetails,
 } from '#/store/reducers/overview/selectors';
+import type { ActionList, GoalList } from '#/store/reducers/overview';
 import { isFailure, successData } from '#/store/settled';
 import type {
   ArticleRecord,
@@ -60,6 +61,10 @@ export const BREADCRUMB_ANIMATION_MS = 500;
 export const CIRCLE_SCROLL_OFFSET = 130;
 
 const FIRST_PAGES: Readonly<Pages> = Object.freeze({ page: 1, articles_page: 1 });
+const NO_SUBJECTS: SubjectRecord[] = [];
+const NO_SUBJECT: Partial<SubjectRef> = {};
+const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
+const NO_ACTIONS: ActionList = { all_actions: [], has_next_page: false };
 
 interface OverviewState {
   group: SubjectGroup;
@@ -98,13 +103,14 @@ interface Placement {
 export function useVantorellOverview({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const subjectDetails = useAppSelector(selectSubjectDetails);
-  const ownSubjects = useAppSelector(selectSubjectsDetails);
-  const whiteLabelSubjects = useAppSelector(selectWhiteLabelSubjectsDetails);
-  const storedSubject = useAppSelector(selectSingleSubject);
+  // A slice that lacks a key (a store built for another screen) reads as before any load.
+  const subjectDetails = useAppSelector(selectSubjectDetails) ?? null;
+  const ownSubjects = useAppSelector(selectSubjectsDetails) ?? NO_SUBJECTS;
+  const whiteLabelSubjects = useAppSelector(selectWhiteLabelSubjectsDetails) ?? null;
+  const storedSubject = useAppSelector(selectSingleSubject) ?? NO_SUBJECT;
   const questionsAnswered = useAppSelector(selectQuestionsAnswered) ?? 0;
-  const relatedGoals = useAppSelector(selectSubjectRelatedInactiveGoals);
-  const relatedActions = useAppSelector(selectSubjectRelatedActions);
+  const relatedGoals = useAppSelector(selectSubjectRelatedInactiveGoals) ?? NO_GOALS;
+  const relatedActions = useAppSelector(selectSubjectRelatedActions) ?? NO_ACTIONS;
   const activeGoalsNumber = useAppSelector(selectActiveGoalsNumber);
   const sprintDone = useAppSelector(selectUserDetails)?.first_quorvel_sprint_surved ?? false;
 

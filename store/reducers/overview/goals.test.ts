@@ -1,5 +1,5 @@
 import { ErrorTexts, overviewInitialState, overviewReducer, type OverviewState } from './index';
-import { failure, goal, goals, ids, page, request, run, success, T, typeNamed } from './testKit';
+import { failure, goal, goals, ids, page, request, run, success, T } from './testKit';
 
 const activeAnswer = (
   entries: ReturnType<typeof goals>,
@@ -384,7 +384,7 @@ describe('subject suggestions: two lists in one answer', () => {
         url(subjectId),
       );
     const sent = (subjectId: number) =>
-      request(typeNamed('FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS'), url(subjectId), {
+      request('FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS', url(subjectId), {
         page: 1,
         articles_page: 1,
       });
