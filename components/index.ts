@@ -51,6 +51,12 @@ export type {
   EndReachedInfo,
   HorizontalCardListProps,
 } from './carousel';
+export { MarkdownContent } from './content/MarkdownContent';
+export type { MarkdownContentProps, MarkdownStyles } from './content/MarkdownContent';
+export { RemotePicture, isVectorAddress } from './content/RemotePicture';
+export type { RemotePictureProps } from './content/RemotePicture';
+export { StepSlider } from './slider/StepSlider';
+export type { StepSliderProps } from './slider/StepSlider';
 export {
   ActivityReminderCard,
   InsufficientScoreScreen,

@@ -27,6 +27,10 @@ export interface MemberProfile {
   sprintDone: boolean;
   questionsAnswered: number;
   latestAnswerAt: string | null;
+  /** Subject of the lowest answer of the member's latest check-in; absent before one. */
+  latestLowestSubjectId?: number;
+  /** Further questions handed out since the member last sent a check-in. */
+  furtherAsked?: number[];
   topDrivers: number[];
   topFocus: number | null;
 }

@@ -98,7 +98,8 @@ describe('lazily registered screens', () => {
 
   it.each<[MainTabName, string, string]>([
     ['Goals', 'GoalSummaryScreen', '#/screens/goals/GoalSummaryScreen'],
-    ['Personal', 'SubjectSurveyScreen', '#/screens/home/SubjectSurveyScreen'],
+    // A route that still shows its placeholder (the check-in is built).
+    ['Personal', 'LibraryScreen', '#/screens/home/LibraryScreen'],
     ['Team', 'CreateGoalsScreens', '#/screens/goals/CreateGoalsScreens'],
     ['Settings', 'ValuesScreen', '#/screens/settings/ValuesScreen'],
   ])('%s › %s is evaluated when the route opens', async (tab, route, module) => {

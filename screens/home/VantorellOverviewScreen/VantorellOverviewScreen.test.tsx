@@ -1,17 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { OverviewState } from '#/store/reducers/overview';
+import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
+import { renderInTabs, settle } from '#/screens/home/tabsTestSupport';
 import {
-  createTestStore,
+  createWireStore,
   deferred,
-  renderInTabs,
-  reply,
-  settle,
-  storeTestToken,
-  TEST_TOKEN,
-  type FakeReply,
-  type FakeRoute,
+  storeToken,
+  type WireReply,
+  type WireResponder,
 } from '#/screens/home/testSupport';
 import {
   careQuality,
@@ -20,6 +17,7 @@ import {
   listCalls,
   own,
   overviewRoute,
+  reply,
   rootOf,
   wellbeing,
   whiteLabel,
@@ -50,15 +48,19 @@ const whiteLabelOnly: Partial<OverviewState> = {
   singleSubject: {},
 };
 
+const TOKEN = 'tok-1';
+
 interface SetUp {
   overview?: Partial<OverviewState>;
-  route?: FakeRoute;
+  route?: WireResponder;
   /** Start on the Goals tab, as when coming from elsewhere. */
   startElsewhere?: boolean;
 }
 
 async function setUp({ overview = bothGroups, route = overviewRoute, startElsewhere }: SetUp = {}) {
-  const { store, calls } = createTestStore(route, overview);
+  const { store, calls } = createWireStore(route, {
+    overview: { ...overviewInitialState, ...overview },
+  });
   const view = renderInTabs(
     store,
     [
@@ -101,7 +103,7 @@ function reachEnd(list: 'subject-goals' | 'subject-actions', length: number) {
   });
 }
 beforeEach(async () => {
-  await storeTestToken();
+  await storeToken(TOKEN);
 });
 
 describe('before the first check-in', () => {
@@ -165,12 +167,12 @@ describe('choosing subjects', () => {
     const { calls } = await setUp();
     await tap('subject-circle-4');
     expect(calls.map((c) => [c.method, c.path, c.query, c.authorization])).toEqual([
-      ['GET', 'overview/personal/Leadership', {}, `Bearer ${TEST_TOKEN}`],
+      ['GET', 'overview/personal/Leadership', {}, `Bearer ${TOKEN}`],
       [
         'GET',
         'nudges/inactive_goals_n_articles/4',
         { page: '1', articles_page: '1' },
-        `Bearer ${TEST_TOKEN}`,
+        `Bearer ${TOKEN}`,
       ],
     ]);
     expect(selectedCircle()).toBe(4);
@@ -234,8 +236,8 @@ describe('choosing subjects', () => {
   });
 
   it('drops the answer for a subject chosen before the last one', async () => {
-    const slow = deferred<FakeReply>();
-    const route: FakeRoute = (call) =>
+    const slow = deferred<WireReply>();
+    const route: WireResponder = (call) =>
       call.path === 'overview/personal/Leadership' ? slow.promise : overviewRoute(call);
     const { store } = await setUp({ route });
     fireEvent.press(screen.getByTestId('subject-circle-4'));
@@ -249,7 +251,7 @@ describe('choosing subjects', () => {
 
   it('a failed subject load keeps the screen and says so; the retry loads it', async () => {
     let failures = 1;
-    const route: FakeRoute = (call) => {
+    const route: WireResponder = (call) => {
       if (call.path === 'overview/personal/Leadership' && failures > 0) {
         failures -= 1;
         return reply({ message: 'down' }, 500);
@@ -293,7 +295,7 @@ describe('choosing subjects', () => {
 describe('loading more suggestions', () => {
   it('counts a page only once it has arrived, so a failed page is asked for again', async () => {
     let failNext = false;
-    const route: FakeRoute = (call) => {
+    const route: WireResponder = (call) => {
       if (failNext && call.path.startsWith('nudges/')) {
         failNext = false;
         return reply({}, 500);

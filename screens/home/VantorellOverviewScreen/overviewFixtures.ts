@@ -6,7 +6,12 @@ import type {
   OverviewSubjectRoot,
   SubjectRecord,
 } from '#/store/types';
-import { reply, type FakeCall, type FakeReply } from '#/screens/home/testSupport';
+import type { WireCall, WireReply } from '#/screens/home/testSupport';
+
+export const reply = (data: unknown, status = 200): WireReply => ({ status, data });
+
+/** The path as the member would read it: names decoded. */
+const pathOf = (call: WireCall) => decodeURIComponent(call.path);
 
 function subject(
   id: number,
@@ -101,8 +106,8 @@ function pageOf<T>(list: T[], page: string | undefined) {
 }
 
 /** Answers subject details by name and subject suggestions by id and page. */
-export function overviewRoute(call: FakeCall): FakeReply | undefined {
-  const detail = /^overview\/personal\/(.+)$/.exec(call.path);
+export function overviewRoute(call: WireCall): WireReply | undefined {
+  const detail = /^overview\/personal\/(.+)$/.exec(pathOf(call));
   if (call.method === 'GET' && detail) {
     const found = all.find((s) => s.name === detail[1]);
     if (!found) return reply({ message: 'No such subject.' }, 404);
@@ -122,9 +127,9 @@ export function overviewRoute(call: FakeCall): FakeReply | undefined {
 }
 
 /** The calls of one kind, as "path?query" texts. */
-export const detailCalls = (calls: FakeCall[]) =>
-  calls.filter((c) => c.path.startsWith('overview/personal/')).map((c) => c.path);
-export const listCalls = (calls: FakeCall[]) =>
+export const detailCalls = (calls: WireCall[]) =>
+  calls.map(pathOf).filter((path) => path.startsWith('overview/personal/'));
+export const listCalls = (calls: WireCall[]) =>
   calls
     .filter((c) => c.path.startsWith('nudges/inactive_goals_n_articles/'))
     .map((c) => `${c.path.split('/').pop()}:${c.query.page},${c.query.articles_page}`);

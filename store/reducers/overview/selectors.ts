@@ -15,6 +15,13 @@ export const selectActiveGoalsNumber = overviewKey('active_goals_number');
 export const selectCurrentSelectedTeam = overviewKey('currentSelectedTeam');
 export const selectNudgeNotificationData = overviewKey('nudgeNotificationData');
 
+// The check-in and its end screens.
+export const selectSurvey = overviewKey('survey');
+export const selectLoadingFetchSurvey = overviewKey('loadingFetchSurvey');
+export const selectFollowUpSurvey = overviewKey('followUpSurvey');
+export const selectIsFollowUpSurveyAvailable = overviewKey('isFollowUpSurveyAvailable');
+export const selectSurveyCompletionNudgeMessage = overviewKey('surveyCompletionNudgeMessage');
+
 // Subject insights
 export const selectSubjectDetails = overviewKey('subjectDetails');
 export const selectSubjectsDetails = overviewKey('subjectsDetails');

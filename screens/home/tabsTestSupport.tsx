@@ -1,4 +1,4 @@
-/* Test kit of the home-area screens: a store on a fake back end, and the tabs around a screen. */
+/* Tests of the home-area screens: the tabs around a screen, and letting answers arrive. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -7,91 +7,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { AxiosError, create, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
-import { secureStore } from '#/platform/secureStore';
-import { createAppStore } from '#/store/AppStore';
-import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
-
-export const TEST_TOKEN = 'test-token';
-
-/** One call as the fake back end received it. */
-export interface FakeCall {
-  method: string;
-  /** Below /api/, decoded. */
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  authorization: string | undefined;
-}
-
-export interface FakeReply {
-  status: number;
-  data: unknown;
-}
-
-export type FakeRoute = (call: FakeCall) => FakeReply | Promise<FakeReply> | undefined;
-
-export const reply = (data: unknown, status = 200): FakeReply => ({ status, data });
-
-/** An axios client whose calls `route` answers; anything it leaves unanswered is a 404. */
-export function createFakeApi(route: FakeRoute) {
-  const calls: FakeCall[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const url = new URL(config.url ?? '', 'http://api.test/api/');
-    const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : undefined;
-    const call: FakeCall = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: decodeURIComponent(url.pathname.replace(/^\/api\//, '')),
-      query: Object.fromEntries(url.searchParams),
-      body,
-      authorization: config.headers?.Authorization as string | undefined,
-    };
-    calls.push(call);
-    const answer = (await route(call)) ?? reply({ message: 'Not found.' }, 404);
-    const response: AxiosResponse = {
-      data: answer.data,
-      status: answer.status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-  };
-  return { client: create({ baseURL: 'http://api.test/api', adapter }), calls };
-}
-
-/** A store on the fake back end, starting from the overview slice with `overview` over it. */
-export function createTestStore(route: FakeRoute, overview: Partial<OverviewState> = {}) {
-  const api = createFakeApi(route);
-  const store = createAppStore({
-    client: api.client,
-    isWeb: false,
-    preloadedState: { overview: { ...overviewInitialState, ...overview } },
-  });
-  return { store, calls: api.calls };
-}
-
-/** Logs the test in, as getToken reads it. */
-export const storeTestToken = () =>
-  secureStore.setItem(
-    AUTHENTICATION_DATA_KEY,
-    JSON.stringify({ authToken: TEST_TOKEN, timestamp: Date.now() }),
-  );
-
-/** A promise with its resolve handle, for answers a test releases by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+import type { createAppStore } from '#/store/AppStore';
 
 /** Lists draw their cells in batches this far apart. */
 const LIST_BATCH_MS = 60;
