@@ -1,0 +1,201 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import DriversScreen from '#/screens/home/DriversScreen';
+import EditDriversAndFocusScreen from '#/screens/home/EditDriversAndFocusScreen';
+import { settle } from '#/screens/home/tabsTestSupport';
+import {
+  createWireStore,
+  deferred,
+  storeToken,
+  type WireResponder,
+} from '#/screens/home/testSupport';
+import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
+import type { DriverRecord, FocusAreaRecord } from '#/store/types';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const TOKEN = 'tok-1';
+const value = (id: number): DriverRecord => ({
+  id,
+  name: `Value ${id}`,
+  characteristics: '',
+  icon: '',
+  message: '',
+});
+const area = (id: number): FocusAreaRecord => ({ id, name: `Area ${id}` });
+const values = [1, 2, 3, 4, 5].map(value);
+const areas = [1, 2, 3, 4].map(area);
+
+const answers: WireResponder = (call) => {
+  if (call.path === 'survey/drivers' && call.method === 'GET')
+    return { data: { drivers: values, top_drivers: [1, 2, 3] } };
+  if (call.path === 'survey/focus' && call.method === 'GET')
+    return { data: { focus: areas, top_focus: 2 } };
+  return { data: { message: 'Saved' } };
+};
+
+function renderWith(
+  screenElement: React.ReactElement,
+  overview: Partial<OverviewState> = {},
+  respond: WireResponder = answers,
+) {
+  const wire = createWireStore(respond, { overview: { ...overviewInitialState, ...overview } });
+  render(<Provider store={wire.store}>{screenElement}</Provider>);
+  return wire;
+}
+
+const leftOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}-slot`).props.style).marginLeft;
+const centredLeft = Dimensions.get('window').width / 4;
+
+beforeEach(() => storeToken(TOKEN));
+
+describe('DriversScreen', () => {
+  it('loads both lists, then shows the three values with the third centred, and the focus', async () => {
+    const navigation = { navigate: jest.fn() };
+    const held = deferred<void>();
+    const { calls } = renderWith(<DriversScreen navigation={navigation} />, {}, async (call) => {
+      await held.promise;
+      return (await answers(call)) ?? {};
+    });
+    await settle();
+    expect(screen.getByTestId('drivers-loading')).toBeTruthy();
+    held.resolve();
+    await settle();
+    expect(calls.map((c) => [c.method, c.path, c.authorization])).toEqual([
+      ['GET', 'survey/drivers', `Bearer ${TOKEN}`],
+      ['GET', 'survey/focus', `Bearer ${TOKEN}`],
+    ]);
+    expect(screen.queryByTestId('drivers-select-values')).toBeNull();
+    expect(screen.queryByTestId('drivers-select-focus')).toBeNull();
+    expect([1, 2, 3].map((id) => leftOf(`drivers-value-${id}`))).toEqual([10, 10, centredLeft]);
+    expect(leftOf('drivers-focus-2')).toBe(centredLeft);
+
+    fireEvent.press(screen.getByTestId('drivers-value-2'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('EditDriversAndFocusScreen', {
+      isDrivers: true,
+      showLeftIcon: true,
+      showCloseAll: false,
+    });
+    fireEvent.press(screen.getByTestId('drivers-focus-2'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('EditDriversAndFocusScreen', {
+      isDrivers: false,
+      showLeftIcon: true,
+      showCloseAll: false,
+    });
+  });
+
+  it('without a choice offers the select buttons', async () => {
+    const navigation = { navigate: jest.fn() };
+    renderWith(<DriversScreen navigation={navigation} />, {}, (call) =>
+      call.path === 'survey/drivers'
+        ? { data: { drivers: values, top_drivers: [] } }
+        : { data: { focus: areas, top_focus: null } },
+    );
+    await settle();
+    expect(screen.getByTestId('drivers-select-values')).toHaveTextContent('SELECT 3 VALUES');
+    fireEvent.press(screen.getByTestId('drivers-select-focus'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'EditDriversAndFocusScreen',
+      expect.objectContaining({ isDrivers: false }),
+    );
+  });
+});
+
+describe('EditDriversAndFocusScreen', () => {
+  const stored: Partial<OverviewState> = {
+    drivers: values,
+    topDrivers: values.slice(0, 3),
+    focus: areas,
+    topFocus: areas[1],
+  };
+  const renderEditor = (
+    isDrivers: boolean,
+    respond?: WireResponder,
+    overview: Partial<OverviewState> = stored,
+  ) => {
+    const navigation = { pop: jest.fn() };
+    const wire = renderWith(
+      <EditDriversAndFocusScreen navigation={navigation} route={{ params: { isDrivers } }} />,
+      overview,
+      respond,
+    );
+    return { ...wire, navigation };
+  };
+  const saveDisabled = () =>
+    screen.getByTestId('values-editor-save').props.accessibilityState?.disabled === true;
+
+  it('a fourth value asks to remove one first; a removed one makes room for another', async () => {
+    const { calls, navigation } = renderEditor(true);
+    fireEvent.press(screen.getByTestId('values-editor-entry-4'));
+    expect(screen.getByTestId('values-limit-dialog-title')).toHaveTextContent(
+      'Please remove a value before selecting another one.',
+    );
+    fireEvent.press(screen.getByTestId('values-limit-dialog-button-gotIt'));
+    expect(screen.queryByTestId('values-limit-dialog-title')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('values-editor-entry-2'));
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('values-editor-entry-5'));
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('values-editor-save'));
+    await settle();
+    expect(calls.map((c) => [c.method, c.path, c.body])).toEqual([
+      ['POST', 'survey/drivers', { drivers: [values[0], values[2], values[4]] }],
+      ['GET', 'survey/drivers', null],
+    ]);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('the focus area is one: a second only once the first is removed, saved under ambition', async () => {
+    const { calls } = renderEditor(false);
+    fireEvent.press(screen.getByTestId('values-editor-entry-3'));
+    expect(screen.getByTestId('values-limit-dialog-title')).toHaveTextContent(
+      'Please selection of focus area before selecting another one.',
+    );
+    fireEvent.press(screen.getByTestId('values-limit-dialog'));
+    fireEvent.press(screen.getByTestId('values-editor-entry-2'));
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('values-editor-entry-3'));
+    fireEvent.press(screen.getByTestId('values-editor-save'));
+    await settle();
+    expect(calls.map((c) => [c.method, c.path, c.body])).toEqual([
+      ['POST', 'survey/focus', { ambition: areas[2] }],
+      ['GET', 'survey/focus', null],
+    ]);
+  });
+
+  it('a failed save stays on the screen with the error, keeps the choice and can be sent again', async () => {
+    let refuse = true;
+    const respond: WireResponder = (call) => {
+      if (call.method === 'POST' && refuse) {
+        refuse = false;
+        return { status: 500, data: { message: 'Could not save your values.' } };
+      }
+      return answers(call);
+    };
+    const { calls, navigation } = renderEditor(true, respond);
+    fireEvent.press(screen.getByTestId('values-editor-save'));
+    await settle();
+    expect(screen.getByTestId('values-editor-error')).toHaveTextContent(
+      'Could not save your values.',
+    );
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(calls.map((c) => c.method)).toEqual(['POST']);
+    fireEvent.press(screen.getByTestId('values-editor-save'));
+    await settle();
+    expect(screen.queryByTestId('values-editor-error')).toBeNull();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [5, true],
+    [4, false],
+  ])('a list of %p entries centres its last one alone: %p', (count, centred) => {
+    renderEditor(false, undefined, { ...stored, focus: [1, 2, 3, 4, 5].slice(0, count).map(area) });
+    expect(leftOf(`values-editor-entry-${count}`)).toBe(centred ? centredLeft : 10);
+    expect(leftOf('values-editor-entry-1')).toBe(10);
+  });
+});
