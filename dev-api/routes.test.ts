@@ -501,6 +501,13 @@ describe('state that follows the app', () => {
     expect((await get<GoalRecord>('nudges/personal/106?follow_up=false', 4)).is_active).toBe(true);
   });
 
+  it('has a member past the sprint survey without a check-in', async () => {
+    expect((await get<UserDetails>('user/details', 9)).first_quorvel_sprint_surved).toBe(true);
+    const overview = await get<PersonalOverviewResponse>('overview/personal/', 9);
+    expect(overview.attention.questions_answered).toBe(0);
+    expect(overview.subject.subjects.every((s) => s.avg === 0)).toBe(true);
+  });
+
   it('drills down to a third level whose scores average to its parent', async () => {
     const leadership = await get<SubjectDetailResponse>('overview/personal/Leadership', 2);
     const vision = leadership.subject.subjects.find((s) => s.name === 'Vision')!;

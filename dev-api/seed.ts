@@ -676,6 +676,17 @@ export function createSeed(): Db {
     ),
     member(7, 'gustav@quorvel.test', 'Gustav', 'Moller', 'colleague in the Product team'),
     member(8, 'hanne@quorvel.test', 'Hanne', 'Kristensen', 'colleague in both teams'),
+    member(
+      9,
+      'ida@quorvel.test',
+      'Ida',
+      'Poulsen',
+      'has done the first sprint survey, no check-in',
+      {
+        questionsAnswered: 0,
+        latestAnswerAt: null,
+      },
+    ),
   ];
   const tokens = new Map<string, number>();
   // A fixed token per member lets tests start logged in without the sign-in screen.

@@ -35,7 +35,7 @@ export function SubjectGroupSwitcher<T extends GroupLike>({
             key={String(group.id)}
             testID={`${testID}-${group.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onPress(group)}
             style={styles.slot}
           >

@@ -86,7 +86,7 @@ export function SubjectScoreCircle({
       activeOpacity={1}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={containerStyle ?? defaultSpacing}
     >
       {showOnlyScore ? (

@@ -132,7 +132,7 @@ describe('breadcrumb taps', () => {
 
 describe('SubjectGroupSwitcher', () => {
   const selected = (name: string) =>
-    screen.getByTestId(`group-switcher-${name}`).props.accessibilityState.selected;
+    screen.getByTestId(`group-switcher-${name}`).props.accessibilityState?.selected;
 
   it.each([
     ['no current group', undefined, 'ZOVA'],

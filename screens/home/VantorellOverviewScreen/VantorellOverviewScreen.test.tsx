@@ -286,7 +286,7 @@ describe('choosing subjects', () => {
     expect(circleIds()).toEqual([5, 6]);
     expect(selectedCircle()).toBe(5);
     expect(screen.queryByTestId('breadcrumb')).toBeNull();
-    expect(screen.getByTestId('group-switcher-ZOVA').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('group-switcher-ZOVA').props.accessibilityState?.selected).toBe(true);
     expect(detailCalls(calls)).toEqual(['overview/personal/Care Quality']);
     expect(listCalls(calls)).toEqual(['5:1,1']);
   });
@@ -369,7 +369,7 @@ describe('arriving from the home overview', () => {
     });
     expect(circleIds()).toEqual([5, 6]);
     expect(selectedCircle()).toBe(5);
-    expect(screen.getByTestId('group-switcher-ZOVA').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('group-switcher-ZOVA').props.accessibilityState?.selected).toBe(true);
     expect(detailCalls(calls)).toEqual(['overview/personal/Care Quality']);
   });
 
@@ -394,7 +394,7 @@ describe('arriving from the home overview', () => {
     expect(detailCalls(calls)).toEqual([`overview/personal/${subject.name}`]);
     expect(listCalls(calls)).toEqual([`${subject.id}:1,1`]);
     if (group) {
-      expect(screen.getByTestId(`group-switcher-${group}`).props.accessibilityState.selected).toBe(
+      expect(screen.getByTestId(`group-switcher-${group}`).props.accessibilityState?.selected).toBe(
         true,
       );
     } else expect(screen.queryByTestId('group-switcher')).toBeNull();
