@@ -13,6 +13,7 @@ module.exports = defineConfig([
       '.expo/*',
       // The local temp folder (Metro and Playwright caches) when TMPDIR points into the checkout.
       '.tmp/*',
+      '.cache/*',
     ],
   },
   {

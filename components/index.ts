@@ -83,3 +83,5 @@ export type {
 } from './subjects';
 export { NewItemButton, OverviewSkeleton, useActiveGoalsWarning } from './overview';
 export type { ActiveGoalsWarningOptions, NewItemButtonProps } from './overview';
+export { KeyboardDismissArea } from './keyboard/KeyboardDismissArea';
+export type { KeyboardDismissAreaProps } from './keyboard/KeyboardDismissArea';
