@@ -37,51 +37,5 @@ export { VideoOverlay } from './content/VideoOverlay';
 export type { VideoOverlayProps } from './content/VideoOverlay';
 export { GoalTypeBadge } from './content/GoalTypeBadge';
 export type { GoalTypeBadgeProps } from './content/GoalTypeBadge';
-export {
-  ActionTypeChip,
-  CardListSkeleton,
-  CarouselHeader,
-  ContentCard,
-  HorizontalCardList,
-  actionTypeLook,
-} from './carousel';
-export type {
-  CardItem,
-  ContentCardProps,
-  EndReachedInfo,
-  HorizontalCardListProps,
-} from './carousel';
-export { MarkdownContent } from './content/MarkdownContent';
-export type { MarkdownContentProps, MarkdownStyles } from './content/MarkdownContent';
-export { RemotePicture, isVectorAddress } from './content/RemotePicture';
-export type { RemotePictureProps } from './content/RemotePicture';
-export { StepSlider } from './slider/StepSlider';
-export type { StepSliderProps } from './slider/StepSlider';
-export {
-  ActivityReminderCard,
-  InsufficientScoreScreen,
-  SubSubjectNameItem,
-  SubSubjectScoreList,
-  SubjectBreadcrumbBar,
-  SubjectCheckInButton,
-  SubjectCirclesSkeleton,
-  SubjectDetailSkeleton,
-  SubjectGroupSwitcher,
-  SubjectScoreCircle,
-  TakeSurveyScreen,
-} from './subjects';
-export type {
-  ActivityReminderCardProps,
-  InsufficientScoreScreenProps,
-  SubSubjectNameItemProps,
-  SubSubjectScoreListProps,
-  SubjectBreadcrumbBarProps,
-  SubjectCheckInButtonProps,
-  SubjectGroupSwitcherProps,
-  SubjectScoreCircleProps,
-  TakeSurveyScreenProps,
-} from './subjects';
-export { NewItemButton, OverviewSkeleton, useActiveGoalsWarning } from './overview';
-export type { ActiveGoalsWarningOptions, NewItemButtonProps } from './overview';
 export { KeyboardDismissArea } from './keyboard/KeyboardDismissArea';
 export type { KeyboardDismissAreaProps } from './keyboard/KeyboardDismissArea';

@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentType } from 'react';
@@ -98,8 +98,7 @@ describe('lazily registered screens', () => {
 
   it.each<[MainTabName, string, string]>([
     ['Goals', 'GoalSummaryScreen', '#/screens/goals/GoalSummaryScreen'],
-    // A route that still shows its placeholder (the check-in is built).
-    ['Personal', 'LibraryScreen', '#/screens/home/LibraryScreen'],
+    ['Personal', 'SubjectSurveyScreen', '#/screens/home/SubjectSurveyScreen'],
     ['Team', 'CreateGoalsScreens', '#/screens/goals/CreateGoalsScreens'],
     ['Settings', 'ValuesScreen', '#/screens/settings/ValuesScreen'],
   ])('%s › %s is evaluated when the route opens', async (tab, route, module) => {
@@ -110,7 +109,8 @@ describe('lazily registered screens', () => {
     await act(async () => {
       navigateTo(ref as never, tab, route as never, { customTitle: route } as never);
     });
-    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+    // Built screens draw their own content, so the route is told by the navigator, not a test id.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
     expect(evaluated.has(module)).toBe(true);
   });
 });

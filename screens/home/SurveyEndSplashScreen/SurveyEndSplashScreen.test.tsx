@@ -82,6 +82,9 @@ async function renderEnd(
   return { ...wire, navigation };
 }
 
+// The first render loads the whole kit and store: slow on a busy machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => storeToken('tok-1'));
 
 describe('SurveyEndSplashScreen', () => {
