@@ -1,8 +1,9 @@
 import type { ThemeGradient } from '#/components/theme/AppTheme';
+import { Colours } from '#/components/theme/colours';
 
-const NAVY = '#042C55';
+const NAVY = Colours.navy;
 const GREYED = '#D3D3D3';
-const PLAIN_LABEL = '#2E3750';
+const PLAIN_LABEL = Colours.ink;
 
 export interface NewItemLookOptions {
   disabled: boolean;

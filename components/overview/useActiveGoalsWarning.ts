@@ -1,7 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import type { CreateGoalsParams } from '#/app/navigation/paramLists';
 import { Localization } from '#/i18n';
+
+/** What the create-goal wizard is opened with from an overview. */
+export interface CreateGoalWizardParams {
+  from: 'GoalsOverviewScreen';
+  customTitle: string;
+}
 
 /** From two running goals on, a new one is only made after a warning. */
 export const ACTIVE_GOALS_WARNING_FROM = 2;
@@ -10,7 +15,7 @@ export interface ActiveGoalsWarningOptions {
   active_goals_number: number | null | undefined;
   genericHandler: () => void;
   /** The caller's way to the create-goal wizard (a cross-tab move outside the goal stacks). */
-  navigate: (route: 'CreateGoalsScreens', params: CreateGoalsParams) => void;
+  navigate: (route: 'CreateGoalsScreens', params: CreateGoalWizardParams) => void;
 }
 
 /** The warning shown before a new goal is made while several goals are running. */

@@ -7,6 +7,7 @@ import { PlaceholderPicture } from '#/artwork/placeholders';
 import { Bone } from '#/components/skeleton/Skeleton';
 import { Localization } from '#/i18n';
 import { reminderTitleKey, type ReminderKind } from './subjectRules';
+import { Colours } from '#/components/theme/colours';
 
 /** What the card reads of an activity reminder; either picture key may be filled. */
 export interface ReminderCardItem extends ReminderKind {
@@ -72,7 +73,7 @@ export function ActivityReminderCard({
   );
 }
 
-const DARK = '#2E3750';
+const DARK = Colours.ink;
 
 const styles = StyleSheet.create({
   card: {

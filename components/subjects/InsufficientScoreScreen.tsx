@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ProgressBar } from '#/components/content/ProgressBar';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
+import { Colours } from '#/components/theme/colours';
 
 export interface InsufficientScoreScreenProps {
   /** 0 to 1: the share of the answers the scores need. */
@@ -50,7 +51,7 @@ export function InsufficientScoreScreen({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', margin: 18, marginTop: 70, alignItems: 'center' },
   texts: { width: '60%', marginLeft: 15 },
-  title: { fontFamily: 'OpenSans-SemiBold', fontSize: 20, color: '#2E3750' },
+  title: { fontFamily: 'OpenSans-SemiBold', fontSize: 20, color: Colours.ink },
   bold: { fontFamily: 'OpenSans-Bold' },
   message: {
     fontFamily: 'OpenSans-SemiBold',

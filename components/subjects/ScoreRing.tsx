@@ -1,10 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Colours } from '#/components/theme/colours';
+
 const SWEEP_DEGREES = 350;
 const LINE_WIDTH = 5;
 const DOT_RADIUS = 5;
 const DASH = '2 2';
-const FILLED = '#042C55';
+const FILLED = Colours.navy;
 const TRACK = '#ECEDF0';
 
 export interface ScoreRingProps {

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
+
 export interface SubSubjectNameItemProps {
   item: { name: string };
   onPress?: (event: GestureResponderEvent) => void;
@@ -34,7 +36,7 @@ export function SubSubjectNameItem({
 
 const styles = StyleSheet.create({
   box: { maxWidth: 140, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: '#042C55', textAlign: 'center' },
+  name: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: Colours.navy, textAlign: 'center' },
 });
 
 export default SubSubjectNameItem;

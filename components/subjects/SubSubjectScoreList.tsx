@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { previousScore, type LooseNumber } from './subjectRules';
+import { Colours } from '#/components/theme/colours';
 
 /** What a row reads of a sub-subject. */
 export interface SubSubjectRow {
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   gap: { marginTop: 17 },
-  name: { maxWidth: '75%', fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: '#042C55' },
+  name: { maxWidth: '75%', fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: Colours.navy },
   scores: { flexDirection: 'row', alignItems: 'center' },
   score: { fontFamily: 'OpenSans-Regular', fontSize: 12, color: GREY },
   arrow: { marginHorizontal: 6 },

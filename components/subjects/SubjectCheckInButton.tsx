@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Localization } from '#/i18n';
+import { Colours } from '#/components/theme/colours';
 
 export interface SubjectCheckInButtonProps {
   /** The subject the check-in is for; without a name the button reads just the label. */
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 1,
     borderColor: 'white',
-    backgroundColor: '#042C55',
+    backgroundColor: Colours.navy,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

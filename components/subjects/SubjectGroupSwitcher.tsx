@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppTheme } from '#/components/theme/AppTheme';
 import { DEFAULT_CURRENT_GROUP, isCurrentGroup, type GroupLike } from './subjectRules';
+import { Colours } from '#/components/theme/colours';
 
 const noop = () => undefined;
 
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1 },
   pill: { height: 42, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: '#042C55' },
+  name: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: Colours.navy },
   currentName: { color: 'white' },
 });
 

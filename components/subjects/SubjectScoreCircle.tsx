@@ -4,8 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ScoreRing } from './ScoreRing';
 import { developmentText, type LooseNumber } from './subjectRules';
+import { Colours } from '#/components/theme/colours';
 
-const NAVY = '#042C55';
+const NAVY = Colours.navy;
 
 /** Sizes of the selected and the other circles. */
 export const CIRCLE_SIZES = {

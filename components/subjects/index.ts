@@ -16,8 +16,6 @@ export {
 export type { SubjectBreadcrumbBarProps } from './SubjectBreadcrumbBar';
 export { SubjectGroupSwitcher } from './SubjectGroupSwitcher';
 export type { SubjectGroupSwitcherProps } from './SubjectGroupSwitcher';
-export { TakeSurveyScreen } from './TakeSurveyScreen';
-export type { TakeSurveyScreenProps } from './TakeSurveyScreen';
 export { InsufficientScoreScreen } from './InsufficientScoreScreen';
 export type { InsufficientScoreScreenProps } from './InsufficientScoreScreen';
 export { SubjectCirclesSkeleton, SubjectDetailSkeleton } from './SubjectSkeletons';

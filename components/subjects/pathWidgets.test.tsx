@@ -5,7 +5,6 @@ import { InsufficientScoreScreen } from './InsufficientScoreScreen';
 import { SubjectBreadcrumbBar } from './SubjectBreadcrumbBar';
 import { SubjectGroupSwitcher } from './SubjectGroupSwitcher';
 import { SubjectCirclesSkeleton } from './SubjectSkeletons';
-import { TakeSurveyScreen } from './TakeSurveyScreen';
 import {
   OWN_GROUP,
   SUBJECT_GROUPS,
@@ -168,22 +167,6 @@ describe('InsufficientScoreScreen', () => {
       screen.getByText('Your stats will show up here after 1 completed check-ins'),
     ).toBeTruthy();
     expect(styleOf('insufficient-score-progress-fill').width).toBe(`${percentage}%`);
-  });
-});
-
-describe('TakeSurveyScreen', () => {
-  it('always opens the overall check-in in the Personal tab', () => {
-    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-    render(<TakeSurveyScreen progress={0.25} navigation={navigation} />);
-    expect(styleOf('insufficient-score-progress-fill').width).toBe('25%');
-    expect(screen.getByTestId('take-survey-button-label')).toHaveTextContent('CHECK-IN');
-    expect(screen.queryByTestId('take-survey-button-subject')).toBeNull();
-    fireEvent.press(screen.getByTestId('take-survey-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Personal', {
-      screen: 'SubjectSurveyScreen',
-      params: { subjectID: 0, headerSubjectSubtitle: 'Check-in', subjectName: 'Check-in' },
-      initial: false,
-    });
   });
 });
 

@@ -1,5 +1,4 @@
 import type { TranslationKey } from '#/i18n';
-import type { SubjectGroup } from '#/store/types';
 
 /** A score field as the server may send it; anything that is not a number counts as 0. */
 export type LooseNumber = number | string | null | undefined;
@@ -96,12 +95,18 @@ export function crumbTap(level: PathLevel, path: readonly PathLevel[]): CrumbTap
 
 // ---- Subject groups ----
 
+/** A subject group as the overviews switch between them (the store's record of the same shape). */
+export interface SubjectGroupRecord {
+  id: 0 | 1;
+  name: 'ZOVA' | 'QUORVEL';
+}
+
 /** The white-label programme's subjects. */
-export const WHITE_LABEL_GROUP: SubjectGroup = Object.freeze({ id: 0, name: 'ZOVA' });
+export const WHITE_LABEL_GROUP: SubjectGroupRecord = Object.freeze({ id: 0, name: 'ZOVA' });
 /** The app's own subjects. */
-export const OWN_GROUP: SubjectGroup = Object.freeze({ id: 1, name: 'QUORVEL' });
+export const OWN_GROUP: SubjectGroupRecord = Object.freeze({ id: 1, name: 'QUORVEL' });
 /** Both, in the order the switcher shows them. */
-export const SUBJECT_GROUPS: readonly SubjectGroup[] = Object.freeze([
+export const SUBJECT_GROUPS: readonly SubjectGroupRecord[] = Object.freeze([
   WHITE_LABEL_GROUP,
   OWN_GROUP,
 ]);

@@ -12,11 +12,7 @@ import { PurplePageFrame } from '#/screens/home/values/PurplePageFrame';
 import { ValueChip, ValuesTitle, valueFontSizes } from '#/screens/home/values/valueChips';
 import { fetchDrivers, fetchFocusArea } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import {
-  selectLoadingDriversAndFocus,
-  selectTopDrivers,
-  selectTopFocus,
-} from '#/store/reducers/overview/selectors';
+import { overviewKey } from '#/store/reducers/overview/selectors';
 
 type Props = { navigation: Pick<NavigationProp<ValuesScreensParamList>, 'navigate'> };
 
@@ -25,9 +21,9 @@ const PURPLE = '#797AE8';
 /** The member's three values and focus area, each leading to its editor. */
 export default function DriversScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(selectLoadingDriversAndFocus);
-  const topDrivers = useAppSelector(selectTopDrivers);
-  const topFocus = useAppSelector(selectTopFocus);
+  const loading = useAppSelector(overviewKey('loadingDriversAndFocus'));
+  const topDrivers = useAppSelector(overviewKey('topDrivers'));
+  const topFocus = useAppSelector(overviewKey('topFocus'));
 
   useEffect(() => {
     void (async () => {

@@ -14,12 +14,7 @@ import { PurplePageFrame } from '#/screens/home/values/PurplePageFrame';
 import { ValueChip, ValuesTitle, type TitleRun } from '#/screens/home/values/valueChips';
 import { fetchDrivers, fetchFocusArea, updateDriversOrFocus } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import {
-  selectDrivers,
-  selectFocus,
-  selectTopDrivers,
-  selectTopFocus,
-} from '#/store/reducers/overview/selectors';
+import { overviewKey } from '#/store/reducers/overview/selectors';
 import { failureMessage, isFailure } from '#/store/settled';
 import type { DriverRecord, FocusAreaRecord } from '#/store/types';
 import { canSave, isCentredEntry, limitOf, pressEntry } from './selection';
@@ -55,10 +50,10 @@ function titleRuns(isDrivers: boolean): TitleRun[] {
 export default function EditDriversAndFocusScreen({ navigation, route }: Props) {
   const isDrivers = route.params?.isDrivers === true;
   const dispatch = useAppDispatch();
-  const drivers = useAppSelector(selectDrivers);
-  const topDrivers = useAppSelector(selectTopDrivers);
-  const focus = useAppSelector(selectFocus);
-  const topFocus = useAppSelector(selectTopFocus);
+  const drivers = useAppSelector(overviewKey('drivers'));
+  const topDrivers = useAppSelector(overviewKey('topDrivers'));
+  const focus = useAppSelector(overviewKey('focus'));
+  const topFocus = useAppSelector(overviewKey('topFocus'));
 
   const [selection, setSelection] = useState<Entry[]>(() =>
     isDrivers ? topDrivers : topFocus ? [topFocus] : [],

@@ -3,13 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
 import { renderInTabs, settle } from '#/screens/home/tabsTestSupport';
-import {
-  createWireStore,
-  deferred,
-  storeToken,
-  type WireReply,
-  type WireResponder,
-} from '#/screens/home/testSupport';
+import { saveToken } from '#/app/utils/tokenRecord';
+import { deferred } from '#/screens/onboarding/testSupport';
+import { fail, type Reply, type Responder } from '#/store/testing/answeringClient';
+import { storeHarness } from '#/store/testing/renderWithStore';
 import {
   careQuality,
   detailCalls,
@@ -17,7 +14,6 @@ import {
   listCalls,
   own,
   overviewRoute,
-  reply,
   rootOf,
   wellbeing,
   whiteLabel,
@@ -52,14 +48,15 @@ const TOKEN = 'tok-1';
 
 interface SetUp {
   overview?: Partial<OverviewState>;
-  route?: WireResponder;
+  route?: Responder;
   /** Start on the Goals tab, as when coming from elsewhere. */
   startElsewhere?: boolean;
 }
 
 async function setUp({ overview = bothGroups, route = overviewRoute, startElsewhere }: SetUp = {}) {
-  const { store, calls } = createWireStore(route, {
-    overview: { ...overviewInitialState, ...overview },
+  const { store, calls } = storeHarness({
+    respond: route,
+    preloadedState: { overview: { ...overviewInitialState, ...overview } },
   });
   const view = renderInTabs(
     store,
@@ -103,7 +100,7 @@ function reachEnd(list: 'subject-goals' | 'subject-actions', length: number) {
   });
 }
 beforeEach(async () => {
-  await storeToken(TOKEN);
+  await saveToken({ access_token: TOKEN, expires__id: 1 });
 });
 
 describe('before the first check-in', () => {
@@ -166,7 +163,7 @@ describe('choosing subjects', () => {
   it('a circle loads its subject, then the first pages of its suggestions', async () => {
     const { calls } = await setUp();
     await tap('subject-circle-4');
-    expect(calls.map((c) => [c.method, c.path, c.query, c.authorization])).toEqual([
+    expect(calls.map((c) => [c.method, c.url, c.query, c.headers.Authorization])).toEqual([
       ['GET', 'overview/personal/Leadership', {}, `Bearer ${TOKEN}`],
       [
         'GET',
@@ -236,13 +233,13 @@ describe('choosing subjects', () => {
   });
 
   it('drops the answer for a subject chosen before the last one', async () => {
-    const slow = deferred<WireReply>();
-    const route: WireResponder = (call) =>
-      call.path === 'overview/personal/Leadership' ? slow.promise : overviewRoute(call);
+    const slow = deferred<Reply>();
+    const route: Responder = (call) =>
+      call.url === 'overview/personal/Leadership' ? slow.promise : overviewRoute(call);
     const { store } = await setUp({ route });
     fireEvent.press(screen.getByTestId('subject-circle-4'));
     await tap('subject-circle-1');
-    slow.resolve(overviewRoute({ method: 'GET', path: 'overview/personal/Leadership' } as never)!);
+    slow.resolve(overviewRoute({ method: 'GET', url: 'overview/personal/Leadership' } as never)!);
     await settle();
     expect(selectedCircle()).toBe(1);
     expect(checkInName()).toBe('WELLBEING ');
@@ -251,10 +248,10 @@ describe('choosing subjects', () => {
 
   it('a failed subject load keeps the screen and says so; the retry loads it', async () => {
     let failures = 1;
-    const route: WireResponder = (call) => {
-      if (call.path === 'overview/personal/Leadership' && failures > 0) {
+    const route: Responder = (call) => {
+      if (call.url === 'overview/personal/Leadership' && failures > 0) {
         failures -= 1;
-        return reply({ message: 'down' }, 500);
+        return fail(500, { message: 'down' });
       }
       return overviewRoute(call);
     };
@@ -295,10 +292,10 @@ describe('choosing subjects', () => {
 describe('loading more suggestions', () => {
   it('counts a page only once it has arrived, so a failed page is asked for again', async () => {
     let failNext = false;
-    const route: WireResponder = (call) => {
-      if (failNext && call.path.startsWith('nudges/')) {
+    const route: Responder = (call) => {
+      if (failNext && call.url.startsWith('nudges/')) {
         failNext = false;
-        return reply({}, 500);
+        return fail(500);
       }
       return overviewRoute(call);
     };

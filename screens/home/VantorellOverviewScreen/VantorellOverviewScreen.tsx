@@ -23,12 +23,13 @@ import {
   SubjectCheckInButton,
   SubjectGroupSwitcher,
   SubjectScoreCircle,
-  TakeSurveyScreen,
 } from '#/components/subjects';
 import { Localization } from '#/i18n';
 import type { SubjectRecord } from '#/store/types';
 import { firstLetterOnly, selectedCircleId, type SubjectDetail } from './overviewSubjects';
+import { TakeSurveyScreen } from './TakeSurveyScreen';
 import { useVantorellOverview, type VantorellOverviewState } from './useVantorellOverview';
+import { Colours } from '#/components/theme/colours';
 
 /** Check-ins the scores need before they show. */
 export const ANSWERS_FOR_SCORES = 40;
@@ -201,13 +202,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  errorText: { flex: 1, fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: '#2E3750' },
+  errorText: { flex: 1, fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: Colours.ink },
   retry: {
     marginLeft: 12,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 15,
-    backgroundColor: '#042C55',
+    backgroundColor: Colours.navy,
   },
   retryText: { fontFamily: 'OpenSans-Bold', fontSize: 12, color: 'white' },
 });

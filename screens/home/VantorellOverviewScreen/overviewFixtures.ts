@@ -6,12 +6,10 @@ import type {
   OverviewSubjectRoot,
   SubjectRecord,
 } from '#/store/types';
-import type { WireCall, WireReply } from '#/screens/home/testSupport';
-
-export const reply = (data: unknown, status = 200): WireReply => ({ status, data });
+import { fail, ok, type Reply, type SentCall } from '#/store/testing/answeringClient';
 
 /** The path as the member would read it: names decoded. */
-const pathOf = (call: WireCall) => decodeURIComponent(call.path);
+const pathOf = (call: SentCall) => decodeURIComponent(call.url);
 
 function subject(
   id: number,
@@ -106,19 +104,19 @@ function pageOf<T>(list: T[], page: string | undefined) {
 }
 
 /** Answers subject details by name and subject suggestions by id and page. */
-export function overviewRoute(call: WireCall): WireReply | undefined {
+export function overviewRoute(call: SentCall): Reply | undefined {
   const detail = /^overview\/personal\/(.+)$/.exec(pathOf(call));
   if (call.method === 'GET' && detail) {
     const found = all.find((s) => s.name === detail[1]);
-    if (!found) return reply({ message: 'No such subject.' }, 404);
-    return reply({ subject: found, action_reminder: reminderFor[found.name] ?? null, nudge: null });
+    if (!found) return fail(404, { message: 'No such subject.' });
+    return ok({ subject: found, action_reminder: reminderFor[found.name] ?? null, nudge: null });
   }
-  const lists = /^nudges\/inactive_goals_n_articles\/(\d+)$/.exec(call.path);
+  const lists = /^nudges\/inactive_goals_n_articles\/(\d+)$/.exec(call.url);
   if (call.method === 'GET' && lists) {
     const id = Number(lists[1]);
     const goals = pageOf(goalsOf(id), call.query.page);
     const actions = pageOf(actionsOf(id), call.query.articles_page);
-    return reply({
+    return ok({
       inactive_goals: { all_goals: goals.items, has_next_page: goals.hasNext },
       articles: { data: actions.items, has_next_page: actions.hasNext },
     });
@@ -127,9 +125,9 @@ export function overviewRoute(call: WireCall): WireReply | undefined {
 }
 
 /** The calls of one kind, as "path?query" texts. */
-export const detailCalls = (calls: WireCall[]) =>
+export const detailCalls = (calls: SentCall[]) =>
   calls.map(pathOf).filter((path) => path.startsWith('overview/personal/'));
-export const listCalls = (calls: WireCall[]) =>
+export const listCalls = (calls: SentCall[]) =>
   calls
-    .filter((c) => c.path.startsWith('nudges/inactive_goals_n_articles/'))
-    .map((c) => `${c.path.split('/').pop()}:${c.query.page},${c.query.articles_page}`);
+    .filter((c) => c.url.startsWith('nudges/inactive_goals_n_articles/'))
+    .map((c) => `${c.url.split('/').pop()}:${c.query.page},${c.query.articles_page}`);

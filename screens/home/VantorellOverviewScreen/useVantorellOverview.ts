@@ -15,17 +15,7 @@ import { BREADCRUMB_HEIGHT, BREADCRUMB_OPEN_HEIGHT } from '#/components/subjects
 import { Localization } from '#/i18n';
 import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import {
-  selectActiveGoalsNumber,
-  selectQuestionsAnswered,
-  selectSingleSubject,
-  selectSubjectDetails,
-  selectSubjectRelatedActions,
-  selectSubjectRelatedInactiveGoals,
-  selectSubjectsDetails,
-  selectUserDetails,
-  selectWhiteLabelSubjectsDetails,
-} from '#/store/reducers/overview/selectors';
+import { overviewKey, selectUserDetails } from '#/store/reducers/overview/selectors';
 import type { ActionList, GoalList } from '#/store/reducers/overview';
 import { isFailure, successData } from '#/store/settled';
 import type {
@@ -104,14 +94,14 @@ export function useVantorellOverview({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   // A slice that lacks a key (a store built for another screen) reads as before any load.
-  const subjectDetails = useAppSelector(selectSubjectDetails) ?? null;
-  const ownSubjects = useAppSelector(selectSubjectsDetails) ?? NO_SUBJECTS;
-  const whiteLabelSubjects = useAppSelector(selectWhiteLabelSubjectsDetails) ?? null;
-  const storedSubject = useAppSelector(selectSingleSubject) ?? NO_SUBJECT;
-  const questionsAnswered = useAppSelector(selectQuestionsAnswered) ?? 0;
-  const relatedGoals = useAppSelector(selectSubjectRelatedInactiveGoals) ?? NO_GOALS;
-  const relatedActions = useAppSelector(selectSubjectRelatedActions) ?? NO_ACTIONS;
-  const activeGoalsNumber = useAppSelector(selectActiveGoalsNumber);
+  const subjectDetails = useAppSelector(overviewKey('subjectDetails')) ?? null;
+  const ownSubjects = useAppSelector(overviewKey('subjectsDetails')) ?? NO_SUBJECTS;
+  const whiteLabelSubjects = useAppSelector(overviewKey('whiteLabelSubjectsDetails')) ?? null;
+  const storedSubject = useAppSelector(overviewKey('singleSubject')) ?? NO_SUBJECT;
+  const questionsAnswered = useAppSelector(overviewKey('questions_answered')) ?? 0;
+  const relatedGoals = useAppSelector(overviewKey('subjectRelatedInactiveGoals')) ?? NO_GOALS;
+  const relatedActions = useAppSelector(overviewKey('subjectRelatedActions')) ?? NO_ACTIONS;
+  const activeGoalsNumber = useAppSelector(overviewKey('active_goals_number'));
   const sprintDone = useAppSelector(selectUserDetails)?.first_quorvel_sprint_surved ?? false;
 
   const [state, setState] = useState<OverviewState>(() => ({

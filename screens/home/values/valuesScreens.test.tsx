@@ -1,16 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import DriversScreen from '#/screens/home/DriversScreen';
 import EditDriversAndFocusScreen from '#/screens/home/EditDriversAndFocusScreen';
 import { settle } from '#/screens/home/tabsTestSupport';
-import {
-  createWireStore,
-  deferred,
-  storeToken,
-  type WireResponder,
-} from '#/screens/home/testSupport';
+import { saveToken } from '#/app/utils/tokenRecord';
+import { deferred } from '#/screens/onboarding/testSupport';
+import { fail, ok, type Responder } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
 import type { DriverRecord, FocusAreaRecord } from '#/store/types';
 
@@ -28,29 +25,30 @@ const area = (id: number): FocusAreaRecord => ({ id, name: `Area ${id}` });
 const values = [1, 2, 3, 4, 5].map(value);
 const areas = [1, 2, 3, 4].map(area);
 
-const answers: WireResponder = (call) => {
-  if (call.path === 'survey/drivers' && call.method === 'GET')
-    return { data: { drivers: values, top_drivers: [1, 2, 3] } };
-  if (call.path === 'survey/focus' && call.method === 'GET')
-    return { data: { focus: areas, top_focus: 2 } };
-  return { data: { message: 'Saved' } };
+const answers: Responder = (call) => {
+  if (call.url === 'survey/drivers' && call.method === 'GET')
+    return ok({ drivers: values, top_drivers: [1, 2, 3] });
+  if (call.url === 'survey/focus' && call.method === 'GET')
+    return ok({ focus: areas, top_focus: 2 });
+  return ok({ message: 'Saved' });
 };
 
 function renderWith(
   screenElement: React.ReactElement,
   overview: Partial<OverviewState> = {},
-  respond: WireResponder = answers,
+  respond: Responder = answers,
 ) {
-  const wire = createWireStore(respond, { overview: { ...overviewInitialState, ...overview } });
-  render(<Provider store={wire.store}>{screenElement}</Provider>);
-  return wire;
+  return renderWithStore(screenElement, {
+    respond,
+    preloadedState: { overview: { ...overviewInitialState, ...overview } },
+  });
 }
 
 const leftOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(`${testID}-slot`).props.style).marginLeft;
 const centredLeft = Dimensions.get('window').width / 4;
 
-beforeEach(() => storeToken(TOKEN));
+beforeEach(() => saveToken({ access_token: TOKEN, expires__id: 1 }));
 
 describe('DriversScreen', () => {
   it('loads both lists, then shows the three values with the third centred, and the focus', async () => {
@@ -58,13 +56,13 @@ describe('DriversScreen', () => {
     const held = deferred<void>();
     const { calls } = renderWith(<DriversScreen navigation={navigation} />, {}, async (call) => {
       await held.promise;
-      return (await answers(call)) ?? {};
+      return (await answers(call)) ?? ok({});
     });
     await settle();
     expect(screen.getByTestId('drivers-loading')).toBeTruthy();
     held.resolve();
     await settle();
-    expect(calls.map((c) => [c.method, c.path, c.authorization])).toEqual([
+    expect(calls.map((c) => [c.method, c.url, c.headers.Authorization])).toEqual([
       ['GET', 'survey/drivers', `Bearer ${TOKEN}`],
       ['GET', 'survey/focus', `Bearer ${TOKEN}`],
     ]);
@@ -90,9 +88,9 @@ describe('DriversScreen', () => {
   it('without a choice offers the select buttons', async () => {
     const navigation = { navigate: jest.fn() };
     renderWith(<DriversScreen navigation={navigation} />, {}, (call) =>
-      call.path === 'survey/drivers'
-        ? { data: { drivers: values, top_drivers: [] } }
-        : { data: { focus: areas, top_focus: null } },
+      call.url === 'survey/drivers'
+        ? ok({ drivers: values, top_drivers: [] })
+        : ok({ focus: areas, top_focus: null }),
     );
     await settle();
     expect(screen.getByTestId('drivers-select-values')).toHaveTextContent('SELECT 3 VALUES');
@@ -113,7 +111,7 @@ describe('EditDriversAndFocusScreen', () => {
   };
   const renderEditor = (
     isDrivers: boolean,
-    respond?: WireResponder,
+    respond?: Responder,
     overview: Partial<OverviewState> = stored,
   ) => {
     const navigation = { pop: jest.fn() };
@@ -142,9 +140,9 @@ describe('EditDriversAndFocusScreen', () => {
     expect(saveDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId('values-editor-save'));
     await settle();
-    expect(calls.map((c) => [c.method, c.path, c.body])).toEqual([
+    expect(calls.map((c) => [c.method, c.url, c.data])).toEqual([
       ['POST', 'survey/drivers', { drivers: [values[0], values[2], values[4]] }],
-      ['GET', 'survey/drivers', null],
+      ['GET', 'survey/drivers', undefined],
     ]);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
@@ -161,18 +159,18 @@ describe('EditDriversAndFocusScreen', () => {
     fireEvent.press(screen.getByTestId('values-editor-entry-3'));
     fireEvent.press(screen.getByTestId('values-editor-save'));
     await settle();
-    expect(calls.map((c) => [c.method, c.path, c.body])).toEqual([
+    expect(calls.map((c) => [c.method, c.url, c.data])).toEqual([
       ['POST', 'survey/focus', { ambition: areas[2] }],
-      ['GET', 'survey/focus', null],
+      ['GET', 'survey/focus', undefined],
     ]);
   });
 
   it('a failed save stays on the screen with the error, keeps the choice and can be sent again', async () => {
     let refuse = true;
-    const respond: WireResponder = (call) => {
+    const respond: Responder = (call) => {
       if (call.method === 'POST' && refuse) {
         refuse = false;
-        return { status: 500, data: { message: 'Could not save your values.' } };
+        return fail(500, { message: 'Could not save your values.' });
       }
       return answers(call);
     };

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '#/app/navigation/navigateTo';
+import { InsufficientScoreScreen, SubjectCheckInButton } from '#/components/subjects';
 import { Localization } from '#/i18n';
-import { InsufficientScoreScreen } from './InsufficientScoreScreen';
-import { SubjectCheckInButton } from './SubjectCheckInButton';
 
 export interface TakeSurveyScreenProps {
   /** 0 to 1. */
