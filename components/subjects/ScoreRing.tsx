@@ -37,6 +37,21 @@ export const filledDegrees = (score: number): number => {
   return (held / 100) * SWEEP_DEGREES;
 };
 
+/** One dashed stroke of the ring. */
+function DashedArc({ d, colour, testID }: { d: string; colour: string; testID?: string }) {
+  return (
+    <Path
+      testID={testID}
+      d={d}
+      stroke={colour}
+      strokeWidth={LINE_WIDTH}
+      strokeDasharray={DASH}
+      strokeLinecap="butt"
+      fill="none"
+    />
+  );
+}
+
 /**
  * A dashed ring open by ten degrees, filled clockwise from the top to the score, with a dot
  * where the fill ends.
@@ -49,23 +64,12 @@ export function ScoreRing({ size, score, testID = 'score-ring' }: ScoreRingProps
   const dot = pointAt(centre, radius, filled);
   return (
     <Svg width={size} height={size} testID={testID}>
-      <Path
-        d={arcPath(centre, radius, SWEEP_DEGREES)}
-        stroke={TRACK}
-        strokeWidth={LINE_WIDTH}
-        strokeDasharray={DASH}
-        strokeLinecap="butt"
-        fill="none"
-      />
+      <DashedArc d={arcPath(centre, radius, SWEEP_DEGREES)} colour={TRACK} />
       {filled > 0 ? (
-        <Path
+        <DashedArc
           testID={`${testID}-filled`}
           d={arcPath(centre, radius, filled)}
-          stroke={FILLED}
-          strokeWidth={LINE_WIDTH}
-          strokeDasharray={DASH}
-          strokeLinecap="butt"
-          fill="none"
+          colour={FILLED}
         />
       ) : null}
       <Circle cx={dot.x} cy={dot.y} r={DOT_RADIUS} fill={FILLED} />

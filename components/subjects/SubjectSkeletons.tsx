@@ -1,21 +1,30 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Bone, Skeleton } from '#/components/skeleton/Skeleton';
 
-/** Placeholder of the circle row: one large circle and two small ones. */
-export function SubjectCirclesSkeleton() {
+/** The circle row's bones, pulsing with the skeleton around them: one large, two small. */
+export function CircleBones({ testID }: { testID: string }) {
   return (
-    <Skeleton testID="subject-circles-skeleton" style={styles.circles}>
+    <View style={styles.circles}>
       {[180, 120, 120].map((size, i) => (
         <Bone
           key={i}
-          testID={`subject-circles-skeleton-${i}`}
+          testID={`${testID}-${i}`}
           width={size}
           height={size}
           radius={size / 2}
           style={styles.circle}
         />
       ))}
+    </View>
+  );
+}
+
+/** Placeholder of the circle row. */
+export function SubjectCirclesSkeleton() {
+  return (
+    <Skeleton testID="subject-circles-skeleton">
+      <CircleBones testID="subject-circles-skeleton" />
     </Skeleton>
   );
 }

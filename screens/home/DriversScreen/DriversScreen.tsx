@@ -62,12 +62,10 @@ export default function DriversScreen({ navigation }: Props) {
       }
     >
       <View style={styles.sheet}>
-        <Text style={[styles.heading, { fontSize: valueFontSizes.subtitle }]}>
-          {`${t('driverScreen.driverTitle')} ${t('driverScreen.driverSubtitle')}`}
-        </Text>
-        <Text style={[styles.description, { fontSize: valueFontSizes.description }]}>
-          {` ${t('driverScreen.driverDesc')} ${t('driverScreen.driverTap')} `}
-        </Text>
+        <SectionHeading
+          heading={`${t('driverScreen.driverTitle')} ${t('driverScreen.driverSubtitle')}`}
+          description={` ${t('driverScreen.driverDesc')} ${t('driverScreen.driverTap')} `}
+        />
         {topDrivers.length === 0 ? (
           <SelectButton
             testID="drivers-select-values"
@@ -87,12 +85,10 @@ export default function DriversScreen({ navigation }: Props) {
             />
           ))}
         </View>
-        <Text style={[styles.heading, { fontSize: valueFontSizes.subtitle }]}>
-          {`${t('driverScreen.focusTitle')} ${t('driverScreen.focusSubtitle')} `}
-        </Text>
-        <Text style={[styles.description, { fontSize: valueFontSizes.description }]}>
-          {`${t('driverScreen.focusDesc')} ${t('driverScreen.focusTap')}`}
-        </Text>
+        <SectionHeading
+          heading={`${t('driverScreen.focusTitle')} ${t('driverScreen.focusSubtitle')} `}
+          description={`${t('driverScreen.focusDesc')} ${t('driverScreen.focusTap')}`}
+        />
         {topFocus ? (
           <ValueChip
             testID={`drivers-focus-${topFocus.id}`}
@@ -111,6 +107,17 @@ export default function DriversScreen({ navigation }: Props) {
         )}
       </View>
     </PurplePageFrame>
+  );
+}
+
+function SectionHeading({ heading, description }: { heading: string; description: string }) {
+  return (
+    <>
+      <Text style={[styles.heading, { fontSize: valueFontSizes.subtitle }]}>{heading}</Text>
+      <Text style={[styles.description, { fontSize: valueFontSizes.description }]}>
+        {description}
+      </Text>
+    </>
   );
 }
 
