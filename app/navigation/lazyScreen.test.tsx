@@ -100,7 +100,7 @@ describe('lazily registered screens', () => {
     ['Goals', 'GoalSummaryScreen', '#/screens/goals/GoalSummaryScreen'],
     ['Personal', 'SubjectSurveyScreen', '#/screens/home/SubjectSurveyScreen'],
     ['Team', 'CreateGoalsScreens', '#/screens/goals/CreateGoalsScreens'],
-    ['Settings', 'ValuesScreen', '#/screens/settings/ValuesScreen'],
+    ['Settings', 'PersonalInfoScreen', '#/screens/settings/PersonalInfoScreen'],
   ])('%s › %s is evaluated when the route opens', async (tab, route, module) => {
     const ref: NavigationContainerRefWithCurrent<MainStackParamList> = renderTabs();
     await screen.findByTestId('route-HomeScreen');

@@ -12,7 +12,11 @@ import { PurplePageFrame } from '#/screens/home/values/PurplePageFrame';
 import { ValueChip, ValuesTitle, valueFontSizes } from '#/screens/home/values/valueChips';
 import { fetchDrivers, fetchFocusArea } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { overviewKey } from '#/store/reducers/overview/selectors';
+import {
+  overviewKey,
+  selectLoadingDriversAndFocus,
+  selectTopDrivers,
+} from '#/store/reducers/overview/selectors';
 
 type Props = { navigation: Pick<NavigationProp<ValuesScreensParamList>, 'navigate'> };
 
@@ -21,8 +25,8 @@ const PURPLE = '#797AE8';
 /** The member's three values and focus area, each leading to its editor. */
 export default function DriversScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(overviewKey('loadingDriversAndFocus'));
-  const topDrivers = useAppSelector(overviewKey('topDrivers'));
+  const loading = useAppSelector(selectLoadingDriversAndFocus);
+  const topDrivers = useAppSelector(selectTopDrivers);
   const topFocus = useAppSelector(overviewKey('topFocus'));
 
   useEffect(() => {

@@ -7,14 +7,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ValuesScreensParamList } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
-import { DialogModal } from '#/components/dialogs/DialogModal';
-import { IconRegistry } from '#/components/IconRegistry';
 import { Localization, type TranslationKey } from '#/i18n';
 import { PurplePageFrame } from '#/screens/home/values/PurplePageFrame';
+import { DeselectValueModal } from '#/screens/onboarding/values';
 import { ValueChip, ValuesTitle, type TitleRun } from '#/screens/home/values/valueChips';
 import { fetchDrivers, fetchFocusArea, updateDriversOrFocus } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { overviewKey } from '#/store/reducers/overview/selectors';
+import { overviewKey, selectDrivers, selectTopDrivers } from '#/store/reducers/overview/selectors';
 import { failureMessage, isFailure } from '#/store/settled';
 import type { DriverRecord, FocusAreaRecord } from '#/store/types';
 import { canSave, isCentredEntry, limitOf, pressEntry } from './selection';
@@ -26,7 +25,6 @@ type Props = {
 
 type Entry = DriverRecord | FocusAreaRecord;
 
-const BLUE = '#518AEF';
 const t = (key: TranslationKey): string => Localization.t(key);
 
 function titleRuns(isDrivers: boolean): TitleRun[] {
@@ -50,8 +48,8 @@ function titleRuns(isDrivers: boolean): TitleRun[] {
 export default function EditDriversAndFocusScreen({ navigation, route }: Props) {
   const isDrivers = route.params?.isDrivers === true;
   const dispatch = useAppDispatch();
-  const drivers = useAppSelector(overviewKey('drivers'));
-  const topDrivers = useAppSelector(overviewKey('topDrivers'));
+  const drivers = useAppSelector(selectDrivers);
+  const topDrivers = useAppSelector(selectTopDrivers);
   const focus = useAppSelector(overviewKey('focus'));
   const topFocus = useAppSelector(overviewKey('topFocus'));
 
@@ -127,28 +125,11 @@ export default function EditDriversAndFocusScreen({ navigation, route }: Props) 
           ) : null}
         </View>
       </View>
-      <DialogModal
-        testID="values-limit-dialog"
-        type="driver"
+      <DeselectValueModal
         visible={limitShown}
+        isFocus={!isDrivers}
         onClose={() => setLimitShown(false)}
-        icon={<IconRegistry.DeselectIcon width={80} height={80} fill={BLUE} />}
-        title={
-          <Text style={styles.dialogTitle} testID="values-limit-dialog-title">
-            {`${t('driverScreen.CustomConfirmModal.deselect')} `}
-            <Text style={styles.bold}>
-              {t(
-                isDrivers
-                  ? 'driverScreen.CustomConfirmModal.driver'
-                  : 'driverScreen.CustomConfirmModal.focus',
-              )}
-            </Text>
-            {` ${t('driverScreen.CustomConfirmModal.picking')}`}
-          </Text>
-        }
-        buttons={[{ id: 'gotIt', title: t('buttons.gotIt'), onClick: () => setLimitShown(false) }]}
-        customButtonStyle={styles.dialogButton}
-        customRootStyle={styles.backdrop}
+        onClick={() => setLimitShown(false)}
       />
     </PurplePageFrame>
   );
@@ -166,15 +147,4 @@ const styles = StyleSheet.create({
     color: '#D63E3A',
     textAlign: 'center',
   },
-  dialogTitle: {
-    color: BLUE,
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 14,
-    textAlign: 'left',
-    width: '70%',
-    marginLeft: 12,
-  },
-  bold: { fontFamily: 'OpenSans-Bold' },
-  dialogButton: { backgroundColor: BLUE },
-  backdrop: { backgroundColor: 'rgba(44,57,61, 0.6)' },
 });

@@ -15,7 +15,11 @@ import { BREADCRUMB_HEIGHT, BREADCRUMB_OPEN_HEIGHT } from '#/components/subjects
 import { Localization } from '#/i18n';
 import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { overviewKey, selectUserDetails } from '#/store/reducers/overview/selectors';
+import {
+  overviewKey,
+  selectActiveGoalsNumber,
+  selectUserDetails,
+} from '#/store/reducers/overview/selectors';
 import type { ActionList, GoalList } from '#/store/reducers/overview';
 import { isFailure, successData } from '#/store/settled';
 import type {
@@ -101,7 +105,7 @@ export function useVantorellOverview({ navigation, route }: Props) {
   const questionsAnswered = useAppSelector(overviewKey('questions_answered')) ?? 0;
   const relatedGoals = useAppSelector(overviewKey('subjectRelatedInactiveGoals')) ?? NO_GOALS;
   const relatedActions = useAppSelector(overviewKey('subjectRelatedActions')) ?? NO_ACTIONS;
-  const activeGoalsNumber = useAppSelector(overviewKey('active_goals_number'));
+  const activeGoalsNumber = useAppSelector(selectActiveGoalsNumber);
   const sprintDone = useAppSelector(selectUserDetails)?.first_quorvel_sprint_surved ?? false;
 
   const [state, setState] = useState<OverviewState>(() => ({

@@ -128,11 +128,11 @@ describe('EditDriversAndFocusScreen', () => {
   it('a fourth value asks to remove one first; a removed one makes room for another', async () => {
     const { calls, navigation } = renderEditor(true);
     fireEvent.press(screen.getByTestId('values-editor-entry-4'));
-    expect(screen.getByTestId('values-limit-dialog-title')).toHaveTextContent(
+    expect(screen.getByTestId('deselect-value-modal-title')).toHaveTextContent(
       'Please remove a value before selecting another one.',
     );
-    fireEvent.press(screen.getByTestId('values-limit-dialog-button-gotIt'));
-    expect(screen.queryByTestId('values-limit-dialog-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('deselect-value-modal-button-gotIt'));
+    expect(screen.queryByTestId('deselect-value-modal-title')).toBeNull();
 
     fireEvent.press(screen.getByTestId('values-editor-entry-2'));
     expect(saveDisabled()).toBe(true);
@@ -150,10 +150,10 @@ describe('EditDriversAndFocusScreen', () => {
   it('the focus area is one: a second only once the first is removed, saved under ambition', async () => {
     const { calls } = renderEditor(false);
     fireEvent.press(screen.getByTestId('values-editor-entry-3'));
-    expect(screen.getByTestId('values-limit-dialog-title')).toHaveTextContent(
+    expect(screen.getByTestId('deselect-value-modal-title')).toHaveTextContent(
       'Please selection of focus area before selecting another one.',
     );
-    fireEvent.press(screen.getByTestId('values-limit-dialog'));
+    fireEvent.press(screen.getByTestId('deselect-value-modal'));
     fireEvent.press(screen.getByTestId('values-editor-entry-2'));
     expect(saveDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('values-editor-entry-3'));

@@ -11,6 +11,14 @@ export const overviewKey =
     root.overview[key];
 
 export const selectUserDetails = overviewKey('userDetails');
+export const selectActiveGoalsNumber = overviewKey('active_goals_number');
+export const selectCurrentSelectedTeam = overviewKey('currentSelectedTeam');
+export const selectNudgeNotificationData = overviewKey('nudgeNotificationData');
+export const selectLoadingUserDetails = overviewKey('loadingUserDetails');
+export const selectDrivers = overviewKey('drivers');
+export const selectTopDrivers = overviewKey('topDrivers');
+export const selectLoadingDriversAndFocus = overviewKey('loadingDriversAndFocus');
+export const selectMicroActionsData = overviewKey('microActionsData');
 
 // The check-in and its end screens.
 export const selectSurvey = overviewKey('survey');
