@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { ProgressBar } from '#/components';
 import { ScreenSpinner } from '#/components/content/ScreenSpinner';
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { SurveyAnswerInput } from '#/screens/home/survey/SurveyAnswerInput';
 import { SurveyNavigationButtons } from '#/screens/home/survey/SurveyNavigationButtons';
@@ -46,7 +47,7 @@ export default function SubjectSurveyScreen(props: SubjectSurveyScreenProps) {
           progressPercentage={((flow.index + 1) / flow.questions.length) * 100}
           width={width - 50}
           height={5}
-          filledColor="#042C55"
+          filledColor={Colours.navy}
           unfilledColor="#DBDBEF"
         />
       </View>
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   notice: {
     fontFamily: 'OpenSans-SemiBold',
     fontSize: 14,
-    color: '#2E3750',
+    color: Colours.ink,
     textAlign: 'center',
   },
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: 'OpenSans-Bold',
     fontSize: 18,
-    color: '#2E3750',
+    color: Colours.ink,
     textAlign: 'center',
   },
   progress: { marginTop: 16, alignItems: 'center' },
