@@ -17,10 +17,10 @@ const entryText = (entry: ChatEntry) =>
   entry.kind === 'component' ? `component ${entry.stepId}` : `${entry.kind}: ${entry.text}`;
 
 const componentEntry = (chat: Conversation) =>
-  chat.getState().entries.filter((e) => e.kind === 'component').at(-1) as Extract<
-    ChatEntry,
-    { kind: 'component' }
-  >;
+  chat
+    .getState()
+    .entries.filter((e) => e.kind === 'component')
+    .at(-1) as Extract<ChatEntry, { kind: 'component' }>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -116,7 +116,11 @@ describe('Conversation', () => {
     expect(trigger).toHaveBeenCalledWith(expect.objectContaining({ value: 's3cret-pass' }));
     jest.advanceTimersByTime(BOT_DELAY);
     const state = chat.getState();
-    expect(state.entries[0]).toMatchObject({ kind: 'user', text: HIDDEN_ANSWER_DOTS, hidden: true });
+    expect(state.entries[0]).toMatchObject({
+      kind: 'user',
+      text: HIDDEN_ANSWER_DOTS,
+      hidden: true,
+    });
     expect(JSON.stringify(state)).not.toContain('s3cret-pass');
     expect(state.answers['1']).toEqual({ id: 1 });
   });
@@ -140,7 +144,9 @@ describe('Conversation', () => {
   });
 
   it('offers the step again when an asynchronous trigger fails', async () => {
-    const { chat, phase } = talk([{ id: 1, user: true, trigger: () => Promise.reject(new Error()) }]);
+    const { chat, phase } = talk([
+      { id: 1, user: true, trigger: () => Promise.reject(new Error()) },
+    ]);
     chat.submit('x');
     await Promise.resolve();
     await Promise.resolve();
@@ -226,8 +232,14 @@ describe('Conversation', () => {
   it('runs a trigger as it is when it fires, after the steps were replaced', () => {
     const old = jest.fn(() => 2);
     const fresh = jest.fn(() => 2);
-    const { chat } = talk([{ id: 1, user: true, trigger: old }, { id: 2, message: '', end: true }]);
-    chat.setSteps([{ id: 1, user: true, trigger: fresh }, { id: 2, message: '', end: true }]);
+    const { chat } = talk([
+      { id: 1, user: true, trigger: old },
+      { id: 2, message: '', end: true },
+    ]);
+    chat.setSteps([
+      { id: 1, user: true, trigger: fresh },
+      { id: 2, message: '', end: true },
+    ]);
     chat.submit('x');
     expect(old).not.toHaveBeenCalled();
     expect(fresh).toHaveBeenCalledTimes(1);

@@ -101,7 +101,8 @@ export class Conversation {
   pick(index: number): boolean {
     const { phase } = this.state;
     if (phase.kind !== 'options') return false;
-    const option = phase.options[index];
+    const latest = this.steps.get(String(phase.stepId));
+    const option = (latest && 'options' in latest ? latest.options : phase.options)[index];
     if (!option) return false;
     const { stepId } = phase;
     this.update({
@@ -157,8 +158,13 @@ export class Conversation {
     if ('message' in step) {
       this.update({ phase: { kind: 'typing', stepId: step.id } });
       this.later(this.timings.botDelay, visit, () => {
+        // Replaced while it was typing: the message and trigger are taken as they are now.
+        const found = this.steps.get(String(id));
+        const latest = found && 'message' in found ? found : step;
         const text =
-          typeof step.message === 'function' ? step.message(this.state.answers) : step.message;
+          typeof latest.message === 'function'
+            ? latest.message(this.state.answers)
+            : latest.message;
         this.update({
           entries: [
             ...this.state.entries,
@@ -166,7 +172,7 @@ export class Conversation {
           ],
           answers: this.withAnswer({ id: step.id, message: text }),
         });
-        this.follow(step.id, step.trigger, undefined, step.end === true, visit);
+        this.follow(step.id, latest.trigger, undefined, latest.end === true, visit);
       });
       return;
     }
@@ -258,4 +264,3 @@ export class Conversation {
     this.listeners.forEach((listener) => listener());
   }
 }
-

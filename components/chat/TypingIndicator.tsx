@@ -5,13 +5,7 @@ const DOTS = [0, 1, 2] as const;
 const STEP_MS = 300;
 
 /** Three dots that light up in turn while the bot is "typing". */
-export function TypingIndicator({
-  color,
-  style,
-}: {
-  color: string;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function TypingIndicator({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
