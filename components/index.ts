@@ -37,3 +37,6 @@ export { VideoOverlay } from './content/VideoOverlay';
 export type { VideoOverlayProps } from './content/VideoOverlay';
 export { GoalTypeBadge } from './content/GoalTypeBadge';
 export type { GoalTypeBadgeProps } from './content/GoalTypeBadge';
+export { useSnackMessage } from './dialogs/useSnackMessage';
+export { RemoteSvgPicture } from './content/RemoteSvgPicture';
+export type { RemoteSvgPictureProps } from './content/RemoteSvgPicture';

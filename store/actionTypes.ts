@@ -32,6 +32,7 @@ export const RESET_PASSWORD = 'RESET_PASSWORD' as const;
 export const RESET_PASSWORD_SUCCESS = 'RESET_PASSWORD_SUCCESS' as const;
 export const RESET_PASSWORD_FAIL = 'RESET_PASSWORD_FAIL' as const;
 export const SET_IS_NEW_REGISTERED = 'SET_IS_NEW_REGISTERED' as const;
+export const SET_FIRST_SPRINT_SURVEYED = 'SET_FIRST_SPRINT_SURVEYED' as const;
 export const CLEAR_DATA = 'CLEAR_DATA' as const;
 
 // Subjects and overviews
@@ -289,6 +290,7 @@ export const StoreActionTypes = Object.freeze({
   RESET_PASSWORD_SUCCESS,
   RESET_PASSWORD_FAIL,
   SET_IS_NEW_REGISTERED,
+  SET_FIRST_SPRINT_SURVEYED,
   CLEAR_DATA,
   FETCH_SUBJECTS,
   FETCH_SUBJECTS_SUCCESS,

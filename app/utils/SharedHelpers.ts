@@ -24,6 +24,11 @@ export async function getToken(): Promise<string | null> {
   }
 }
 
+/** Forgets the stored log-in; a store that cannot be written reports it by rejecting. */
+export async function removeToken(): Promise<void> {
+  await secureStore.deleteItem(AUTHENTICATION_DATA_KEY);
+}
+
 /** Settles with the promise's value, or with a one-element list holding its error. */
 export function getResponse<T>(promise: Promise<T>): Promise<T | [unknown]> {
   return promise.then(

@@ -368,6 +368,9 @@ export const setIsNewRegistered = (flag: boolean): PlainAction<boolean> => ({
   payload: flag,
 });
 
+/** The member has passed the first sprint choice; the stored user details say so from now on. */
+export const setFirstSprintSurveyed = (): PlainAction => ({ type: T.SET_FIRST_SPRINT_SURVEYED });
+
 export const setHeaderDropdownVisible = (visible: boolean): PlainAction<boolean> => ({
   type: T.SET_HEADER_DROPDOWN_VISIBLE,
   payload: visible,

@@ -267,6 +267,7 @@ it('covers every request creator once in the main table: 74 of them', () => {
     'clearData',
     'setNudgeNotificationData',
     'setIsNewRegistered',
+    'setFirstSprintSurveyed',
     'setHeaderDropdownVisible',
     'resetSearch',
     'updateRelatedGoals',
@@ -367,6 +368,7 @@ describe('plain creators', () => {
       Api.setIsNewRegistered(true),
       { type: 'SET_IS_NEW_REGISTERED', payload: true },
     ],
+    ['setFirstSprintSurveyed', Api.setFirstSprintSurveyed(), { type: 'SET_FIRST_SPRINT_SURVEYED' }],
     [
       'setHeaderDropdownVisible',
       Api.setHeaderDropdownVisible(false),

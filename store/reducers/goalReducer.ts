@@ -1,4 +1,4 @@
-import { StoreActionTypes as T } from '#/store/actionTypes';
+import { CLEAR_DATA, StoreActionTypes as T } from '#/store/actionTypes';
 import { answerOf, type SliceAction } from './settled';
 
 export interface GoalState {
@@ -17,6 +17,9 @@ export const goalInitialState: GoalState = Object.freeze({
 
 export function goalReducer(state: GoalState = goalInitialState, action: SliceAction): GoalState {
   switch (action.type) {
+    // A log-out leaves nothing of one member for the next.
+    case CLEAR_DATA:
+      return goalInitialState;
     case T.FETCH_ALL_GOALS:
     case T.CREATE_TEAM_GOAL:
     case T.CREATE_PERSONAL_GOAL:

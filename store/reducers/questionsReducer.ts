@@ -1,4 +1,4 @@
-import { StoreActionTypes as T } from '#/store/actionTypes';
+import { CLEAR_DATA, StoreActionTypes as T } from '#/store/actionTypes';
 import { answerOf, type SliceAction } from './settled';
 
 export interface QuestionsState {
@@ -13,6 +13,9 @@ export function questionsReducer(
   action: SliceAction,
 ): QuestionsState {
   switch (action.type) {
+    // A log-out leaves nothing of one member for the next.
+    case CLEAR_DATA:
+      return questionsInitialState;
     case T.FETCH_SUBJECTS_QUESTIONS:
       return { ...state, loading: true };
     case T.FETCH_SUBJECTS_QUESTIONS_SUCCESS:

@@ -1,29 +1,162 @@
-import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
-import type { StartGoalParams } from '#/app/navigation/paramLists';
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-type Props = { route: { name: string; params?: Readonly<StartGoalParams> } };
+import type { GoalStartFlowParamList } from '#/app/navigation/paramLists';
+import {
+  AlertMessageOverlay,
+  GoalTypeBadge,
+  MaxNumOfActiveGoalModal,
+  MessageOverlay,
+  NavigatorButton,
+} from '#/components';
+import { IconRegistry } from '#/components/IconRegistry';
+import { Localization } from '#/i18n';
+import { useStartGoal } from './useStartGoal';
 
-/** Placeholder until the screen is built: shows the route and the parameters it reads. */
-export default function StartGoalScreen({ route }: Props) {
-  const {
-    goalId,
-    goalType,
-    isNudge,
-    active_goals_number = 0,
-    isFromRegistration = false,
-    handleStartGoal,
-  } = route.params ?? {};
+const journeyPicture = require('#/assets/img/Learningjourney.png');
+
+const NAVY = '#042C55';
+const window = Dimensions.get('window');
+
+type Props = StackScreenProps<GoalStartFlowParamList, 'StartGoalScreen'>;
+
+/** The last question before a goal or learning journey starts: what it is, then go back or go. */
+export default function StartGoalScreen({ navigation, route }: Props) {
+  const screen = useStartGoal(route.params, navigation);
+  const { goal } = screen;
+  const Awesome = IconRegistry.AwesomeIcon;
+
+  if (screen.loading) {
+    return (
+      <View style={styles.centred} testID="start-goal-loading">
+        <ActivityIndicator size="large" color={NAVY} />
+      </View>
+    );
+  }
+
+  if (screen.loadFailed || !goal) {
+    // The registration stack shows no back arrow: this screen offers its own way back.
+    return (
+      <View style={styles.centred} testID="start-goal-load-failed">
+        <Text style={styles.failure}>{Localization.t('errors.genericError')}</Text>
+        <View style={styles.buttons}>
+          <NavigatorButton
+            title={Localization.t('buttons.goBack')}
+            showBorder
+            onPress={screen.handleGoBack}
+            testID="start-goal-failed-back"
+          />
+          <NavigatorButton
+            title={Localization.t('buttons.tryAgain')}
+            onPress={() => void screen.handleRetry()}
+            testID="start-goal-retry"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const teamName = screen.goalType === 'team' && goal.team ? goal.team.name : null;
+
   return (
-    <RoutePlaceholder
-      routeName={route.name}
-      params={{
-        goalId,
-        goalType,
-        isNudge,
-        active_goals_number,
-        isFromRegistration,
-        handleStartGoal,
-      }}
-    />
+    <View style={styles.screen} testID="start-goal-screen">
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.header}>
+          <Image
+            source={{ uri: screen.headerPicture }}
+            style={styles.headerPicture}
+            resizeMode="cover"
+            testID="start-goal-picture"
+          />
+          <GoalTypeBadge type={screen.goalType} />
+        </View>
+        <View style={styles.body}>
+          {teamName ? (
+            <Text style={styles.team} testID="start-goal-team">
+              {teamName.toUpperCase()}
+            </Text>
+          ) : null}
+          <Text style={styles.title} testID="start-goal-title">
+            {goal.title}
+          </Text>
+          <View style={styles.description}>
+            <Text style={styles.descriptionText} testID="start-goal-description">
+              {goal.description ?? ''}
+            </Text>
+          </View>
+          <Image
+            source={journeyPicture}
+            style={styles.journeyPicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.buttons}>
+            <NavigatorButton
+              title={Localization.t('StartGoalScreen.goBackButton')}
+              showBorder
+              onPress={screen.handleGoBack}
+              testID="start-goal-back"
+            />
+            <NavigatorButton
+              title={Localization.t('StartGoalScreen.letGoButton')}
+              onPress={screen.handlePressStart}
+              testID="start-goal-start"
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <AlertMessageOverlay
+        visible={screen.overlayVisible}
+        icon={<Awesome width={80} height={95} />}
+        message={Localization.t('StartGoalScreen.toggledGoalMessage')}
+        testID="start-goal-started"
+      />
+      <MaxNumOfActiveGoalModal
+        visible={screen.dialogVisible}
+        onClickButton={screen.handleProceedAnyway}
+        onClose={screen.handleCloseDialog}
+      />
+      <MessageOverlay
+        isVisible={screen.errorMessage !== ''}
+        message={screen.errorMessage}
+        testID="start-goal-error"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'white',
+  },
+  failure: {
+    color: NAVY,
+    fontFamily: 'OpenSans-SemiBold',
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  page: { paddingBottom: 40 },
+  header: { width: window.width, height: 300 },
+  headerPicture: { width: '100%', height: 300 },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  team: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 12, marginBottom: 4 },
+  title: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 10 },
+  description: { minHeight: 175 },
+  descriptionText: { color: NAVY, fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 21 },
+  journeyPicture: { alignSelf: 'center', width: 280, height: 160, marginVertical: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', gap: 12 },
+});

@@ -37,6 +37,9 @@ export const accountCases: CaseTable = {
     };
   },
   [T.SET_IS_NEW_REGISTERED]: (_s, a) => ({ isNewRegistered: a.payload === true }),
+  // Before the details have loaded there is no record to mark.
+  [T.SET_FIRST_SPRINT_SURVEYED]: (s) =>
+    s.userDetails ? { userDetails: { ...s.userDetails, first_quorvel_sprint_surved: true } } : {},
 
   // Subjects
   [T.FETCH_SUBJECTS_DETAILS_SUCCESS]: (_s, a) => {
