@@ -513,6 +513,41 @@ describe('state that follows the app', () => {
     ).toBe(422);
   });
 
+  it("answers a name that is no subject's with the suggestion of the latest check-in's lowest answer", async () => {
+    expect((await call('GET', 'overview/personal/Check-in', { user: 6 })).status).toBe(404);
+    const answers = [
+      { question_id: 1, survey_id: 100, answer: 2, skipped: false, type: 'scale' },
+      // The same score on a later question (Feedback): the later of two equal answers counts.
+      { question_id: 10, survey_id: 100, answer: 2, skipped: false, type: 'scale' },
+      { question_id: 4, survey_id: 100, answer: 0, skipped: true, type: 'scale' },
+    ];
+    await call('POST', 'survey/answer_survey', { user: 6, body: { answers, type: 'scale' } });
+    const res = await call('GET', 'overview/personal/Check-in', { user: 6 });
+    expect(res.status).toBe(200);
+    const answer = data<SubjectDetailResponse>(res);
+    const feedbackJourney = await get<SubjectDetailResponse>('overview/personal/Feedback', 6);
+    expect(answer.subject.name).toBe('Feedback');
+    expect(answer.nudge).toEqual(feedbackJourney.nudge);
+    expect(answer.nudge?.message).toContain('Feedback that lands');
+  });
+
+  it('a submission failed through the control route stores nothing, and counts when sent again', async () => {
+    await request(`${api.url}/__control/fault`, {
+      method: 'POST',
+      body: { route: 'POST /survey/answer_survey', status: 500, times: 1 },
+    });
+    const body = {
+      answers: [{ question_id: 1, survey_id: 100, answer: 9, skipped: false, type: 'scale' }],
+      type: 'scale',
+    };
+    expect((await call('POST', 'survey/answer_survey', { user: 6, body })).status).toBe(500);
+    const counted = async () =>
+      (await get<PersonalOverviewResponse>('overview/personal/', 6)).attention.questions_answered;
+    expect(await counted()).toBe(0);
+    expect((await call('POST', 'survey/answer_survey', { user: 6, body })).status).toBe(200);
+    expect(await counted()).toBe(1);
+  });
+
   it('creates a team, invites colleagues and reports refused addresses', async () => {
     const created = await call('POST', 'company/team/create', {
       body: { name: 'New crew', user_ids: [1] },

@@ -27,6 +27,8 @@ export interface MemberProfile {
   sprintDone: boolean;
   questionsAnswered: number;
   latestAnswerAt: string | null;
+  /** Subject of the lowest answer of the member's latest check-in; absent before one. */
+  latestLowestSubjectId?: number;
   topDrivers: number[];
   topFocus: number | null;
 }

@@ -94,6 +94,9 @@ export function registerSurveyRoutes(router: Router) {
     if (counted) {
       user.details.questionsAnswered += counted;
       user.details.latestAnswerAt = stamp();
+      // Of two equal lowest answers the later one counts, as the app's end screen takes it.
+      const lowest = scored.reduce((low, next) => (next[1] <= low[1] ? next : low));
+      user.details.latestLowestSubjectId = lowest[0].subjectId;
     }
     return ok({ message: 'Answers saved', answered: counted });
   });
