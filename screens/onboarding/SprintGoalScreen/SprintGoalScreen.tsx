@@ -14,12 +14,28 @@ import type { SprintGoalEntry, SprintGoalsResponse } from '#/store/types';
 
 const background = require('#/assets/img/ChooseSignupScreenBackground.png');
 
-// Sized from the window once, when the app loads.
-const { width: W, height: windowHeight } = Dimensions.get('window');
 /** Windows of up to 600 points high get the short sizes. */
 export const TALL_WINDOW_ABOVE = 600;
-const tall = windowHeight > TALL_WINDOW_ABOVE;
-const pick = (tallSize: number, shortSize: number) => (tall ? tallSize : shortSize);
+
+/** The screen's sizes for a window: tall ones above 600 points of height, else short ones. */
+export function sprintGoalSizes(width: number, height: number) {
+  const tall = height > TALL_WINDOW_ABOVE;
+  return {
+    tall,
+    spaceBelowText: tall ? width / 4 : width / 9,
+    spaceAroundPick: tall ? ('10%' as const) : width / 15,
+    greatSize: tall ? 26 : 24,
+    textSize: tall ? 15 : 13,
+    pickSize: tall ? 17 : 15,
+    buttonHeight: tall ? 50 : width / 8,
+    buttonWidth: tall ? width / 1.5 : width / 1.7,
+    buttonTitleSize: tall ? 16 : 13,
+  };
+}
+
+// Sized from the window once, when the app loads.
+const window = Dimensions.get('window');
+const size = sprintGoalSizes(window.width, window.height);
 
 export interface SprintGoalNavigation {
   navigate(name: 'StartGoalScreen', params: StartGoalParams): void;
@@ -86,33 +102,33 @@ export default function SprintGoalScreen({ navigation }: { navigation: SprintGoa
 
 const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },
-  upper: { justifyContent: 'flex-end', paddingBottom: pick(W / 4, W / 9) },
-  lower: { justifyContent: 'center', paddingTop: tall ? '10%' : W / 15 },
+  upper: { justifyContent: 'flex-end', paddingBottom: size.spaceBelowText },
+  lower: { justifyContent: 'center', paddingTop: size.spaceAroundPick },
   heading: { marginHorizontal: 50, lineHeight: 26, textAlign: 'center', color: '#5C5C5C' },
-  great: { fontFamily: 'OpenSans-SemiBold', fontSize: pick(26, 24) },
-  answers: { fontFamily: 'OpenSans-Regular', fontSize: pick(15, 13) },
-  sprint: { fontFamily: 'OpenSans-Bold', fontSize: pick(15, 13) },
+  great: { fontFamily: 'OpenSans-SemiBold', fontSize: size.greatSize },
+  answers: { fontFamily: 'OpenSans-Regular', fontSize: size.textSize },
+  sprint: { fontFamily: 'OpenSans-Bold', fontSize: size.textSize },
   pick: {
     color: '#FFFFFF',
     fontFamily: 'OpenSans-Bold',
-    fontSize: pick(17, 15),
-    marginBottom: tall ? '10%' : W / 15,
+    fontSize: size.pickSize,
+    marginBottom: size.spaceAroundPick,
   },
   journey: {
     backgroundColor: '#042C55',
     borderColor: '#FFFFFF',
     borderWidth: 2,
     borderRadius: 40,
-    height: pick(50, W / 8),
-    width: pick(W / 1.5, W / 1.7),
+    height: size.buttonHeight,
+    width: size.buttonWidth,
     marginBottom: 22,
     padding: 0,
   },
   journeyTitle: {
     color: '#FFFFFF',
     fontFamily: 'OpenSans-Regular',
-    fontSize: pick(16, 13),
+    fontSize: size.buttonTitleSize,
     padding: 0,
-    ...(isIOS && tall ? { paddingTop: 2 } : { marginTop: -3 }),
+    ...(isIOS && size.tall ? { paddingTop: 2 } : { marginTop: -3 }),
   },
 });
