@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      // The local temp folder (TMPDIR) holds caches of Metro and Playwright.
+      '.tmp/*',
     ],
   },
   {

@@ -465,6 +465,33 @@ describe('state that follows the app', () => {
     expect((await call('POST', 'nudges/goals/user/', { body })).status).toBe(422);
   });
 
+  it("keeps a journey's time of day per member, and a schedule counted in weeks", async () => {
+    const timers = { id: 102, time_of_day: '07:45', type: 'personal_nudge' };
+    expect(
+      (await call('POST', 'nudges/goals/102/update_timers', { user: 3, body: timers })).status,
+    ).toBe(200);
+    expect((await get<GoalRecord>('nudges/personal/102?follow_up=false', 3)).time_of_day).toBe(
+      '07:45',
+    );
+    expect((await get<GoalRecord>('nudges/personal/102?follow_up=false', 2)).time_of_day).toBe(
+      '09:00',
+    );
+
+    const schedule = {
+      reminder_days: 7,
+      duration_days: 14,
+      unit_of_duration: 'weeks',
+      unit_of_reminder: 'weeks',
+      type: 'personal',
+      time_of_day: '07:45',
+    };
+    expect((await call('PUT', 'nudges/goals/user/521', { user: 3, body: schedule })).status).toBe(
+      200,
+    );
+    const { type: _type, ...kept } = schedule;
+    expect(await get('nudges/goals/user/521?follow_up=false', 3)).toMatchObject(kept);
+  });
+
   it('runs a journey: start, micro action, steps, bulk start for a team', async () => {
     await call('POST', 'nudges/personal/103/start', { user: 3 });
     const journey = await get('nudges/personal/103?follow_up=false', 3);

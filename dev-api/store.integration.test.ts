@@ -23,8 +23,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => request(`${api.url}/__control/reset`, { method: 'POST' }));
 
-const dispatch = <D>(action: RequestAction<D>) =>
-  store.dispatch(action) as unknown as Promise<RequestResult<D>>;
+const dispatch = <D, K extends string>(action: RequestAction<D, K>) => store.dispatch(action);
 
 function statusOf(result: RequestResult): number {
   return 'error' in result && result.error ? result.error.response.status : result.payload.status;

@@ -1,27 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, signInWithToken, test } from './fixtures';
+import { allowFailedResource, expect, failRoute, signInWithToken, test } from './fixtures';
 
 const PASSWORD = 'demo1234';
-
-/** Makes the stand-in fail the next matching call(s). */
-async function failRoute(request: APIRequestContext, route: string, status: number, times = 1) {
-  const answer = await request.post('/__control/fault', { data: { route, status, times } });
-  expect(answer.ok()).toBeTruthy();
-}
-
-/**
- * A refused call is part of the journey; the browser reports it as a failed resource. Only that
- * report is let through, and only for the status the journey provokes.
- */
-function allowFailedResource(pageErrors: string[], status: number) {
-  const expected = `the server responded with a status of ${status}`;
-  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
-    if (pageErrors[i].includes('Failed to load resource') && pageErrors[i].includes(expected)) {
-      pageErrors.splice(i, 1);
-    }
-  }
-}
 
 async function enterEmail(page: Page, email: string) {
   await page.getByTestId('signin-email-input').fill(email);

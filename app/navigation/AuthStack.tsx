@@ -1,17 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import ChatBotScreen from '#/screens/onboarding/ChatBotScreen';
 import ForgotPasswordScreen from '#/screens/onboarding/ForgotPasswordScreen';
 import SendEmailScreen from '#/screens/onboarding/SendEmailScreen';
 import SignIn from '#/screens/onboarding/SignIn';
-import SprintGoalScreen from '#/screens/onboarding/SprintGoalScreen';
-import CreateGoalSettings from '#/screens/goals/CreateGoalSettings';
-import CurrentStepScreen from '#/screens/goals/CurrentStepScreen';
-import MicroActionsList from '#/screens/goals/MicroActionsList';
-import StartGoalScreen from '#/screens/goals/StartGoalScreen';
 import { Localization } from '#/i18n';
+import { lazyScreen } from './lazyScreen';
 import { navHeaderHide, registrationNavigationOptions } from './NavigationOptions';
 import type { AuthStackParamList } from './paramLists';
+
+// The sign-in road is in the first bundle; every other screen loads when its route first
+// opens. Register every new route through lazyScreen at module scope, as these are.
+const ChatBotScreen = lazyScreen(() => import('#/screens/onboarding/ChatBotScreen'));
+const SprintGoalScreen = lazyScreen(() => import('#/screens/onboarding/SprintGoalScreen'));
+const StartGoalScreen = lazyScreen(() => import('#/screens/goals/StartGoalScreen'));
+const MicroActionsList = lazyScreen(() => import('#/screens/goals/MicroActionsList'));
+const CreateGoalSettings = lazyScreen(() => import('#/screens/goals/CreateGoalSettings'));
+const CurrentStepScreen = lazyScreen(() => import('#/screens/goals/CurrentStepScreen'));
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

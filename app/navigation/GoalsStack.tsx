@@ -1,18 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import LibraryScreen from '#/screens/home/LibraryScreen';
-import AddActionsScreen from '#/screens/goals/AddActionsScreen';
-import CreateGoalSettings from '#/screens/goals/CreateGoalSettings';
-import CreateGoalsScreens from '#/screens/goals/CreateGoalsScreens';
-import CurrentStepScreen from '#/screens/goals/CurrentStepScreen';
-import EditGoalScreen from '#/screens/goals/EditGoalScreen';
-import GoalsEndSplashScreen from '#/screens/goals/GoalsEndSplashScreen';
-import GoalsOverview from '#/screens/goals/GoalsOverview';
-import GoalSummaryScreen from '#/screens/goals/GoalSummaryScreen';
-import MicroActionsList from '#/screens/goals/MicroActionsList';
-import StartGoalScreen from '#/screens/goals/StartGoalScreen';
+import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { GoalsStackParamList } from './paramLists';
+
+// Each screen loads when its route first opens. Register every new route the same way,
+// through lazyScreen at module scope, so that it stays out of the first bundle.
+const LibraryScreen = lazyScreen(() => import('#/screens/home/LibraryScreen'));
+const AddActionsScreen = lazyScreen(() => import('#/screens/goals/AddActionsScreen'));
+const CreateGoalSettings = lazyScreen(() => import('#/screens/goals/CreateGoalSettings'));
+const CreateGoalsScreens = lazyScreen(() => import('#/screens/goals/CreateGoalsScreens'));
+const CurrentStepScreen = lazyScreen(() => import('#/screens/goals/CurrentStepScreen'));
+const EditGoalScreen = lazyScreen(() => import('#/screens/goals/EditGoalScreen'));
+const GoalsEndSplashScreen = lazyScreen(() => import('#/screens/goals/GoalsEndSplashScreen'));
+const GoalsOverview = lazyScreen(() => import('#/screens/goals/GoalsOverview'));
+const GoalSummaryScreen = lazyScreen(() => import('#/screens/goals/GoalSummaryScreen'));
+const MicroActionsList = lazyScreen(() => import('#/screens/goals/MicroActionsList'));
+const StartGoalScreen = lazyScreen(() => import('#/screens/goals/StartGoalScreen'));
 
 const Stack = createStackNavigator<GoalsStackParamList>();
 

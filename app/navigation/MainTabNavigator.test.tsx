@@ -43,13 +43,14 @@ const shownTabs = () =>
 
 const title = (text: string) => screen.getByText(text, { exact: true });
 
-function open(
+/** Opens a route and lets its lazily loaded screen arrive. */
+async function open(
   ref: NavigationContainerRefWithCurrent<MainStackParamList>,
   tab: MainTabName,
   route: string,
   params?: object,
 ) {
-  act(() => {
+  await act(async () => {
     navigateTo(ref as never, tab, route as never, params as never);
   });
 }
@@ -140,7 +141,9 @@ describe('tab presses', () => {
     await act(async () => {
       jest.advanceTimersByTime(650);
     });
-    fireEvent.press(screen.getByTestId('tab-Personal'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Personal'));
+    });
     expect(title('INSIGHTS')).toBeTruthy();
     expect(recorder.events).toHaveLength(2);
   });
@@ -167,7 +170,7 @@ describe('tab presses', () => {
   it('returns the stack being left to its first screen', async () => {
     const ref = renderTabs(null);
     await screen.findByTestId('route-HomeScreen');
-    open(ref, 'Goals', 'GoalSummaryScreen', { goalId: 3 });
+    await open(ref, 'Goals', 'GoalSummaryScreen', { goalId: 3 });
     expect(await screen.findByTestId('route-GoalSummaryScreen')).toBeTruthy();
     await pressTab('Home');
     await pressTab('Goals');
@@ -178,7 +181,7 @@ describe('tab presses', () => {
   it('returns the focused stack to its first screen when its own tab is pressed', async () => {
     const ref = renderTabs(null);
     await screen.findByTestId('route-HomeScreen');
-    open(ref, 'Home', 'LibraryScreen', { customTitle: 'LEARNING' });
+    await open(ref, 'Home', 'LibraryScreen', { customTitle: 'LEARNING' });
     expect(title('LEARNING')).toBeTruthy();
     await pressTab('Home');
     expect(screen.queryByTestId('route-LibraryScreen')).toBeNull();
@@ -189,7 +192,7 @@ describe('tab presses', () => {
     const ref = renderTabs({ is_admin: true });
     await screen.findByTestId('route-HomeScreen');
     const leave = jest.fn();
-    open(ref, 'Team', 'TeamScreen', { handlePressLeftIcon: leave });
+    await open(ref, 'Team', 'TeamScreen', { handlePressLeftIcon: leave });
     await pressTab('Home');
     expect(leave).not.toHaveBeenCalled();
     await pressTab('Team');
@@ -202,7 +205,7 @@ describe('the shared header', () => {
     const ref = renderTabs(null);
     await screen.findByTestId('route-HomeScreen');
     expect(screen.queryByTestId('header-back')).toBeNull();
-    open(ref, 'Goals', 'CurrentStepScreen', { customTitle: 'ACTION' });
+    await open(ref, 'Goals', 'CurrentStepScreen', { customTitle: 'ACTION' });
     expect(title('ACTION')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     await act(async () => {
@@ -220,7 +223,7 @@ describe('the shared header', () => {
     const ref = renderTabs({ is_admin: true });
     await screen.findByTestId('route-HomeScreen');
     const callback = jest.fn();
-    open(ref, 'Team', 'TeamScreen', {
+    await open(ref, 'Team', 'TeamScreen', {
       showLeftIcon: true,
       ...(withCallback ? { handlePressLeftIcon: callback } : {}),
     });

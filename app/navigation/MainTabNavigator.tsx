@@ -3,13 +3,8 @@ import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 
-import HomeScreen from '#/screens/home/HomeScreen';
-import LibraryScreen from '#/screens/home/LibraryScreen';
-import NotificationSettingsScreen from '#/screens/settings/NotificationSettingsScreen';
-import PersonalInfoScreen from '#/screens/settings/PersonalInfoScreen';
-import SettingScreen from '#/screens/settings/SettingScreen';
-import ValuesScreen from '#/screens/settings/ValuesScreen';
 import { GoalsStack } from './GoalsStack';
+import { lazyScreen } from './lazyScreen';
 import { navHeaderHide, newNavigationOptions, tabBarConfigs } from './NavigationOptions';
 import type {
   HomeStackParamList,
@@ -20,6 +15,17 @@ import type {
 import { PersonalStack } from './PersonalStack';
 import type { RouteWithState } from './TabHeaderHelpers';
 import { TeamStack } from './TeamStack';
+
+// Each screen loads when its route first opens. Register every new route the same way,
+// through lazyScreen at module scope, so that it stays out of the first bundle.
+const HomeScreen = lazyScreen(() => import('#/screens/home/HomeScreen'));
+const LibraryScreen = lazyScreen(() => import('#/screens/home/LibraryScreen'));
+const SettingScreen = lazyScreen(() => import('#/screens/settings/SettingScreen'));
+const PersonalInfoScreen = lazyScreen(() => import('#/screens/settings/PersonalInfoScreen'));
+const ValuesScreen = lazyScreen(() => import('#/screens/settings/ValuesScreen'));
+const NotificationSettingsScreen = lazyScreen(
+  () => import('#/screens/settings/NotificationSettingsScreen'),
+);
 
 const Home = createStackNavigator<HomeStackParamList>();
 const Settings = createStackNavigator<SettingsStackParamList>();
@@ -60,12 +66,13 @@ export function MainTabNavigator({ navigation, route }: StackScreenProps<MainSta
   }, [navigation, tabState]);
 
   useEffect(() => {
-    // Inlined at build time: outside the browser-test build this branch and its module go.
-    if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- browser-test builds only
-    const opener = require('./e2eOpener') as typeof import('./e2eOpener');
-    const request = opener.takeOpenRequest();
-    if (request) opener.openFromMainStack(navigation, request);
+    // Inlined at build time, so outside the browser-test build the branch and its module go.
+    if (process.env.EXPO_PUBLIC_E2E === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- browser-test builds only
+      const opener = require('./e2eOpener') as typeof import('./e2eOpener');
+      const request = opener.takeOpenRequest();
+      if (request) opener.openFromMainStack(navigation, request);
+    }
   }, [navigation]);
 
   return (

@@ -1,13 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import FirstCheckInSplash from '#/screens/home/FirstCheckInSplash';
-import LibraryScreen from '#/screens/home/LibraryScreen';
-import SubjectSurveyScreen from '#/screens/home/SubjectSurveyScreen';
-import SurveyEndSplashScreen from '#/screens/home/SurveyEndSplashScreen';
-import VantorellOverviewScreen from '#/screens/home/VantorellOverviewScreen';
-import GoalSummaryScreen from '#/screens/goals/GoalSummaryScreen';
+import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { PersonalStackParamList } from './paramLists';
+
+// Each screen loads when its route first opens. Register every new route the same way,
+// through lazyScreen at module scope, so that it stays out of the first bundle.
+const FirstCheckInSplash = lazyScreen(() => import('#/screens/home/FirstCheckInSplash'));
+const LibraryScreen = lazyScreen(() => import('#/screens/home/LibraryScreen'));
+const SubjectSurveyScreen = lazyScreen(() => import('#/screens/home/SubjectSurveyScreen'));
+const SurveyEndSplashScreen = lazyScreen(() => import('#/screens/home/SurveyEndSplashScreen'));
+const VantorellOverviewScreen = lazyScreen(() => import('#/screens/home/VantorellOverviewScreen'));
+const GoalSummaryScreen = lazyScreen(() => import('#/screens/goals/GoalSummaryScreen'));
 
 const Stack = createStackNavigator<PersonalStackParamList>();
 

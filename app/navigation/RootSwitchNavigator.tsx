@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LogBox } from 'react-native';
 
 import AuthLoading from '#/screens/onboarding/AuthLoading';
-import RegistrationStack from '#/screens/onboarding/RegistrationStack';
 import { AppInfo } from '#/app/AppInfo';
 import { AuthStack } from './AuthStack';
+import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainTabNavigator';
 import type { RootSwitchParamList } from './paramLists';
 
@@ -15,6 +15,10 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
   'Found screens with the same name nested inside one another',
 ]);
+
+// The gate, the sign-in road and the main tabs' shell are in the first bundle; anything
+// else loads when its route first opens (see lazyScreen).
+const RegistrationStack = lazyScreen(() => import('#/screens/onboarding/RegistrationStack'));
 
 const Root = createStackNavigator<RootSwitchParamList>();
 

@@ -1,17 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AddActionsScreen from '#/screens/goals/AddActionsScreen';
-import CreateGoalSettings from '#/screens/goals/CreateGoalSettings';
-import CreateGoalsScreens from '#/screens/goals/CreateGoalsScreens';
-import CurrentStepScreen from '#/screens/goals/CurrentStepScreen';
-import EditGoalScreen from '#/screens/goals/EditGoalScreen';
-import GoalsEndSplashScreen from '#/screens/goals/GoalsEndSplashScreen';
-import GoalSummaryScreen from '#/screens/goals/GoalSummaryScreen';
-import MicroActionsList from '#/screens/goals/MicroActionsList';
-import StartGoalScreen from '#/screens/goals/StartGoalScreen';
-import TeamScreen from '#/screens/team/TeamScreen';
+import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { TeamStackParamList } from './paramLists';
+
+// Each screen loads when its route first opens. Register every new route the same way,
+// through lazyScreen at module scope, so that it stays out of the first bundle.
+const AddActionsScreen = lazyScreen(() => import('#/screens/goals/AddActionsScreen'));
+const CreateGoalSettings = lazyScreen(() => import('#/screens/goals/CreateGoalSettings'));
+const CreateGoalsScreens = lazyScreen(() => import('#/screens/goals/CreateGoalsScreens'));
+const CurrentStepScreen = lazyScreen(() => import('#/screens/goals/CurrentStepScreen'));
+const EditGoalScreen = lazyScreen(() => import('#/screens/goals/EditGoalScreen'));
+const GoalsEndSplashScreen = lazyScreen(() => import('#/screens/goals/GoalsEndSplashScreen'));
+const GoalSummaryScreen = lazyScreen(() => import('#/screens/goals/GoalSummaryScreen'));
+const MicroActionsList = lazyScreen(() => import('#/screens/goals/MicroActionsList'));
+const StartGoalScreen = lazyScreen(() => import('#/screens/goals/StartGoalScreen'));
+const TeamScreen = lazyScreen(() => import('#/screens/team/TeamScreen'));
 
 const Stack = createStackNavigator<TeamStackParamList>();
 

@@ -273,12 +273,6 @@ export type RootSwitchParamList = {
   RegistrationStack: NavigatorScreenParams<RegistrationStackParamList> | undefined;
 };
 
-/** The routes the starting flow moves between: each stack that holds the flow registers them. */
-export type GoalStartFlowParamList = Pick<
-  GoalsStackParamList,
-  'StartGoalScreen' | 'MicroActionsList' | 'CreateGoalSettings' | 'CurrentStepScreen'
->;
-
 export type MainTabName = keyof MainTabParamList;
 
 /** The param list of each tab's stack, by tab name. */

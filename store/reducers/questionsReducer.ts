@@ -1,5 +1,6 @@
-import { CLEAR_DATA, StoreActionTypes as T } from '#/store/actionTypes';
-import { answerOf, type SliceAction } from './settled';
+import { StoreActionTypes as T } from '#/store/actionTypes';
+import { answerOf } from '#/store/settled';
+import { caseReducer, type CaseTable } from './caseReducer';
 
 export interface QuestionsState {
   loading: boolean;
@@ -8,21 +9,14 @@ export interface QuestionsState {
 
 export const questionsInitialState: QuestionsState = Object.freeze({ loading: false });
 
-export function questionsReducer(
-  state: QuestionsState = questionsInitialState,
-  action: SliceAction,
-): QuestionsState {
-  switch (action.type) {
-    // A log-out leaves nothing of one member for the next.
-    case CLEAR_DATA:
-      return questionsInitialState;
-    case T.FETCH_SUBJECTS_QUESTIONS:
-      return { ...state, loading: true };
-    case T.FETCH_SUBJECTS_QUESTIONS_SUCCESS:
-      return { ...state, loading: false, subjectQuestions: answerOf(action) };
-    case T.FETCH_SUBJECTS_QUESTIONS_FAIL:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+const cases: CaseTable<QuestionsState> = {
+  [T.FETCH_SUBJECTS_QUESTIONS]: () => ({ loading: true }),
+  [T.FETCH_SUBJECTS_QUESTIONS_SUCCESS]: (_s, a) => ({
+    loading: false,
+    subjectQuestions: answerOf(a),
+  }),
+  [T.FETCH_SUBJECTS_QUESTIONS_FAIL]: () => ({ loading: false }),
+};
+
+// A log-out leaves nothing of one member for the next.
+export const questionsReducer = caseReducer(questionsInitialState, cases, { resets: [T.CLEAR_DATA] });

@@ -77,11 +77,15 @@ export function MicroActionItem({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityState={{ selected: isHighlighted }}
       testID={testID}
       style={[styles.row, isHighlighted && styles.highlighted, customRowStyle]}
     >
       {isEven ? picture : null}
-      <View style={[styles.text, isEven ? styles.textAfterPicture : styles.textBeforePicture]}>
+      <View
+        style={[styles.text, isEven ? styles.textAfterPicture : styles.textBeforePicture]}
+        testID={`${testID}-text`}
+      >
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit

@@ -1,14 +1,17 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { GoalStartFlowParamList } from '#/app/navigation/paramLists';
+import type { MicroActionsListParams } from '#/app/navigation/paramLists';
 import { MessageOverlay } from '#/components';
 import { MicroActionItem } from './MicroActionItem';
 import { MicroActionsHeader } from './MicroActionsHeader';
 import { MicroActionsSkeleton } from './MicroActionsSkeleton';
-import { isEvenRow, useMicroActions } from './useMicroActions';
+import { isEvenRow, useMicroActions, type MicroActionsNavigation } from './useMicroActions';
 
-type Props = StackScreenProps<GoalStartFlowParamList, 'MicroActionsList'>;
+/** What the screen reads of its route: the same in the Auth, Goals and Team stacks. */
+interface Props {
+  navigation: MicroActionsNavigation;
+  route: { params?: Readonly<MicroActionsListParams> };
+}
 
 /** The micro actions of a journey's category: read one, or choose one to go with the journey. */
 export default function MicroActionsList({ navigation, route }: Props) {

@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { MicroActionsListParams } from '#/app/navigation/paramLists';
+import type {
+  CreateGoalSettingsParams,
+  CurrentStepParams,
+  MicroActionsListParams,
+} from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
@@ -14,9 +18,11 @@ import type { MicroActionRecord, MicroActionsResponse } from '#/store/types';
 /** Rows count from 1: the second, fourth, … are even and carry their picture on the left. */
 export const isEvenRow = (index: number) => (index + 1) % 2 === 0;
 
+/** The moves out of the list; a stack navigation of the Auth, Goals or Team stack fits. */
 export interface MicroActionsNavigation {
-  navigate(name: 'CurrentStepScreen' | 'CreateGoalSettings', params: Record<string, unknown>): void;
-  replace(name: 'CreateGoalSettings', params: Record<string, unknown>): void;
+  navigate(name: 'CurrentStepScreen', params: CurrentStepParams): void;
+  navigate(name: 'CreateGoalSettings', params: CreateGoalSettingsParams): void;
+  replace(name: 'CreateGoalSettings', params: CreateGoalSettingsParams): void;
   goBack(): void;
 }
 
@@ -44,7 +50,7 @@ export function useMicroActions(
   const pageLoading = useRef(false);
   const attaching = useRef(false);
 
-  const settingsParams = {
+  const settingsParams: CreateGoalSettingsParams = {
     isEdit: true,
     isNudge,
     goalId,

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import {
   ActivityIndicator,
   Dimensions,
@@ -9,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { GoalStartFlowParamList } from '#/app/navigation/paramLists';
+import type { StartGoalParams } from '#/app/navigation/paramLists';
 import {
   AlertMessageOverlay,
   GoalTypeBadge,
@@ -19,14 +18,18 @@ import {
 } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
-import { useStartGoal } from './useStartGoal';
+import { useStartGoal, type StartGoalNavigation } from './useStartGoal';
 
 const journeyPicture = require('#/assets/img/Learningjourney.png');
 
 const NAVY = '#042C55';
 const window = Dimensions.get('window');
 
-type Props = StackScreenProps<GoalStartFlowParamList, 'StartGoalScreen'>;
+/** What the screen reads of its route: the same in the Auth, Goals and Team stacks. */
+interface Props {
+  navigation: StartGoalNavigation;
+  route: { params?: Readonly<StartGoalParams> };
+}
 
 /** The last question before a goal or learning journey starts: what it is, then go back or go. */
 export default function StartGoalScreen({ navigation, route }: Props) {

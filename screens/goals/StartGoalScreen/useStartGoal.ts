@@ -1,6 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { StartGoalParams } from '#/app/navigation/paramLists';
+import type {
+  CreateGoalSettingsParams,
+  MicroActionsListParams,
+  StartGoalParams,
+} from '#/app/navigation/paramLists';
 import { getRandomImage, getToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
@@ -30,9 +34,11 @@ export function headerPictureOf(actions: readonly GoalAction[] | undefined): str
   return open.image_url || getRandomImage(open.type);
 }
 
+/** The moves out of the screen; a stack navigation of the Auth, Goals or Team stack fits. */
 export interface StartGoalNavigation {
   goBack(): void;
-  replace(name: 'MicroActionsList' | 'CreateGoalSettings', params: Record<string, unknown>): void;
+  replace(name: 'MicroActionsList', params: MicroActionsListParams): void;
+  replace(name: 'CreateGoalSettings', params: CreateGoalSettingsParams): void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

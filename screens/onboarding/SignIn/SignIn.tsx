@@ -27,7 +27,7 @@ import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { useSignInRedirect } from '#/screens/onboarding/useSignInRedirect';
 import CheckCodeScreen from './CheckCodeScreen';
 import CheckEmailScreen from './CheckEmailScreen';
-import { loadAfterLogin, type RequestDispatch } from './loadAfterLogin';
+import { loadAfterLogin } from './loadAfterLogin';
 import LoginScreen from './LoginScreen';
 import NoRecognizedEmailScreen from './NoRecognizedEmailScreen';
 import StartCompanyInvitationFlow from './StartCompanyInvitationFlow';
@@ -54,7 +54,7 @@ const BACK_ARROW_STEPS: readonly SignInStep[] = ['checkCode', 'logIn', 'noRegist
 const ROCKET_STEPS: readonly SignInStep[] = ['checkEmail', 'checkCode', 'logIn'];
 
 export default function SignIn({ navigation }: Props) {
-  const dispatch = useAppDispatch() as unknown as RequestDispatch;
+  const dispatch = useAppDispatch();
   const { handleSignIn } = useSignInRedirect(navigation);
   const { height } = useWindowDimensions();
 

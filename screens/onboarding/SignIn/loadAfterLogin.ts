@@ -8,11 +8,9 @@ import {
   fetchSubjectDetails,
   fetchUserDetails,
 } from '#/store/actions';
-import type { RequestAction, RequestResult } from '#/store/requestTypes';
+import type { RequestDispatch } from '#/store/requestTypes';
 import { successData } from '#/store/settled';
 import type { PersonalOverviewResponse, TeamRecord, UserDetails } from '#/store/types';
-
-export type RequestDispatch = (action: RequestAction) => Promise<RequestResult> | RequestResult;
 
 /** The name of the member's first subject that is not a white-label one, when it has one. */
 export function firstOwnSubjectName(overview: PersonalOverviewResponse | null): string | null {
@@ -41,7 +39,7 @@ export async function loadAfterLogin(
   dispatch: RequestDispatch,
   token: string,
 ): Promise<UserDetails | null> {
-  const user = successData<UserDetails>(await dispatch(fetchUserDetails(token)));
+  const user = successData(await dispatch(fetchUserDetails(token)));
   if (!user) return null;
   // A record without a language leaves the one already showing (unlike the start-up, which
   // falls back to English).
@@ -49,9 +47,7 @@ export async function loadAfterLogin(
 
   await dispatch(fetchAllOverviewGoals(token));
 
-  const overview = successData<PersonalOverviewResponse>(
-    await dispatch(fetchSubjectDetails(token)),
-  );
+  const overview = successData(await dispatch(fetchSubjectDetails(token)));
   if (!overview) return null;
   const ownSubject = firstOwnSubjectName(overview);
   if (ownSubject) void dispatch(fetchSingleSubjects(token, ownSubject));

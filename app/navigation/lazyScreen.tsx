@@ -1,0 +1,29 @@
+import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** What a route's `import()` resolves to: the screen is the module's default export. */
+export type ScreenModule<Props extends object> = { default: ComponentType<Props> };
+
+/**
+ * A route's screen, loaded the first time the route opens. The web export puts each
+ * `import()` into a file of its own; phones defer evaluating the module until then.
+ * Call it once per screen at module scope (a call during render would remount the screen).
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ScreenModule<Props>>,
+): (props: Props) => JSX.Element {
+  const Screen = lazy(load) as unknown as ComponentType<Props>;
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  // The stack's own card colour shows through while the module loads.
+  blank: { flex: 1 },
+});
