@@ -755,7 +755,7 @@ describe('state that follows the app', () => {
       morning: '07:00',
       afternoon: '12:30',
       evening: '20:00',
-      days: ['Tuesday', 'Monday'],
+      days: ['Sunday', 'Tuesday', 'Monday'],
       enabled: 1,
     };
     await call('PUT', 'user/details', { body: { notifications_config: config } });
@@ -763,7 +763,8 @@ describe('state that follows the app', () => {
       notifications: 0,
       birth_date: '01/02/1990',
       locale: 'dk',
-      notifications_config: { ...config, days: ['Monday', 'Tuesday'] },
+      // Weekend days a member holds are kept, in week order.
+      notifications_config: { ...config, days: ['Monday', 'Tuesday', 'Sunday'] },
     });
     await call('PUT', 'user/update_locale?locale=en');
     expect((await get<UserDetails>('user/details/')).locale).toBe('en');
@@ -794,7 +795,7 @@ describe('state that follows the app', () => {
           morning: '07:00',
           afternoon: '12:00',
           evening: '20:00',
-          days: ['Sunday'],
+          days: ['Funday'],
           enabled: 1,
         },
       },
@@ -813,6 +814,15 @@ describe('state that follows the app', () => {
       user: null,
       body: { email: 'admin@quorvel.test', password: 'demo1234' },
     });
+    expect((await call('GET', 'user/details')).status).toBe(200);
+  });
+
+  it('a log-out that fails on the way ends nothing: the token still works', async () => {
+    await request(`${api.url}/__control/fault`, {
+      method: 'POST',
+      body: { route: 'GET /auth/logout', status: 500, times: 1 },
+    });
+    expect((await call('GET', 'auth/logout/')).status).toBe(500);
     expect((await call('GET', 'user/details')).status).toBe(200);
   });
 });

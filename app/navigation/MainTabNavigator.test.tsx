@@ -97,7 +97,7 @@ describe('the Team tab rule', () => {
   it('lights Settings as the fourth icon when Team is hidden', async () => {
     renderTabs({ is_admin: false, teams: [] });
     await pressTab('Settings');
-    expect(await screen.findByTestId('route-SettingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('settings-screen')).toBeTruthy();
     expect(shownTabs()[3]).toBe('Settings');
     expect(opacity('tab-Settings-icon')).toBe(1);
     expect(opacity('tab-Home-icon')).toBe(0.3);

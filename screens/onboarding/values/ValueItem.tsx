@@ -44,7 +44,6 @@ export function ValueItem({
       <Pressable
         testID={`${testID}-body`}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
@@ -60,8 +59,8 @@ export function ValueItem({
             />
             <Pressable
               testID={`${testID}-check`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected }}
+              role="checkbox"
+              aria-checked={selected}
               accessibilityLabel={item.name}
               hitSlop={8}
               onPress={onSelectItem}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -24,6 +24,13 @@ const value = (id: number, over: Partial<DriverRecord> = {}): DriverRecord => ({
   ...over,
 });
 
+/** Draws and lets the check mark's icon font finish loading, which it does after the first draw. */
+async function renderSettled(ui: Parameters<typeof render>[0]) {
+  const result = render(ui);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return result;
+}
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ValueItem', () => {
@@ -32,10 +39,10 @@ describe('ValueItem', () => {
     global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
   });
 
-  it('sends body taps to onPress and check-mark taps to onSelectItem', () => {
+  it('sends body taps to onPress and check-mark taps to onSelectItem', async () => {
     const onPress = jest.fn();
     const onSelectItem = jest.fn();
-    render(
+    await renderSettled(
       <ValueItem item={value(1)} selected={false} onPress={onPress} onSelectItem={onSelectItem} />,
     );
     fireEvent.press(screen.getByTestId('value-1-body'));
@@ -49,10 +56,10 @@ describe('ValueItem', () => {
     });
   });
 
-  it('while disabled is dimmed and ignores its body, but its check mark still works', () => {
+  it('while disabled is dimmed and ignores its body, but its check mark still works', async () => {
     const onPress = jest.fn();
     const onSelectItem = jest.fn();
-    render(
+    await renderSettled(
       <ValueItem item={value(1)} selected onPress={onPress} onSelectItem={onSelectItem} disabled />,
     );
     fireEvent.press(screen.getByTestId('value-1-body'));
@@ -60,11 +67,11 @@ describe('ValueItem', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(onSelectItem).toHaveBeenCalledTimes(1);
     expect(styleOf('value-1')).toMatchObject({ opacity: 0.6, backgroundColor: '#DBDBEF' });
-    expect(screen.getByTestId('value-1-check').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('value-1-check')).toBeChecked();
   });
 
-  it('loads the picture from its address, tinted, and draws none for an empty address', () => {
-    const { rerender } = render(
+  it('loads the picture from its address, tinted, and draws none for an empty address', async () => {
+    const { rerender } = await renderSettled(
       <ValueItem
         item={value(1, { icon: 'https://pictures.test/v.svg' })}
         selected={false}
@@ -85,9 +92,9 @@ describe('ValueItem', () => {
     expect(screen.getByTestId('value-1-check')).toBeTruthy();
   });
 
-  it('cuts name and characteristics to one line', () => {
+  it('cuts name and characteristics to one line', async () => {
     const long = 'A very long name '.repeat(10);
-    render(
+    await renderSettled(
       <ValueItem
         item={value(1, { name: long })}
         selected={false}
@@ -101,9 +108,9 @@ describe('ValueItem', () => {
 });
 
 describe('ValueGrid', () => {
-  const renderGrid = (count: number, openId: number | null) => {
+  const renderGrid = async (count: number, openId: number | null) => {
     const handlers = { onToggleOpen: jest.fn(), onSelect: jest.fn() };
-    render(
+    await renderSettled(
       <ValueGrid
         drivers={Array.from({ length: count }, (_, i) => value(i + 1))}
         selectedIds={new Set([2])}
@@ -117,16 +124,16 @@ describe('ValueGrid', () => {
   it.each([
     ['the first row', 4, 2, 0],
     ['the last row of an odd list', 5, 5, 2],
-  ])('shows the open value message under %s', (_name, count, openId, row) => {
-    renderGrid(count, openId);
+  ])('shows the open value message under %s', async (_name, count, openId, row) => {
+    await renderGrid(count, openId);
     expect(screen.getByTestId(`value-grid-detail-${row}`)).toContainElement(
       screen.getByText(`Message of ${openId}`),
     );
     expect(screen.getAllByTestId('value-message')).toHaveLength(1);
   });
 
-  it('disables every card but the open one and hands on taps with the chosen state', () => {
-    const { onToggleOpen, onSelect } = renderGrid(3, 1);
+  it('disables every card but the open one and hands on taps with the chosen state', async () => {
+    const { onToggleOpen, onSelect } = await renderGrid(3, 1);
     expect(styleOf('value-2').opacity).toBe(0.6);
     expect(styleOf('value-1').opacity).toBe(1);
     fireEvent.press(screen.getByTestId('value-2-body'));
@@ -157,6 +164,10 @@ describe('DeselectValueModal', () => {
 });
 
 describe('ValuesSkeleton', () => {
+  // The bones pulse on a timer loop.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws three heading bars and a two-by-two grid of card-sized blocks', () => {
     render(<ValuesSkeleton />);
     expect(['1', '2', '3'].map((n) => styleOf(`values-skeleton-line-${n}`).width)).toEqual([

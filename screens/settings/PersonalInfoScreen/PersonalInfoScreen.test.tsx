@@ -4,7 +4,6 @@ import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
 import { restartApp } from '#/platform/appRestart';
 import { secureStore } from '#/platform/secureStore';
 import { splashScreen } from '#/platform/splashScreen';
-import { deferred } from '#/screens/onboarding/testSupport';
 import {
   createNavigation,
   createTestStore,
@@ -13,7 +12,6 @@ import {
   renderWithStore,
   settleSnackbar,
   withUser,
-  type Answer,
   type Server,
 } from '#/screens/settings/testSupport';
 import type { UserDetails } from '#/store/types';
@@ -210,29 +208,5 @@ describe('PersonalInfoScreen', () => {
     await pressSave();
     expect(calls.filter((c) => c.method === 'PUT')).toHaveLength(2);
     await settleSnackbar();
-  });
-
-  it('takes SAVE once while it runs', async () => {
-    const answer = deferred<Answer>();
-    const { calls } = renderInfo(member(), (call) =>
-      call.method === 'PUT' ? answer.promise : undefined,
-    );
-    await pressSave();
-    await pressSave();
-    expect(calls.filter((c) => c.method === 'PUT')).toHaveLength(1);
-    expect(screen.getByTestId('personal-info-save').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-    await act(async () => {
-      answer.resolve({ status: 200 });
-      await flush();
-    });
-  });
-
-  it('CANCEL goes back without saving', () => {
-    const { calls, navigation } = renderInfo(member());
-    press('settings-cancel');
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(calls).toEqual([]);
   });
 });

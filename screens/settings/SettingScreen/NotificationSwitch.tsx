@@ -14,8 +14,8 @@ export function NotificationSwitch({ value, onPress }: NotificationSwitchProps) 
   return (
     <Pressable
       testID="notifications-switch"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
       onPress={onPress}
       hitSlop={8}
       style={styles.box}
