@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
-      // The local temp folder (TMPDIR) holds caches of Metro and Playwright.
+      // The local temp folder (Metro and Playwright caches) when TMPDIR points into the checkout.
       '.tmp/*',
     ],
   },

@@ -40,23 +40,3 @@ export type { GoalTypeBadgeProps } from './content/GoalTypeBadge';
 export { useSnackMessage } from './dialogs/useSnackMessage';
 export { RemoteSvgPicture } from './content/RemoteSvgPicture';
 export type { RemoteSvgPictureProps } from './content/RemoteSvgPicture';
-export {
-  ActionTypeChip,
-  CardListSkeleton,
-  CarouselHeader,
-  ContentCard,
-  HorizontalCardList,
-  actionTypeLook,
-} from './carousel';
-export type {
-  CardItem,
-  ContentCardProps,
-  EndReachedInfo,
-  HorizontalCardListProps,
-} from './carousel';
-export { MarkdownContent } from './content/MarkdownContent';
-export type { MarkdownContentProps, MarkdownStyles } from './content/MarkdownContent';
-export { RemotePicture, isVectorAddress } from './content/RemotePicture';
-export type { RemotePictureProps } from './content/RemotePicture';
-export { StepSlider } from './slider/StepSlider';
-export type { StepSliderProps } from './slider/StepSlider';

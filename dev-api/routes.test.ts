@@ -172,6 +172,19 @@ describe('special statuses', () => {
     },
   );
 
+  it('hands out further questions once per check-in, and afresh after the answers are sent', async () => {
+    const ask = async () =>
+      data<SurveyRecord>(
+        await call('POST', 'survey/update_questions?survey_id=100&subject_id=11&questions[0]=1'),
+      ).questions.map((q) => q.id);
+    expect(await ask()).toEqual([1, 2, 3]);
+    // Asked again in the same check-in: only the question sent comes back, nothing further.
+    expect(await ask()).toEqual([1]);
+    const body = { answers: [{ question_id: 1, answer: 2, skipped: false, type: 'scale' }] };
+    await call('POST', 'survey/answer_survey', { body });
+    expect(await ask()).toEqual([1, 2, 3]);
+  });
+
   it.each([
     ['a wrong password', { email: 'admin@quorvel.test', password: 'nope' }, 401],
     ['an unknown address', { email: 'nobody@quorvel.test', password: 'demo1234' }, 401],

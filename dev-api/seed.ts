@@ -29,6 +29,8 @@ export interface MemberProfile {
   latestAnswerAt: string | null;
   /** Subject of the lowest answer of the member's latest check-in; absent before one. */
   latestLowestSubjectId?: number;
+  /** Further questions handed out since the member last sent a check-in. */
+  furtherAsked?: number[];
   topDrivers: number[];
   topFocus: number | null;
 }

@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentType } from 'react';
@@ -124,7 +124,8 @@ describe('lazily registered screens', () => {
     await act(async () => {
       navigateTo(ref as never, tab, route as never, { customTitle: route } as never);
     });
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    // Built screens draw their own content, so the route is told by the navigator, not a test id.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
     expect(evaluated.has(module)).toBe(true);
   });
 });

@@ -78,10 +78,7 @@ export function ContentCard({
               testID={`${testID}-description`}
               value={`<div>${description}</div>`}
               stylesheet={descriptionStyles}
-              nodeComponentProps={{
-                numberOfLines: descriptionLines(title, showProgressBar),
-                ellipsizeMode: 'tail',
-              }}
+              numberOfLines={descriptionLines(title, showProgressBar)}
             />
           ) : null}
           {showProgressBar ? (

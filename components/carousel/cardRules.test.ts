@@ -1,4 +1,5 @@
 import { Localization } from '#/i18n';
+import { actionTypeLook } from './ActionTypeChip';
 import { da } from '#/i18n/da';
 import {
   cardDescription,
@@ -87,5 +88,22 @@ describe('card rules', () => {
     [0, 0, 2000, null], // not laid out yet
   ])('at offset %i of a %i-wide view on a %i-long row reports %p', (o, v, c, expected) => {
     expect(nearEndDistance(o, v, c)).toBe(expected);
+  });
+});
+
+describe('the activity chip', () => {
+  it.each<[string | null | undefined, string | null]>([
+    ['reflection', '#F5B610'],
+    ['Knowledge', '#0B55D6'],
+    ['SOLO', '#7B82BA'],
+    ['social', '#FC6B77'],
+    ['personal', null],
+    ['team', null],
+    ['video', null],
+    ['constructor', null],
+    ['', null],
+    [null, null],
+  ])('an item of type %p gets the colour %p', (type, colour) => {
+    expect(actionTypeLook(type)?.color ?? null).toBe(colour);
   });
 });

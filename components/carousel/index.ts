@@ -1,3 +1,4 @@
+/** The card carousel; imported by path, so it loads with the screens that show it. */
 export { HorizontalCardList } from './HorizontalCardList';
 export type { EndReachedInfo, HorizontalCardListProps } from './HorizontalCardList';
 export { ContentCard, CARD_WIDTH } from './ContentCard';

@@ -90,6 +90,7 @@ export function registerSurveyRoutes(router: Router) {
       scored.push([q, score]);
     }
     for (const [q, score] of scored) applyScore(db, user, q, score);
+    user.details.furtherAsked = [];
     const counted = scored.length;
     if (counted) {
       user.details.questionsAnswered += counted;
@@ -112,8 +113,10 @@ export function registerSurveyRoutes(router: Router) {
     const sent = sentIds.map((id) => db.questions.find((q) => q.id === id));
     if (sent.some((q) => !q)) return invalid('questions names an unknown question.');
     const pulseId = intParam(query.get('pulse_question'));
-    const asked = new Set([...sentIds, pulseId]);
+    // Nothing handed out earlier in this check-in is asked again, so a check-in always ends.
+    const asked = new Set([...sentIds, pulseId, ...(user.details.furtherAsked ?? [])]);
     const further = subjectQuestions(db, subject.id).filter((q) => !asked.has(q.id));
+    user.details.furtherAsked = [...(user.details.furtherAsked ?? []), ...further.map((q) => q.id)];
     const pulse =
       pulseId !== null ? db.questions.find((q) => q.id === pulseId && q.pulse) : undefined;
     // The answer repeats the questions sent, then asks on, keeping the pulse question last.

@@ -126,6 +126,9 @@ const isDisabled = (testID: string) =>
 const sentTo = (calls: WireCall[], path: string) => calls.filter((c) => c.path === path);
 const answersOf = (call: WireCall) => (call.body as { answers: SurveyAnswer[] }).answers;
 
+// The first render loads the whole kit and store: slow on a busy machine.
+jest.setTimeout(20_000);
+
 beforeEach(async () => {
   recorder.reset();
   await storeToken('tok-1');

@@ -5,7 +5,6 @@ import type { PersonalStackParamList } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
 import { fetchSurvey } from '#/store/actions';
-import type { RequestDispatch } from '#/store/api/requestMiddleware';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
   selectFollowUpSurvey,
@@ -23,7 +22,7 @@ export type SubjectSurveyScreenProps = StackScreenProps<
 
 /** The check-in: loads the next survey, walks its questions and closes on its end screen. */
 export function useSubjectSurveyScreen({ navigation, route }: SubjectSurveyScreenProps) {
-  const dispatch = useAppDispatch() as unknown as RequestDispatch;
+  const dispatch = useAppDispatch();
   const {
     subjectID,
     subjectName,

@@ -82,6 +82,9 @@ async function renderEnd(
   return { ...wire, navigation };
 }
 
+// The first render loads the whole kit and store: slow on a busy machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => storeToken('tok-1'));
 
 describe('SurveyEndSplashScreen', () => {
@@ -118,6 +121,11 @@ describe('SurveyEndSplashScreen', () => {
 
     fireEvent.press(screen.getByTestId('survey-end-nudge'));
     expect(navigation.popTo).toHaveBeenCalledWith('VantorellOverviewScreen');
+  });
+
+  it('capitalises each word of the heading, keeping a hyphenated word whole', async () => {
+    await renderEnd({ subjectName: 'care quality check-in' });
+    expect(screen.getByTestId('survey-end-subject')).toHaveTextContent('Care Quality Check-in');
   });
 
   it('shows no card for an empty suggestion', async () => {

@@ -7,7 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import { GradientBorderButton, HorizontalCardList, MarkdownContent } from '#/components';
+import { GradientBorderButton } from '#/components';
+import { HorizontalCardList } from '#/components/carousel';
+import { MarkdownContent } from '#/components/content/MarkdownContent';
 import type { ThemeGradient } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
@@ -17,6 +19,13 @@ import {
 } from './useSurveyEndSplashScreen';
 
 const DARK = '#042C55';
+
+/** Each blank-separated word with a capital first letter ("check-in" stays one word). */
+const capitaliseWords = (text: string) =>
+  text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
 const DARK_FRAME: ThemeGradient = [DARK, DARK];
 
 /** The end of a check-in (also the follow-up route): the suggestion, activities and the ways on. */
@@ -42,7 +51,7 @@ export default function SurveyEndSplashScreen(props: SurveyEndSplashScreenProps)
         {Localization.t('SurveyEndSplashScreen.title').toUpperCase()}
       </Text>
       <Text style={styles.subject} testID="survey-end-subject">
-        {end.subjectName}
+        {capitaliseWords(end.subjectName)}
       </Text>
       {end.message ? (
         <TouchableOpacity
@@ -116,7 +125,6 @@ const styles = StyleSheet.create({
     fontFamily: 'OpenSans-Bold',
     fontSize: 25,
     color: '#2E3750',
-    textTransform: 'capitalize',
   },
   nudge: {
     marginTop: 24,

@@ -6,7 +6,6 @@ import type { PersonalStackParamList } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
-import type { RequestDispatch } from '#/store/api/requestMiddleware';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
   selectSubjectRelatedActions,
@@ -25,7 +24,7 @@ export const CHECK_IN_TITLE = 'CHECK-IN';
 
 /** The end of a check-in: its subject's suggestion, suggested activities, and the ways on. */
 export function useSurveyEndSplashScreen({ navigation, route }: SurveyEndSplashScreenProps) {
-  const dispatch = useAppDispatch() as unknown as RequestDispatch;
+  const dispatch = useAppDispatch();
   const mounted = useMountedRef();
   const { subjectName, subjectId } = route.params ?? {};
   const hasSubject = typeof subjectId === 'number';

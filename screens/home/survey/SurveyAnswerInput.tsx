@@ -63,7 +63,7 @@ export function SurveyAnswerInput({
                 <TouchableOpacity
                   key={`${icon.position}-${icon.url}`}
                   testID={`survey-icon-${icon.position}`}
-                  accessibilityState={{ selected: on, disabled }}
+                  aria-selected={on}
                   disabled={disabled}
                   style={[styles.iconCell, { marginLeft: gap }]}
                   onPress={() => {
@@ -103,7 +103,7 @@ export function SurveyAnswerInput({
           <TouchableOpacity
             key={face.id}
             testID={`survey-face-${face.id}`}
-            accessibilityState={{ selected: face.is_selected, disabled }}
+            aria-selected={face.is_selected}
             disabled={disabled}
             style={styles.face}
             onPress={() => answerEmoji?.(face)}

@@ -54,7 +54,6 @@ export function SurveyNavigationButtons({
         <TouchableOpacity
           testID="survey-skip"
           disabled={onLast || isSkipDisabled}
-          accessibilityState={{ disabled: onLast || isSkipDisabled }}
           onPress={() => skipQuestion?.()}
           style={styles.skip}
         >

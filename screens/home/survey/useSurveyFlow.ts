@@ -8,7 +8,7 @@ import {
 } from '#/app/utils/UsageAnalytics';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { answerSurvey, fetchSubjectDetails, updateQuestions } from '#/store/actions';
-import type { RequestDispatch } from '#/store/api/requestMiddleware';
+import type { RequestDispatch } from '#/store/requestTypes';
 import { isFailure, successData } from '#/store/settled';
 import type { AnswerIcon, SurveyQuestion, SurveyRecord } from '#/store/types';
 import {
@@ -128,7 +128,7 @@ export function useSurveyFlow({
       logClickOnNext(question.id, entry.answer);
       const result = await request;
       if (!mounted.current) return;
-      const further = successData<SurveyRecord>(result);
+      const further = successData(result);
       if (isFailure(result) || !further) {
         send({ type: 'furtherFailed' });
         return;
