@@ -14,7 +14,6 @@ import {
 } from '#/screens/home/survey/surveyFlow';
 import { useSurveyFlow } from '#/screens/home/survey/useSurveyFlow';
 import { fetchSurvey } from '#/store/actions';
-import type { RequestDispatch } from '#/store/api/requestMiddleware';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectLoadingFetchSurvey, selectSurvey } from '#/store/reducers/overview/selectors';
 import { PaginationDots } from './PaginationDots';
@@ -32,7 +31,7 @@ export default function RegistrationSurveyScreen({
 }: {
   navigation: RegistrationSurveyNavigation;
 }) {
-  const dispatch = useAppDispatch() as unknown as RequestDispatch;
+  const dispatch = useAppDispatch();
   const stored = useAppSelector(selectSurvey);
   const loading = useAppSelector(selectLoadingFetchSurvey);
   // Only what this screen loads is asked, not a survey an earlier screen left in the store.

@@ -2,7 +2,7 @@ import type { ChatBotParams } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
 import type { ChatStepId } from '#/components/chat';
 import { Localization } from '#/i18n';
-import type { RequestDispatch } from '#/screens/onboarding/SignIn/loadAfterLogin';
+import type { RequestDispatch } from '#/store/requestTypes';
 import type { SignUpBody } from '#/store/types';
 import { LOG_IN_FAILED_STEP, SIGN_UP_REFUSED_STEP } from './registrationSteps';
 import { loadAfterSignUp, logInNewMember, signUpNewMember } from './signUpSequence';

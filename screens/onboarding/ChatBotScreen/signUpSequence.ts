@@ -12,19 +12,10 @@ import {
   signUp,
   updateLanguage,
 } from '#/store/actions';
-import type { RequestResult } from '#/store/requestTypes';
-import { failureMessage, isFailure, successData } from '#/store/settled';
-import type {
-  LoginResponse,
-  PersonalOverviewResponse,
-  SignUpBody,
-  UserDetails,
-} from '#/store/types';
-import {
-  firstOwnSubjectName,
-  loadFirstTeam,
-  type RequestDispatch,
-} from '#/screens/onboarding/SignIn/loadAfterLogin';
+import type { RequestDispatch } from '#/store/requestTypes';
+import { failureMessage, isFailure, successData, type Settled } from '#/store/settled';
+import type { LoginResponse, SignUpBody } from '#/store/types';
+import { firstOwnSubjectName, loadFirstTeam } from '#/screens/onboarding/SignIn/loadAfterLogin';
 
 /** Where the sign-up got to: signed in with a token, or stopped with the server's text. */
 export type SignUpOutcome =
@@ -33,9 +24,9 @@ export type SignUpOutcome =
   | { kind: 'loginFailed'; message: string | null };
 
 /** A failed request, or a success that carries `error`: what the server said, if anything. */
-function refusalOf(result: RequestResult): { message: string | null } | null {
+function refusalOf(result: Settled<LoginResponse>): { message: string | null } | null {
   if (isFailure(result)) return { message: failureMessage(result) };
-  const error = successData<LoginResponse>(result)?.error;
+  const error = successData(result)?.error;
   if (error === undefined || error === null) return null;
   return { message: typeof error === 'string' && error.trim() ? error : null };
 }
@@ -60,7 +51,7 @@ export async function logInNewMember(
 ): Promise<SignUpOutcome> {
   const result = await dispatch(AuthActions.login(email, password));
   const refusal = refusalOf(result);
-  const answer = successData<LoginResponse>(result);
+  const answer = successData(result);
   if (refusal || !answer?.access_token) {
     return { kind: 'loginFailed', message: refusal?.message ?? null };
   }
@@ -84,11 +75,11 @@ export async function signUpNewMember(
  * is told the device's.
  */
 export async function loadAfterSignUp(dispatch: RequestDispatch, token: string): Promise<void> {
-  const user = successData<UserDetails>(await dispatch(fetchUserDetails(token)));
+  const user = successData(await dispatch(fetchUserDetails(token)));
   if (!user) return;
   void dispatch(fetchAllOverviewGoals(token));
   void Promise.resolve(dispatch(fetchSubjectDetails(token))).then((result) => {
-    const subject = firstOwnSubjectName(successData<PersonalOverviewResponse>(result));
+    const subject = firstOwnSubjectName(successData(result));
     if (subject) void dispatch(fetchSingleSubjects(token, subject));
   });
   await dispatch(fetchActiveGoals(token));

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { switchRootTo, type SwitchNavigation } from '#/app/navigation/navigateTo';
 import type { ChatBotParams, StartGoalParams } from '#/app/navigation/paramLists';
 import { Localization, type TranslationKey } from '#/i18n';
-import type { RequestDispatch } from '#/screens/onboarding/SignIn/loadAfterLogin';
 import { useAppDispatch } from '#/store/hooks';
 import {
   ChatBotJourneyStep,
@@ -30,7 +29,7 @@ export function useRegistrationChatSteps(
   showPasswordFlow: boolean,
   invitation: ChatBotParams,
 ) {
-  const dispatch = useAppDispatch() as unknown as RequestDispatch;
+  const dispatch = useAppDispatch();
   const [session] = useState(() => new RegistrationSession(dispatch, invitation));
 
   const handleStartGoalRedirect = useCallback(
