@@ -120,6 +120,12 @@ test('an invited member registers in the conversation, picks values and a first 
   const card = page.getByTestId(`journey-${JOURNEY}`);
   await expect(card).toContainText('Recharge your energy');
   expect(callsTo(wire, 'POST', 'nudges/sprint').map(bodyOf)).toEqual([chosen]);
+  // Going back without starting keeps the offer: the same card opens it again.
+  await card.click();
+  await expect(page.getByTestId('start-goal-title')).toHaveText('Recharge your energy');
+  await page.getByTestId('start-goal-back').click();
+  await expect(card).toBeVisible();
+  await expect(page.getByText("You're nearly done!", { exact: false })).toHaveCount(0);
   await card.click();
   await expect(page.getByTestId('start-goal-title')).toHaveText('Recharge your energy');
   await page.getByTestId('start-goal-start').click();

@@ -1,5 +1,6 @@
 import {
   cloneElement,
+  type RefObject,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -13,6 +14,8 @@ import {
   Text,
   TextInput,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -59,6 +62,7 @@ export function ChatBot({
   );
 
   const list = useRef<ScrollView>(null);
+  const follow = useFollowEnd(list, entries.length, phase.kind);
   const stepById = (id: ChatStepId) => steps.find((step) => String(step.id) === String(id));
 
   const bubble = (entry: Exclude<ChatEntry, { kind: 'component' }>) => {
@@ -97,7 +101,9 @@ export function ChatBot({
         style={styles.list}
         contentContainerStyle={[styles.content, look.contentStyle]}
         keyboardShouldPersistTaps="handled"
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        onScroll={follow.onScroll}
+        scrollEventThrottle={100}
+        onContentSizeChange={follow.onContentSizeChange}
       >
         {entries.map((entry) => {
           if (entry.kind !== 'component') return bubble(entry);
@@ -161,6 +167,29 @@ export function ChatBot({
       />
     </View>
   );
+}
+
+/** How near the end still counts as reading the latest message. */
+const NEAR_END = 40;
+
+/**
+ * Keeps the latest message in view: a new entry or step always scrolls to the end; a step that
+ * only grows (a list that loads, a detail that opens) does so while the member reads at the end,
+ * not when they scrolled up to read back.
+ */
+function useFollowEnd(list: RefObject<ScrollView | null>, count: number, phase: string) {
+  const atEnd = useRef(true);
+  const seen = useRef({ count, phase });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END;
+  };
+  const onContentSizeChange = () => {
+    const moved = seen.current.count !== count || seen.current.phase !== phase;
+    seen.current = { count, phase };
+    if (moved || atEnd.current) list.current?.scrollToEnd({ animated: true });
+  };
+  return { onScroll, onContentSizeChange };
 }
 
 interface ChatFooterProps {

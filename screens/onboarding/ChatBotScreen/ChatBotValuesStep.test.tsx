@@ -60,17 +60,32 @@ describe('ChatBotValuesStep', () => {
     });
   });
 
-  it('at the third pick keeps the choice on the phone, in the store and on the server, then moves on', async () => {
-    const { store, calls, moveOn } = renderStep();
+  it('at the third pick keeps the choice on the phone, in the store and on the server, in that order, then moves on', async () => {
+    const seenAtPost: unknown[] = [];
+    const held = deferred<{ data: unknown }>();
+    let wire!: ReturnType<typeof renderStep>;
+    wire = renderStep(
+      server((call) => {
+        if (call.method !== 'POST') return undefined;
+        return (async () => {
+          seenAtPost.push(await stored(), wire.store.getState().auth.selectedDrivers);
+          return held.promise;
+        })();
+      }),
+    );
+    const { calls, moveOn } = wire;
     await screen.findByTestId('value-5');
     check(4);
     check(1);
     expect(moveOn).not.toHaveBeenCalled();
     check(3);
-    await waitFor(() => expect(moveOn).toHaveBeenCalledWith({ value: 'Value 3', trigger: 10 }));
     const three = [value(4), value(1), value(3)];
-    expect(await stored()).toEqual({ data: { drivers: three } });
-    expect(store.getState().auth.selectedDrivers).toEqual({ drivers: three });
+    await waitFor(() => expect(seenAtPost).toHaveLength(2));
+    expect(seenAtPost).toEqual([{ data: { drivers: three } }, { drivers: three }]);
+    // The conversation moves on only once the server has answered.
+    expect(moveOn).not.toHaveBeenCalled();
+    held.resolve({ data: {} });
+    await waitFor(() => expect(moveOn).toHaveBeenCalledWith({ value: 'Value 3', trigger: 10 }));
     expect(calls.at(-1)).toMatchObject({
       method: 'POST',
       path: 'survey/drivers',
