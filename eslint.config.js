@@ -11,8 +11,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
-      // The local temp folder (Metro and Playwright caches) when TMPDIR points into the checkout.
       '.tmp/*',
+      '.cache/*',
     ],
   },
   {

@@ -40,3 +40,5 @@ export type { GoalTypeBadgeProps } from './content/GoalTypeBadge';
 export { useSnackMessage } from './dialogs/useSnackMessage';
 export { RemoteSvgPicture } from './content/RemoteSvgPicture';
 export type { RemoteSvgPictureProps } from './content/RemoteSvgPicture';
+export { KeyboardDismissArea } from './keyboard/KeyboardDismissArea';
+export type { KeyboardDismissAreaProps } from './keyboard/KeyboardDismissArea';

@@ -1,50 +1,17 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signInAs, test, type WireCall, type WireRecorder } from './fixtures';
 
-const TOKEN = 'demo-token-1';
-const BEARER = `Bearer ${TOKEN}`;
+const ADMIN = 'admin@quorvel.test';
 
-interface WireCall {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  authorization: string | undefined;
-}
+/** The parts of a call a journey compares whole; the token is checked on its own. */
+const sent = ({ method, path, query, body }: WireCall) => ({ method, path, query, body });
 
-/** Every /api call the page makes, in order. */
-function recordWire(page: Page): WireCall[] {
-  const calls: WireCall[] = [];
-  page.on('request', (req: Request) => {
-    const url = new URL(req.url());
-    if (!url.pathname.startsWith('/api/')) return;
-    const raw = req.postData();
-    calls.push({
-      method: req.method(),
-      path: url.pathname.slice('/api/'.length),
-      query: Object.fromEntries(url.searchParams),
-      body: raw ? (JSON.parse(raw) as unknown) : null,
-      authorization: req.headers().authorization,
-    });
-  });
-  return calls;
-}
-
-const callsTo = (calls: WireCall[], method: string, path: string) =>
-  calls.filter((c) => c.method === method && c.path === path);
-
-/** Runs `action` and gives the first call to the path that it led to. */
-async function callAfter(
-  calls: WireCall[],
-  method: string,
-  path: string,
-  action: () => Promise<unknown>,
-) {
-  const before = callsTo(calls, method, path).length;
+/** Runs `action` and gives the first call to the route that it led to. */
+async function callAfter(wire: WireRecorder, route: string, action: () => Promise<unknown>) {
+  const before = wire.to(route).length;
   await action();
-  await expect.poll(() => callsTo(calls, method, path).length).toBeGreaterThan(before);
-  return callsTo(calls, method, path)[before];
+  return wire.waitFor(route, before + 1);
 }
 
 /** Presses the slider where `value` sits and lets go there, as a member's finger would. */
@@ -66,17 +33,20 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 const question = (page: Page) => page.getByTestId('survey-question');
 const next = (page: Page) => page.getByTestId('survey-next');
 
-async function openCheckIn(page: Page, opener = 'e2e-open-check-in') {
-  await signInWithToken(page, TOKEN);
-  const calls = recordWire(page);
+/**
+ * Signs the administrator in and opens the check-in from the Home tab. Home has no check-in
+ * button yet: the browser-test build's opener passes what that button will pass.
+ */
+async function openCheckIn(page: Page, request: APIRequestContext, opener = 'e2e-open-check-in') {
+  const token = await signInAs(page, request, ADMIN);
   await page.goto('/');
   await page.getByTestId(opener).click();
   await expect(question(page)).toBeVisible();
-  return calls;
+  return token;
 }
 
-async function api<T>(request: APIRequestContext, path: string): Promise<T> {
-  const res = await request.get(`/api/${path}`, { headers: { Authorization: BEARER } });
+async function api<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
+  const res = await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` } });
   expect(res.ok()).toBe(true);
   return (await res.json()) as T;
 }
@@ -84,30 +54,42 @@ async function api<T>(request: APIRequestContext, path: string): Promise<T> {
 /** What markdown shows of a text: the words without their emphasis marks. */
 const shownText = (markdown: string) => markdown.replace(/[*_]/g, '');
 
+interface SentAnswer {
+  question_id: number;
+  answer: number;
+  type: string;
+  survey_id: number;
+}
+const answersOf = (call: WireCall) => (call.body as { answers: SentAnswer[] }).answers;
+
 test('an overall check-in asks further questions after a low answer and ends on its lowest subject', async ({
   page,
   request,
+  wire,
 }, testInfo) => {
-  const calls = await openCheckIn(page);
-  expect(callsTo(calls, 'GET', 'survey/next_survey')).toEqual([
-    { method: 'GET', path: 'survey/next_survey', query: {}, body: null, authorization: BEARER },
-  ]);
+  const token = await openCheckIn(page, request);
+  const opened = await wire.waitFor('GET /survey/next_survey');
+  expect(sent(opened)).toEqual({
+    method: 'GET',
+    path: '/survey/next_survey',
+    query: {},
+    body: null,
+  });
+  expect(opened.token).toBe(token);
   await expect(page.getByTestId('survey-subject-name')).toHaveText('Check-in');
   await expect(question(page)).toContainText('your energy right now');
   await expect(next(page)).toBeDisabled();
 
   await slideTo(page, 2);
   await expect(next(page)).toBeEnabled();
-  const update = await callAfter(calls, 'POST', 'survey/update_questions', () =>
-    next(page).click(),
-  );
-  expect(update).toEqual({
+  const update = await callAfter(wire, 'POST /survey/update_questions', () => next(page).click());
+  expect(sent(update)).toEqual({
     method: 'POST',
-    path: 'survey/update_questions',
+    path: '/survey/update_questions',
     query: { survey_id: '100', subject_id: '11', 'questions[0]': '1', pulse_question: '900' },
     body: null,
-    authorization: BEARER,
   });
+  expect(update.token).toBe(token);
 
   // The further questions about energy replace the rest of the survey.
   await expect(question(page)).toContainText('your energy this week');
@@ -125,66 +107,72 @@ test('an overall check-in asks further questions after a low answer and ends on 
     body: await page.screenshot(),
     contentType: 'image/png',
   });
-  const answer = await callAfter(calls, 'POST', 'survey/answer_survey', () => next(page).click());
-  expect(answer.authorization).toBe(BEARER);
-  expect(answer.query).toEqual({});
-  const further = (id: number, type: string, value: number, threshold: number) => ({
+  wire.clear();
+  const answer = await callAfter(wire, 'POST /survey/answer_survey', () => next(page).click());
+
+  const further = (id: number, value: number, threshold: number) => ({
     question_id: id,
     feedback: null,
     survey_id: 2011,
     answer: value,
     skipped: false,
-    type,
+    type: 'emoji',
     score_threshold: threshold,
     answered: false,
     icons: [],
   });
-  expect(answer.body).toEqual({
-    type: 'emoji',
-    answers: [
-      {
-        question_id: 1,
-        feedback: null,
-        survey_id: 100,
-        answer: 2,
-        skipped: false,
-        type: 'scale',
-        score_threshold: 30,
-        answered: true,
-        icons: [],
-      },
-      further(2, 'emoji', 8, 40),
-      further(900, 'emoji', 3, 0),
-    ],
+  expect(sent(answer)).toEqual({
+    method: 'POST',
+    path: '/survey/answer_survey',
+    query: {},
+    body: {
+      type: 'emoji',
+      answers: [
+        {
+          question_id: 1,
+          feedback: null,
+          survey_id: 100,
+          answer: 2,
+          skipped: false,
+          type: 'scale',
+          score_threshold: 30,
+          answered: true,
+          icons: [],
+        },
+        further(2, 8, 40),
+        further(900, 3, 0),
+      ],
+    },
   });
+  expect(answer.token).toBe(token);
 
   await expect(page.getByTestId('survey-end-screen')).toBeVisible();
-  const afterAnswer = calls.slice(calls.indexOf(answer) + 1);
-  expect(
-    afterAnswer.map(({ method, path, query, authorization }) => ({
-      method,
-      path,
-      query,
-      authorization,
-    })),
-  ).toEqual([
-    { method: 'GET', path: 'overview/personal/', query: {}, authorization: BEARER },
-    { method: 'GET', path: 'overview/personal/Check-in', query: {}, authorization: BEARER },
+  await wire.waitFor('GET /nudges/inactive_goals_n_articles/:subjectId');
+  expect(wire.calls.map(sent)).toEqual([
+    sent(answer),
+    { method: 'GET', path: '/overview/personal/', query: {}, body: null },
+    { method: 'GET', path: '/overview/personal/Check-in', query: {}, body: null },
     {
       method: 'GET',
-      path: 'nudges/inactive_goals_n_articles/11',
+      path: '/nudges/inactive_goals_n_articles/11',
       query: { page: '1', articles_page: '1' },
-      authorization: BEARER,
+      body: null,
     },
   ]);
+  expect(wire.calls.every((call) => call.token === token)).toBe(true);
 
   // The heading is the name the check-in opened with; suggestion and activities are of the
   // lowest answer's subject, energy.
   await expect(page.getByTestId('survey-end-subject')).toHaveText('Check-in');
-  const energy = await api<{ nudge: { message: string } }>(request, 'overview/personal/Energy');
+  const energy = await api<{ nudge: { message: string } }>(
+    request,
+    token,
+    'overview/personal/Energy',
+  );
   await expect(page.getByTestId('survey-end-nudge')).toContainText(shownText(energy.nudge.message));
   const activities = await api<{ articles: { data: { name: string }[] } }>(
     request,
+    token,
     'nudges/inactive_goals_n_articles/11?page=1&articles_page=1',
   );
   await expect(page.getByTestId('survey-end-actions-header')).toHaveText('We suggest');
@@ -196,9 +184,10 @@ test('an overall check-in asks further questions after a low answer and ends on 
     contentType: 'image/png',
   });
 
-  // The answers count: the overview now has three more.
+  // The three answers count in the overview.
   const overview = await api<{ attention: { questions_answered: number } }>(
     request,
+    token,
     'overview/personal/',
   );
   expect(overview.attention.questions_answered).toBe(24 + 3);
@@ -206,8 +195,10 @@ test('an overall check-in asks further questions after a low answer and ends on 
 
 test('a subject check-in with face and icon questions, then another from its end screen', async ({
   page,
+  request,
+  wire,
 }) => {
-  const calls = await openCheckIn(page);
+  const token = await openCheckIn(page, request);
   // A quick overall check-in: only the last question answered, so its subject closes it.
   for (let i = 0; i < 4; i += 1) await page.getByTestId('survey-skip').click();
   await page.getByTestId('survey-face-8').click();
@@ -215,16 +206,16 @@ test('a subject check-in with face and icon questions, then another from its end
   await expect(shown(page, 'survey-end-screen')).toBeVisible();
   await expect(shown(page, 'survey-end-actions-card-0')).toBeVisible();
 
-  const opened = await callAfter(calls, 'GET', 'survey/next_survey', () =>
+  const opened = await callAfter(wire, 'GET /survey/next_survey', () =>
     shown(page, 'survey-end-take-another').click(),
   );
-  expect(opened).toEqual({
+  expect(sent(opened)).toEqual({
     method: 'GET',
-    path: 'survey/next_survey',
+    path: '/survey/next_survey',
     query: { type: 'subject', subject_id: '1', follow_up: 'false' },
     body: null,
-    authorization: BEARER,
   });
+  expect(opened.token).toBe(token);
   await expect(page.getByRole('heading', { name: 'CHECK-IN', exact: true })).toBeVisible();
   await expect(question(page)).toContainText('your energy right now');
 
@@ -243,23 +234,25 @@ test('a subject check-in with face and icon questions, then another from its end
   const skip = page.getByTestId('survey-skip');
   while ((await skip.count()) > 0) await skip.click();
   await page.getByTestId('survey-face-8').click();
-  const answer = await callAfter(calls, 'POST', 'survey/answer_survey', () => next(page).click());
-  const sent = (answer.body as { answers: { question_id: number; answer: number; type: string }[] })
-    .answers;
-  expect(sent.map(({ question_id, answer: value, type }) => [question_id, value, type])).toEqual([
-    [1, 1, 'scale'],
-    [2, 1, 'emoji'],
-    [3, 3, 'icon'],
-    [9, 8, 'emoji'],
+  const answer = await callAfter(wire, 'POST /survey/answer_survey', () => next(page).click());
+  expect(answer.token).toBe(token);
+  expect(answersOf(answer).map((a) => [a.question_id, a.answer, a.type, a.survey_id])).toEqual([
+    [1, 1, 'scale', 1001],
+    [2, 1, 'emoji', 1001],
+    [3, 3, 'icon', 1001],
+    [9, 8, 'emoji', 1001],
   ]);
-  expect(callsTo(calls, 'POST', 'survey/update_questions')).toHaveLength(0);
+  expect(wire.to('POST /survey/update_questions')).toHaveLength(0);
 
   await expect(shown(page, 'survey-end-screen')).toBeVisible();
-  expect(callsTo(calls, 'GET', 'nudges/inactive_goals_n_articles/1').at(-1)?.query).toEqual({
-    page: '1',
-    articles_page: '1',
+  const activities = await wire.waitFor('GET /nudges/inactive_goals_n_articles/:subjectId', 2);
+  expect(sent(activities)).toEqual({
+    method: 'GET',
+    path: '/nudges/inactive_goals_n_articles/1',
+    query: { page: '1', articles_page: '1' },
+    body: null,
   });
-  const again = await callAfter(calls, 'GET', 'survey/next_survey', () =>
+  const again = await callAfter(wire, 'GET /survey/next_survey', () =>
     shown(page, 'survey-end-take-another').click(),
   );
   expect(again.query).toEqual({ type: 'subject', subject_id: '1', follow_up: 'false' });
@@ -272,63 +265,57 @@ test('a subject check-in with face and icon questions, then another from its end
 test('a failed submission keeps the answers on screen and DONE sends them again', async ({
   page,
   request,
-  pageErrors,
+  wire,
+  failRoute,
 }) => {
-  await request.post('/__control/fault', {
-    data: { route: 'POST /survey/answer_survey', status: 500, times: 1 },
-  });
-  const calls = await openCheckIn(page);
+  await failRoute('POST /survey/answer_survey', 500);
+  const token = await openCheckIn(page, request);
   await slideTo(page, 8);
   await next(page).click();
   for (let i = 0; i < 3; i += 1) await page.getByTestId('survey-skip').click();
   await page.getByTestId('survey-face-5').click(); // shown selected on arrival: the tap unselects
   await expect(next(page)).toBeDisabled();
   await page.getByTestId('survey-face-8').click();
-  await next(page).click();
+  const failed = await callAfter(wire, 'POST /survey/answer_survey', () => next(page).click());
 
   await expect(page.getByTestId('survey-submit-error')).toHaveText(
     'An error occurred please try again',
   );
   await expect(page.getByTestId('survey-end-screen')).toHaveCount(0);
   await expect(page.getByTestId('survey-face-8')).toHaveAttribute('aria-selected', 'true');
-  const [failed] = callsTo(calls, 'POST', 'survey/answer_survey');
-  expect(callsTo(calls, 'GET', 'overview/personal/Check-in')).toHaveLength(0);
+  // Nothing after the answers went: no reload, no end screen's load.
+  expect(wire.to('GET /overview/personal/Check-in')).toHaveLength(0);
+  expect(wire.calls.at(-1)).toBe(failed);
 
-  const retry = await callAfter(calls, 'POST', 'survey/answer_survey', () => next(page).click());
-  expect(retry.body).toEqual(failed.body);
-  expect(retry.authorization).toBe(BEARER);
-  const answers = (retry.body as { answers: { question_id: number; answer: number }[] }).answers;
-  expect(answers.map((a) => [a.question_id, a.answer])).toEqual([
+  const retry = await callAfter(wire, 'POST /survey/answer_survey', () => next(page).click());
+  expect(sent(retry)).toEqual(sent(failed));
+  expect(retry.token).toBe(token);
+  expect(answersOf(retry).map((a) => [a.question_id, a.answer])).toEqual([
     [1, 8],
     [900, 8],
   ]);
   await expect(page.getByTestId('survey-end-screen')).toBeVisible();
   await expect(page.getByTestId('survey-submit-error')).toHaveCount(0);
-
-  // The browser reports the refused request itself, once; nothing else may be logged.
-  const refused = (e: string) => e.includes('Failed to load resource') && e.includes('500');
-  expect(pageErrors.filter(refused)).toHaveLength(1);
-  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused(e)));
 });
 
 test('the first check-in after registration closes on its splash and leads home', async ({
   page,
+  request,
+  wire,
 }) => {
-  const calls = await openCheckIn(page, 'e2e-open-first-check-in');
+  await openCheckIn(page, request, 'e2e-open-first-check-in');
   for (let i = 0; i < 4; i += 1) await page.getByTestId('survey-skip').click();
   await page.getByTestId('survey-face-1').click();
+  wire.clear();
   await next(page).click();
 
   await expect(page.getByTestId('first-check-in-splash')).toBeVisible();
   await expect(
     page.getByText('Lean back and wait for your first notification', { exact: false }),
   ).toBeVisible();
-  const answer = callsTo(calls, 'POST', 'survey/answer_survey')[0];
-  expect(
-    (answer.body as { answers: { question_id: number }[] }).answers.map((a) => a.question_id),
-  ).toEqual([900]);
   // The splash loads nothing of its own.
-  expect(calls.slice(calls.indexOf(answer) + 1).map((c) => c.path)).toEqual(['overview/personal/']);
+  expect(wire.routes()).toEqual(['POST /survey/answer_survey', 'GET /overview/personal/']);
+  expect(answersOf(wire.calls[0]).map((a) => [a.question_id, a.answer])).toEqual([[900, 1]]);
 
   await page.getByTestId('first-check-in-home').click();
   await expect(page.getByTestId('route-HomeScreen')).toBeVisible();

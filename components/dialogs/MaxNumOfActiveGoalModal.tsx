@@ -6,7 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Localization } from '#/i18n';
 import { IconRegistry } from '#/components/IconRegistry';
-import { transparentOverlayBox } from './overlayBox';
+import { backdropStyle, transparentOverlayBox, unfocusableBackdrop } from './overlayBox';
 
 const noop = () => undefined;
 const TEXT = '#2E3750';
@@ -43,7 +43,12 @@ export function MaxNumOfActiveGoalModal({
   const [rightPressed, setRightPressed] = useState(false);
   const Multitask = IconRegistry.Multitask;
   return (
-    <Overlay isVisible={visible} overlayStyle={styles.box}>
+    <Overlay
+      isVisible={visible}
+      overlayStyle={styles.box}
+      pressableProps={unfocusableBackdrop}
+      backdropStyle={backdropStyle}
+    >
       <View style={styles.card} testID={testID}>
         <View style={styles.topStrip} />
         <View style={[styles.icon, customIconContainerStyle]}>

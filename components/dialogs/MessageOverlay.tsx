@@ -2,7 +2,7 @@ import { Overlay } from '@rneui/themed';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Localization } from '#/i18n';
-import { transparentOverlayBox } from './overlayBox';
+import { backdropStyle, transparentOverlayBox, unfocusableBackdrop } from './overlayBox';
 
 const window = Dimensions.get('window');
 const noop = () => undefined;
@@ -26,12 +26,19 @@ export function MessageOverlay({
   testID = 'message-overlay',
 }: MessageOverlayProps) {
   return (
-    <Overlay isVisible={isVisible} onBackdropPress={onBackdropPress} overlayStyle={styles.box}>
+    <Overlay
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      overlayStyle={styles.box}
+      pressableProps={unfocusableBackdrop}
+      backdropStyle={backdropStyle}
+    >
       <TouchableOpacity
         testID={testID}
+        focusable={false}
         activeOpacity={1}
         onPress={handleClickAway}
-        style={styles.area}
+        style={[styles.area, backdropStyle]}
       >
         <View style={styles.card}>
           <Text

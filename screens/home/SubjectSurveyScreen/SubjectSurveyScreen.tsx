@@ -1,13 +1,7 @@
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ProgressBar } from '#/components';
+import { ScreenSpinner } from '#/components/content/ScreenSpinner';
 import { Localization } from '#/i18n';
 import { SurveyAnswerInput } from '#/screens/home/survey/SurveyAnswerInput';
 import { SurveyNavigationButtons } from '#/screens/home/survey/SurveyNavigationButtons';
@@ -20,13 +14,7 @@ export default function SubjectSurveyScreen(props: SubjectSurveyScreenProps) {
   const { flow, shownName, loading, noSurveyDue } = useSubjectSurveyScreen(props);
   const { width } = useWindowDimensions();
 
-  if (loading) {
-    return (
-      <View style={styles.centred} testID="survey-loading">
-        <ActivityIndicator size="large" color="#042C55" />
-      </View>
-    );
-  }
+  if (loading) return <ScreenSpinner testID="survey-loading" />;
   if (!flow.questions.length) {
     return (
       <View style={styles.centred} testID="survey-screen">

@@ -1,13 +1,7 @@
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GradientBorderButton } from '#/components';
+import { ScreenSpinner } from '#/components/content/ScreenSpinner';
 import { HorizontalCardList } from '#/components/carousel';
 import { MarkdownContent } from '#/components/content/MarkdownContent';
 import type { ThemeGradient } from '#/components';
@@ -32,13 +26,7 @@ const DARK_FRAME: ThemeGradient = [DARK, DARK];
 export default function SurveyEndSplashScreen(props: SurveyEndSplashScreenProps) {
   const end = useSurveyEndSplashScreen(props);
 
-  if (end.loading) {
-    return (
-      <View style={styles.centred} testID="survey-end-loading">
-        <ActivityIndicator size="large" color={DARK} />
-      </View>
-    );
-  }
+  if (end.loading) return <ScreenSpinner testID="survey-end-loading" />;
 
   const ArrowRightIcon = IconRegistry.ArrowRightIcon;
   return (
@@ -116,7 +104,6 @@ const nudgeStyles = {
 };
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8' },
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   title: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: '#AEB4CC', letterSpacing: 1 },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { OutlineButton } from '#/components';
@@ -19,7 +18,8 @@ export interface SurveyNavigationButtonsProps {
   questionsLength?: number;
 }
 
-const DARK: [string, string] = ['#042C55', '#042C55'];
+// The dark gradient runs from #042C55 to #042C55: a plain fill draws the same.
+const DARK = '#042C55';
 
 /** Next or Done on a dark gradient, and the Skip link under it. */
 export function SurveyNavigationButtons({
@@ -45,8 +45,6 @@ export function SurveyNavigationButtons({
         loading={loadingAnswer}
         loadingStyle={styles.spinner}
         onPress={() => (isLastQuestion ? onPressSubmit?.() : onPressNext?.())}
-        ViewComponent={LinearGradient}
-        linearGradientProps={{ colors: DARK, start: { x: 0, y: 0 }, end: { x: 1, y: 0 } }}
         customButtonStyle={styles.button}
         customTitleStyle={styles.title}
       />
@@ -66,7 +64,7 @@ export function SurveyNavigationButtons({
 
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'stretch' },
-  button: { height: 52, width: '100%', borderRadius: 15, borderWidth: 0 },
+  button: { height: 52, width: '100%', borderRadius: 15, borderWidth: 0, backgroundColor: DARK },
   title: { fontSize: 12, fontFamily: 'OpenSans-Bold', paddingHorizontal: 0 },
   spinner: { width: 145 },
   skip: { marginTop: 16, padding: 4, alignSelf: 'center' },

@@ -6,21 +6,21 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { AuthStackParamList } from '#/app/navigation/paramLists';
 import { validateEmail } from '#/app/utils/SharedHelpers';
-import { MessageOverlay } from '#/components';
+import { KeyboardDismissArea, MessageOverlay } from '#/components';
 import { IconRegistry, LeftArrowIcon } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { hasNotch } from '#/platform/deviceInfo';
 import { splashScreen } from '#/platform/splashScreen';
 import { AuthActions, verifyInvitationCode } from '#/store/actions';
 import { useAppDispatch } from '#/store/hooks';
-import { failureMessage, isFailure, isRefusal, successData } from '#/store/settled';
+import type { RequestResult } from '#/store/requestTypes';
+import { failureMessage, failureStatus, isFailure, successData } from '#/store/settled';
 import type { EmailCheckResponse, InvitationCodeResponse, LoginResponse } from '#/store/types';
 import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
@@ -48,6 +48,14 @@ export function stepForEmailAnswer(answer: Partial<EmailCheckResponse> | null): 
   if (isNew && invited) return 'checkCode';
   if (isNew || invited) return 'noRegistered';
   return 'logIn';
+}
+
+/** The answers that mean the server refused the e-mail and password; any other is generic. */
+const CREDENTIAL_REFUSALS: readonly number[] = [401, 422];
+
+export function refusesCredentials(result: RequestResult): boolean {
+  const status = failureStatus(result);
+  return status !== undefined && CREDENTIAL_REFUSALS.includes(status);
 }
 
 const BACK_ARROW_STEPS: readonly SignInStep[] = ['checkCode', 'logIn', 'noRegistered'];
@@ -185,8 +193,9 @@ export default function SignIn({ navigation }: Props) {
     const result = await dispatch(AuthActions.login(email, password));
     const answer = successData<LoginResponse>(result);
     if (!answer?.access_token || left()) {
-      // Only a refusal means the password was wrong; a server failure or no answer does not.
-      stopWith(isFailure(result) && isRefusal(result));
+      // Only a refusal of the credentials means the password was wrong: not a 429, a server
+      // failure or no answer.
+      stopWith(refusesCredentials(result));
       return;
     }
     const user = await loadAfterLogin(dispatch, answer.access_token);
@@ -221,7 +230,7 @@ export default function SignIn({ navigation }: Props) {
     <View style={styles.root} testID="signin-screen">
       <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
       <KeyboardScroll extraScrollHeight={height * 0.2} contentContainerStyle={styles.scroll}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={[styles.content, { minHeight: height }]}>
             {showRocket && (
               <View style={[styles.upper, { height: height / 2.5 }]} testID="signin-upper">
@@ -269,12 +278,13 @@ export default function SignIn({ navigation }: Props) {
               )}
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </KeyboardScroll>
       {BACK_ARROW_STEPS.includes(step) && (
         <Pressable
           testID="signin-back-arrow"
           accessibilityRole="button"
+          accessibilityLabel={Localization.t('buttons.back')}
           onPress={handlePressBack}
           style={[styles.backArrow, { top: arrowTop }]}
           hitSlop={12}
