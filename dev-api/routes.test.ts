@@ -18,7 +18,7 @@ import type {
   UserDetails,
 } from './records';
 import { logIn, request, type TestResponse } from './testClient';
-import { GOAL_BODY } from './testData';
+import { GOAL_BODY, SCHEDULE_IN_WEEKS } from './testData';
 
 let api: RunningServer;
 
@@ -506,14 +506,7 @@ describe('state that follows the app', () => {
       '09:00',
     );
 
-    const schedule = {
-      reminder_days: 7,
-      duration_days: 14,
-      unit_of_duration: 'weeks',
-      unit_of_reminder: 'weeks',
-      type: 'personal',
-      time_of_day: '07:45',
-    };
+    const schedule = SCHEDULE_IN_WEEKS;
     expect((await call('PUT', 'nudges/goals/user/521', { user: 3, body: schedule })).status).toBe(
       200,
     );

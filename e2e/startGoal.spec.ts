@@ -1,17 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import {
-  allowFailedResource,
-  expect,
-  failRoute,
-  recordWire,
-  signInWithToken,
-  test,
-  type WireCall,
-} from './fixtures';
+import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
+
+import { expect, signInAs, test, type WireCall, type WireRecorder } from './fixtures';
 
 // Clara: a member without a team and without running goals (see dev-api/seed.ts).
-const TOKEN = 'demo-token-3';
+const MEMBER = 'solo@quorvel.test';
 const JOURNEY = 102; // "Less stress, more focus": micro actions of category 1, two pages
 const OTHER_JOURNEY = 103; // category 2, not running for Clara
 const GOAL = 521; // "Learn to say no": personal, 21 days in weeks, every 2 days, 08:15
@@ -20,27 +14,36 @@ const GOAL = 521; // "Learn to say no": personal, 21 days in weeks, every 2 days
  * The Goals tab's list is not built yet: the browser-test opener opens a route of its stack
  * once after sign-in (app/navigation/e2eOpener.ts). Swap this for a press on the list's card.
  */
-async function openInGoalsTab(page: Page, route: string, params: object) {
-  await signInWithToken(page, TOKEN);
+async function openInGoalsTab(
+  page: Page,
+  request: APIRequestContext,
+  route: string,
+  params: object,
+): Promise<string> {
+  const token = await signInAs(page, request, MEMBER);
   await page.goto(`/?open=Goals/${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
   await expect(page.getByRole('heading', { name: 'GOALS', exact: true })).toBeVisible();
+  return token;
 }
 
 /** The calls of the goal flow: a goal, a journey or a micro-action page (start-up loads left out). */
-const flowCalls = (wire: WireCall[]) =>
-  wire.filter((c) =>
-    /^\/api\/(nudges\/personal\/\d|nudges\/goals\/(user\/|team\/)?\d|knowledge-base\/micro_actions\/)/.test(
+const flowCalls = (wire: WireRecorder) =>
+  wire.calls.filter((c) =>
+    /^\/(nudges\/personal\/\d|nudges\/goals\/(user\/|team\/)?\d|knowledge-base\/micro_actions\/)/.test(
       c.path,
     ),
   );
 
-const call = (method: string, path: string, query = {}, body?: unknown): WireCall => ({
-  method,
-  path: `/api/${path}`,
-  query,
-  body,
-  token: TOKEN,
-});
+/** A call as the member sends it, with their token; no body is null. */
+const callOf =
+  (token: string) =>
+  (method: string, path: string, query = {}, body: unknown = null): WireCall => ({
+    method,
+    path: `/${path}`,
+    query,
+    body,
+    token,
+  });
 const noFollowUp = { follow_up: 'false' };
 
 /** A wheel as a member turns it: a click opens it, arrow keys move, Enter takes the entry. */
@@ -51,20 +54,21 @@ async function turnWheel(wheel: Locator, steps: number) {
   await wheel.page().keyboard.press('Enter');
 }
 
-const stored = async (request: APIRequestContext, path: string) =>
-  (await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${TOKEN}` } })).json();
+const stored = async (request: APIRequestContext, token: string, path: string) =>
+  (await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` } })).json();
 
 test('a learning journey: start it, choose its micro action, set its time and save', async ({
   page,
   request,
+  wire,
 }, testInfo) => {
-  const wire = recordWire(page);
-  await openInGoalsTab(page, 'StartGoalScreen', {
+  const token = await openInGoalsTab(page, request, 'StartGoalScreen', {
     goalId: JOURNEY,
     goalType: 'personal',
     isNudge: true,
     active_goals_number: 0,
   });
+  const call = callOf(token);
 
   await expect(page.getByText('Less stress, more focus', { exact: true })).toBeVisible();
   await expect(page.getByTestId('goal-type-badge')).toHaveText('Personal');
@@ -128,21 +132,23 @@ test('a learning journey: start it, choose its micro action, set its time and sa
       },
     ),
   ]);
-  const journey = await stored(request, `nudges/personal/${JOURNEY}?follow_up=false`);
+  const journey = await stored(request, token, `nudges/personal/${JOURNEY}?follow_up=false`);
   expect(journey).toMatchObject({ is_active: true, time_of_day: '07:45' });
   expect(journey.actions[0]).toMatchObject({ id: 302, is_micro: true });
 });
 
 test('with two goals running the warning shows, and "Ok, go back" sends nothing', async ({
   page,
+  request,
+  wire,
 }) => {
-  const wire = recordWire(page);
-  await openInGoalsTab(page, 'StartGoalScreen', {
+  const token = await openInGoalsTab(page, request, 'StartGoalScreen', {
     goalId: GOAL,
     goalType: 'personal',
     isNudge: false,
     active_goals_number: 2,
   });
+  const call = callOf(token);
   await page.getByTestId('start-goal-start').click();
   await expect(page.getByText('Woah, slow down!')).toBeVisible();
   await page.getByText('Ok, go back').click();
@@ -156,15 +162,19 @@ test('with two goals running the warning shows, and "Ok, go back" sends nothing'
 
 test('a micro action for a journey that is not running is refused with its message for 3 s', async ({
   page,
-  pageErrors,
+  request,
+  wire,
+  allowFailedCall,
 }) => {
-  const wire = recordWire(page);
-  await openInGoalsTab(page, 'MicroActionsList', {
+  // Only a running journey takes a micro action: the stand-in refuses with 404 by itself.
+  allowFailedCall('POST /nudges/personal/:goalId/micro_action', 404);
+  const token = await openInGoalsTab(page, request, 'MicroActionsList', {
     goalId: OTHER_JOURNEY,
     articleCategoryId: 2,
     isNudge: true,
     goalType: 'personal',
   });
+  const call = callOf(token);
   await page.getByTestId('micro-action-308-select').click();
   const message = page.getByText('Micro action can be attached to active goals only.');
   await expect(message).toBeVisible();
@@ -178,20 +188,20 @@ test('a micro action for a journey that is not running is refused with its messa
     call('GET', 'knowledge-base/micro_actions/2', { page: '1' }),
     call('POST', `nudges/personal/${OTHER_JOURNEY}/micro_action`, {}, { micro_action_id: 308 }),
   ]);
-  allowFailedResource(pageErrors, 404);
 });
 
 test('a personal goal: start it and save 2 weeks, every week, at 07:45, after a failed save', async ({
   page,
   request,
-  pageErrors,
+  wire,
+  failRoute,
 }, testInfo) => {
-  const wire = recordWire(page);
-  await openInGoalsTab(page, 'StartGoalScreen', {
+  const token = await openInGoalsTab(page, request, 'StartGoalScreen', {
     goalId: GOAL,
     goalType: 'personal',
     isNudge: false,
   });
+  const call = callOf(token);
   await page.getByTestId('start-goal-start').click();
   await expect(page.getByText('Awesome!')).toBeVisible();
 
@@ -212,15 +222,8 @@ test('a personal goal: start it and save 2 weeks, every week, at 07:45, after a 
   await expect(page.getByTestId('goal-setting-row-2-value')).toHaveText('07 : 45');
   await testInfo.attach('schedule', { body: await page.screenshot(), contentType: 'image/png' });
 
-  const schedule = {
-    reminder_days: 7,
-    duration_days: 14,
-    unit_of_duration: 'weeks',
-    unit_of_reminder: 'weeks',
-    type: 'personal',
-    time_of_day: '07:45',
-  };
-  await failRoute(request, 'PUT /nudges/goals/:segment/:goalId', 500);
+  const schedule = SCHEDULE_IN_WEEKS;
+  await failRoute('PUT /nudges/goals/:segment/:goalId', 500);
   await page.getByTestId('goal-settings-next').click();
   await expect(page.getByTestId('goal-settings-error')).toBeVisible();
   await expect(page.getByTestId('goal-settings-error')).toBeHidden({ timeout: 5000 });
@@ -239,7 +242,7 @@ test('a personal goal: start it and save 2 weeks, every week, at 07:45, after a 
     call('PUT', `nudges/goals/user/${GOAL}`, {}, schedule),
     call('PUT', `nudges/goals/user/${GOAL}`, {}, schedule),
   ]);
-  expect(await stored(request, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
+  expect(await stored(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
     is_active: true,
     duration_days: 14,
     reminder_days: 7,
@@ -247,30 +250,29 @@ test('a personal goal: start it and save 2 weeks, every week, at 07:45, after a 
     unit_of_reminder: 'weeks',
     time_of_day: '07:45',
   });
-  allowFailedResource(pageErrors, 500);
 });
 
 test('a goal that cannot be loaded says so, and offers another try and a way back', async ({
   page,
   request,
-  pageErrors,
+  wire,
+  failRoute,
 }) => {
-  const wire = recordWire(page);
-  await failRoute(request, 'GET /nudges/personal/:goalId', 500, 2);
-  await openInGoalsTab(page, 'StartGoalScreen', {
+  await failRoute('GET /nudges/personal/:goalId', { status: 500, times: 2 });
+  const token = await openInGoalsTab(page, request, 'StartGoalScreen', {
     goalId: JOURNEY,
     goalType: 'personal',
     isNudge: true,
   });
+  const call = callOf(token);
   await expect(page.getByText('An error occurred please try again')).toBeVisible();
-  await page.getByTestId('start-goal-retry').click();
+  await page.getByTestId('start-goal-load-failed-retry').click();
   await expect.poll(() => flowCalls(wire).length).toBe(2);
   await expect(page.getByTestId('start-goal-load-failed')).toBeVisible();
-  await page.getByTestId('start-goal-failed-back').click();
+  await page.getByTestId('start-goal-load-failed-back').click();
   await expect(page.getByTestId('route-GoalsOverview')).toBeVisible();
   expect(flowCalls(wire)).toEqual([
     call('GET', `nudges/personal/${JOURNEY}`, noFollowUp),
     call('GET', `nudges/personal/${JOURNEY}`, noFollowUp),
   ]);
-  allowFailedResource(pageErrors, 500);
 });

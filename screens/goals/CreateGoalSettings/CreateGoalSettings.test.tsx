@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
 import { Localization } from '#/i18n';
 import {
   TEST_TOKEN,
@@ -215,14 +216,7 @@ describe('the route', () => {
         method: 'PUT',
         path: 'nudges/goals/user/521',
         query: {},
-        body: {
-          reminder_days: 7,
-          duration_days: 14,
-          unit_of_duration: 'weeks',
-          unit_of_reminder: 'weeks',
-          type: 'personal',
-          time_of_day: '07:45',
-        },
+        body: SCHEDULE_IN_WEEKS,
         authorization: `Bearer ${TEST_TOKEN}`,
       },
     ]);
@@ -300,7 +294,7 @@ describe('the route', () => {
     const { navigation } = renderSettings({ route: { params: personalRoute } }, () => load);
     expect(await screen.findByTestId('goal-settings-load-failed')).toBeTruthy();
     load = reply(goal());
-    await press('goal-settings-retry');
+    await press('goal-settings-load-failed-retry');
     expect(await screen.findByTestId('goal-settings')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -336,7 +330,7 @@ describe('the registration flow', () => {
       reply({}, 500),
     );
     await screen.findByTestId('goal-settings-load-failed');
-    await press('goal-settings-back');
+    await press('goal-settings-load-failed-back');
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining(toConversation));
   });
 });

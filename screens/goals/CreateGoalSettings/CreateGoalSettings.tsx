@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MessageOverlay, NavigatorButton } from '#/components';
+import { NavigatorButton } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
+import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
 import type { GoalKind } from '#/store/types';
-import { GoalSettingPicker } from './GoalSettingPicker';
-import { HOURS, durationInDays, minuteEntries, type ScheduleUnit } from './scheduleRules';
+import { GoalSettingPicker, type GoalSettingKind } from './GoalSettingPicker';
+import {
+  HOURS,
+  durationInDays,
+  minuteEntries,
+  type Schedule,
+  type ScheduleUnit,
+  type WheelChange,
+} from './scheduleRules';
 import { TimeOfDayPicker } from './TimeOfDayPicker';
 import {
   useGoalSettings,
@@ -67,6 +67,52 @@ export interface CreateGoalSettingsProps {
   route?: { params?: Readonly<GoalSettingsRouteParams> };
 }
 
+const SPAN_WHEELS = {
+  interval: { value: 'intervalValue', unit: 'intervalUnit' },
+  duration: { value: 'durationValue', unit: 'durationUnit' },
+} as const;
+
+/** A span's two wheels side by side: its count on the left, its unit on the right. */
+function SpanWheels({
+  dataType,
+  schedule,
+  label,
+  onChange,
+}: {
+  dataType: GoalSettingKind;
+  schedule: Schedule;
+  label: string;
+  onChange: (change: WheelChange) => void;
+}) {
+  const count = dataType === 'interval' ? schedule.interval : schedule.duration;
+  const unit = dataType === 'interval' ? schedule.intervalUnit : schedule.durationUnit;
+  const wheels = SPAN_WHEELS[dataType];
+  return (
+    <View style={styles.wheels}>
+      {([true, false] as const).map((isNumericValue) => (
+        <View key={String(isNumericValue)} style={styles.wheel}>
+          <GoalSettingPicker
+            isNumericValue={isNumericValue}
+            dataType={dataType}
+            currentValue={isNumericValue ? count : unit}
+            selectedUnit={unit}
+            currentDurationValue={durationInDays(schedule)}
+            onValueChange={(value) =>
+              onChange(
+                isNumericValue
+                  ? { wheel: wheels.value, value: value as number }
+                  : { wheel: wheels.unit, unit: value as ScheduleUnit },
+              )
+            }
+            accessibilityLabel={label}
+            testID={`goal-setting-${dataType}-${isNumericValue ? 'value' : 'unit'}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export default function CreateGoalSettings({
   onPressBack,
   onPressNext,
@@ -98,37 +144,20 @@ export default function CreateGoalSettings({
   });
   const [openRow, setOpenRow] = useState<GoalSettingRowId | null>(null);
 
-  if (settings.isPageLoading) {
-    return (
-      <View style={styles.centred} testID="goal-settings-loading">
-        <ActivityIndicator size="large" color={NAVY} />
-      </View>
-    );
-  }
+  if (settings.isPageLoading) return <LoadingIndicator testID="goal-settings-loading" />;
 
   if (settings.loadFailed) {
     return (
-      <View style={styles.centred} testID="goal-settings-load-failed">
-        <Text style={styles.failure}>{Localization.t('errors.genericError')}</Text>
-        <View style={styles.buttons}>
-          <NavigatorButton
-            title={t('back')}
-            showBorder
-            onPress={settings.handlePressBack}
-            testID="goal-settings-back"
-          />
-          <NavigatorButton
-            title={Localization.t('buttons.tryAgain')}
-            onPress={() => void settings.handleRetry()}
-            testID="goal-settings-retry"
-          />
-        </View>
-      </View>
+      <LoadFailed
+        backTitle={t('back')}
+        onBack={settings.handlePressBack}
+        onRetry={() => void settings.handleRetry()}
+        testID="goal-settings-load-failed"
+      />
     );
   }
 
   const { schedule, handleWheelChange } = settings;
-  const days = durationInDays(schedule);
   const rows = settings.actionData.filter((row) => !showsOnlyTime || row.id === 2);
 
   const wheelsOf = (row: GoalSettingRow) => {
@@ -146,46 +175,13 @@ export default function CreateGoalSettings({
         />
       );
     }
-    const dataType = row.id === 0 ? 'interval' : 'duration';
-    const [count, unit] =
-      dataType === 'interval'
-        ? [schedule.interval, schedule.intervalUnit]
-        : [schedule.duration, schedule.durationUnit];
     return (
-      <View style={styles.wheels}>
-        <View style={styles.wheel}>
-          <GoalSettingPicker
-            isNumericValue
-            dataType={dataType}
-            currentValue={count}
-            selectedUnit={unit}
-            currentDurationValue={days}
-            onValueChange={(value) =>
-              handleWheelChange({
-                wheel: dataType === 'interval' ? 'intervalValue' : 'durationValue',
-                value: value as number,
-              })
-            }
-            accessibilityLabel={row.label}
-            testID={`goal-setting-${dataType}-value`}
-          />
-        </View>
-        <View style={styles.wheel}>
-          <GoalSettingPicker
-            dataType={dataType}
-            currentValue={unit}
-            currentDurationValue={days}
-            onValueChange={(value) =>
-              handleWheelChange({
-                wheel: dataType === 'interval' ? 'intervalUnit' : 'durationUnit',
-                unit: value as ScheduleUnit,
-              })
-            }
-            accessibilityLabel={row.label}
-            testID={`goal-setting-${dataType}-unit`}
-          />
-        </View>
-      </View>
+      <SpanWheels
+        dataType={row.id === 0 ? 'interval' : 'duration'}
+        schedule={schedule}
+        label={row.label}
+        onChange={handleWheelChange}
+      />
     );
   };
 
@@ -238,25 +234,13 @@ export default function CreateGoalSettings({
           testID="goal-settings-next"
         />
       </View>
-      <MessageOverlay
-        isVisible={settings.errorMessage !== ''}
-        message={settings.errorMessage}
-        testID="goal-settings-error"
-      />
+      <ErrorOverlay message={settings.errorMessage} testID="goal-settings-error" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failure: {
-    color: NAVY,
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 16,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
   page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
   intro: { marginBottom: window.height / 12 },
   title: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 8 },

@@ -18,8 +18,6 @@ export interface TimeOfDayPickerProps {
   testID?: string;
 }
 
-const asEntries = (list: readonly string[]) => list.map((text) => ({ label: text, value: text }));
-
 /** An hours wheel and a minutes wheel side by side: "21 : 30". */
 export function TimeOfDayPicker({
   hoursValue,
@@ -31,29 +29,28 @@ export function TimeOfDayPicker({
   accessibilityLabel,
   testID = 'time-of-day-picker',
 }: TimeOfDayPickerProps) {
+  const wheel = (
+    list: readonly string[],
+    current: string,
+    onChange: (value: string) => void,
+    part: 'hours' | 'minutes',
+  ) => (
+    <View style={styles.wheel}>
+      <WheelPicker
+        entries={list.map((text) => ({ label: text, value: text }))}
+        selectedValue={current}
+        onValueChange={onChange}
+        color={NAVY}
+        accessibilityLabel={accessibilityLabel}
+        testID={`${testID}-${part}`}
+      />
+    </View>
+  );
   return (
     <View style={styles.block} testID={testID}>
-      <View style={styles.wheel}>
-        <WheelPicker
-          entries={asEntries(hoursValue)}
-          selectedValue={currentValueHour}
-          onValueChange={onHoursChange}
-          color={NAVY}
-          accessibilityLabel={accessibilityLabel}
-          testID={`${testID}-hours`}
-        />
-      </View>
+      {wheel(hoursValue, currentValueHour, onHoursChange, 'hours')}
       <Text style={styles.colon}>:</Text>
-      <View style={styles.wheel}>
-        <WheelPicker
-          entries={asEntries(minutesValue)}
-          selectedValue={currentValueMinutes}
-          onValueChange={onMinutesChange}
-          color={NAVY}
-          accessibilityLabel={accessibilityLabel}
-          testID={`${testID}-minutes`}
-        />
-      </View>
+      {wheel(minutesValue, currentValueMinutes, onMinutesChange, 'minutes')}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MicroActionsListParams } from '#/app/navigation/paramLists';
-import { MessageOverlay } from '#/components';
+import { ErrorOverlay } from '#/screens/goals/LoadStates';
 import { MicroActionItem } from './MicroActionItem';
 import { MicroActionsHeader } from './MicroActionsHeader';
 import { MicroActionsSkeleton } from './MicroActionsSkeleton';
@@ -42,11 +42,7 @@ export default function MicroActionsList({ navigation, route }: Props) {
           )}
         />
       )}
-      <MessageOverlay
-        isVisible={list.errorMessage !== ''}
-        message={list.errorMessage}
-        testID="micro-actions-error"
-      />
+      <ErrorOverlay message={list.errorMessage} testID="micro-actions-error" />
     </View>
   );
 }

@@ -116,7 +116,7 @@ describe('loading', () => {
     expect(screen.getByText('An error occurred please try again')).toBeTruthy();
 
     answer = reply(goalRecord());
-    await press('start-goal-retry');
+    await press('start-goal-load-failed-retry');
     expect(await screen.findByText('Less stress, more focus')).toBeTruthy();
     expect(calls).toHaveLength(2);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -126,7 +126,7 @@ describe('loading', () => {
     const { navigation } = renderScreen({ ...journeyParams, isFromRegistration: true }, () =>
       reply({}, 500),
     );
-    fireEvent.press(await screen.findByTestId('start-goal-failed-back'));
+    fireEvent.press(await screen.findByTestId('start-goal-load-failed-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,23 +1,15 @@
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StartGoalParams } from '#/app/navigation/paramLists';
 import {
   AlertMessageOverlay,
   GoalTypeBadge,
   MaxNumOfActiveGoalModal,
-  MessageOverlay,
   NavigatorButton,
 } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
+import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
 import { useStartGoal, type StartGoalNavigation } from './useStartGoal';
 
 const journeyPicture = require('#/assets/img/Learningjourney.png');
@@ -37,33 +29,17 @@ export default function StartGoalScreen({ navigation, route }: Props) {
   const { goal } = screen;
   const Awesome = IconRegistry.AwesomeIcon;
 
-  if (screen.loading) {
-    return (
-      <View style={styles.centred} testID="start-goal-loading">
-        <ActivityIndicator size="large" color={NAVY} />
-      </View>
-    );
-  }
+  if (screen.loading) return <LoadingIndicator testID="start-goal-loading" />;
 
   if (screen.loadFailed || !goal) {
     // The registration stack shows no back arrow: this screen offers its own way back.
     return (
-      <View style={styles.centred} testID="start-goal-load-failed">
-        <Text style={styles.failure}>{Localization.t('errors.genericError')}</Text>
-        <View style={styles.buttons}>
-          <NavigatorButton
-            title={Localization.t('buttons.goBack')}
-            showBorder
-            onPress={screen.handleGoBack}
-            testID="start-goal-failed-back"
-          />
-          <NavigatorButton
-            title={Localization.t('buttons.tryAgain')}
-            onPress={() => void screen.handleRetry()}
-            testID="start-goal-retry"
-          />
-        </View>
-      </View>
+      <LoadFailed
+        backTitle={Localization.t('buttons.goBack')}
+        onBack={screen.handleGoBack}
+        onRetry={() => void screen.handleRetry()}
+        testID="start-goal-load-failed"
+      />
     );
   }
 
@@ -127,31 +103,13 @@ export default function StartGoalScreen({ navigation, route }: Props) {
         onClickButton={screen.handleProceedAnyway}
         onClose={screen.handleCloseDialog}
       />
-      <MessageOverlay
-        isVisible={screen.errorMessage !== ''}
-        message={screen.errorMessage}
-        testID="start-goal-error"
-      />
+      <ErrorOverlay message={screen.errorMessage} testID="start-goal-error" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'white',
-  },
-  failure: {
-    color: NAVY,
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 16,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
   page: { paddingBottom: 40 },
   header: { width: window.width, height: 300 },
   headerPicture: { width: '100%', height: 300 },
