@@ -1,38 +1,19 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import {
+  allowFailedResource,
+  expect,
+  failRoute,
+  recordWire,
+  test,
+  type WireCall,
+} from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
 const PASSWORD = 'demo1234';
 
-interface WireCall {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-  authorization: string | undefined;
-}
-
-/** Every call the page makes to the API, in order. */
-function recordWire(page: Page): WireCall[] {
-  const calls: WireCall[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/') || request.method() === 'OPTIONS') return;
-    const text = request.postData();
-    calls.push({
-      method: request.method(),
-      path: url.pathname.replace(/^\/api\//, ''),
-      query: url.search,
-      body: text ? (JSON.parse(text) as unknown) : undefined,
-      authorization: request.headers().authorization,
-    });
-  });
-  return calls;
-}
-
 const callsTo = (calls: WireCall[], method: string, path: string) =>
-  calls.filter((call) => call.method === method && call.path === path);
+  calls.filter((call) => call.method === method && call.path === `/api/${path}`);
 
 /** Logs in through the API, as the app would, and hands the page the token record. */
 async function signIn(page: Page, request: APIRequestContext, email = ADMIN): Promise<string> {
@@ -49,20 +30,6 @@ async function signIn(page: Page, request: APIRequestContext, email = ADMIN): Pr
     );
   }, token);
   return token;
-}
-
-async function failRoute(request: APIRequestContext, route: string, status: number, times = 1) {
-  const answer = await request.post('/__control/fault', { data: { route, status, times } });
-  expect(answer.ok()).toBeTruthy();
-}
-
-/** A refused call the journey provokes is reported by the browser; only that report is let through. */
-function allowFailedResource(pageErrors: string[], status: number) {
-  const expected = `the server responded with a status of ${status}`;
-  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
-    if (pageErrors[i].includes('Failed to load resource') && pageErrors[i].includes(expected))
-      pageErrors.splice(i, 1);
-  }
 }
 
 /** Signs the administrator in, records the wire from the first load on and opens Settings. */
@@ -99,10 +66,10 @@ test.describe('settings', () => {
     expect(callsTo(wire, 'PUT', 'user/details')).toEqual([
       {
         method: 'PUT',
-        path: 'user/details',
-        query: '',
+        path: '/api/user/details',
+        query: {},
         body: { notifications: 0 },
-        authorization: `Bearer ${token}`,
+        token,
       },
     ]);
     await page.getByTestId('settings-row-notifications').click();
@@ -138,7 +105,7 @@ test.describe('settings', () => {
     await expect.poll(() => callsTo(wire, 'PUT', 'user/details').length).toBe(3);
     expect(callsTo(wire, 'PUT', 'user/details')[2]).toMatchObject({
       body: { notifications_config: expected },
-      authorization: `Bearer ${token}`,
+      token,
     });
     // The list comes back after the reload, still showing the member's choice.
     await expect(page.getByTestId('notification-row-3-value')).toHaveText('Mon, Wed');
@@ -174,10 +141,10 @@ test.describe('settings', () => {
     expect(callsTo(wire, 'PUT', 'user/details')).toEqual([
       {
         method: 'PUT',
-        path: 'user/details',
-        query: '',
+        path: '/api/user/details',
+        query: {},
         body: { birth_date: '02/03/1990', locale: 'dk' },
-        authorization: `Bearer ${token}`,
+        token,
       },
     ]);
     expect(await userDetails(request, token)).toMatchObject({
@@ -186,6 +153,33 @@ test.describe('settings', () => {
     });
     await page.getByTestId('tab-Settings').click();
     await expect(page.getByText('Personlige Oplysninger')).toBeVisible();
+  });
+
+  test('a personal-info save answered 500 says so, stays and keeps the choice', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    const { wire } = await openSettingsSignedIn(page, request);
+    await page.getByTestId('settings-row-personal-info').click();
+    await page.getByTestId('personal-info-birthday').click();
+    await page.getByTestId('personal-info-birthday-picker').click({ position: { x: 14, y: 12 } });
+    await page.keyboard.type('11201979');
+    await page.getByTestId('personal-info-language').click();
+    await page.getByTestId('personal-info-language-dk').click();
+    await failRoute(request, 'PUT /user/details', 500);
+    await page.getByTestId('personal-info-save').click();
+
+    await expect(page.getByText('An error occurred please try again')).toBeVisible();
+    await expect(page.getByTestId('personal-info-birthday-value')).toHaveText('20 Nov 1979');
+    await expect(page.getByTestId('personal-info-language-value')).toHaveText('Danish');
+    await expect(page.getByTestId('personal-info-save')).toBeEnabled();
+    expect(callsTo(wire, 'PUT', 'user/details').map((call) => call.body)).toEqual([
+      { birth_date: '20/11/1979', locale: 'dk' },
+    ]);
+    // No restart: the texts are still English.
+    await expect(page.getByRole('heading', { name: 'SETTINGS', exact: true })).toBeVisible();
+    allowFailedResource(pageErrors, 500);
   });
 
   test('values: swap one, a fourth opens the dialog, SAVE sends the three', async ({
@@ -223,7 +217,7 @@ test.describe('settings', () => {
     await save.click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     const [sent] = callsTo(wire, 'POST', 'survey/drivers');
-    expect(sent.authorization).toBe(`Bearer ${token}`);
+    expect(sent.token).toBe(token);
     const body = sent.body as { drivers: { id: number; name: string; message: string }[] };
     expect(body.drivers.map((value) => [value.id, value.name])).toEqual([
       [1, 'Curiosity'],
@@ -245,13 +239,7 @@ test.describe('settings', () => {
     await page.getByTestId('settings-logout').click();
     await expect(page.getByTestId('signin-email-input')).toBeVisible();
     expect(callsTo(wire, 'GET', 'auth/logout/')).toEqual([
-      {
-        method: 'GET',
-        path: 'auth/logout/',
-        query: '',
-        body: undefined,
-        authorization: `Bearer ${token}`,
-      },
+      { method: 'GET', path: '/api/auth/logout/', query: {}, body: undefined, token },
     ]);
     expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
     const pushCalls = await page.evaluate(

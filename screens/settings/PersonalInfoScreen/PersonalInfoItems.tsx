@@ -1,5 +1,5 @@
-import { IconRegistry, type IconKey } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
+import { rowIcon as icon } from '#/screens/settings/shared/rowIcon';
 import type { SettingsRow } from '#/screens/settings/shared/SettingsListCard';
 
 export interface PersonalInfoItemsInput {
@@ -8,13 +8,6 @@ export interface PersonalInfoItemsInput {
   isLanguagePickerOpen: boolean;
   setLanguagePickerOpen: (open: boolean) => void;
   setErrorText: (text: string) => void;
-}
-
-function icon(key: IconKey) {
-  const Picture = IconRegistry[key];
-  return function RowIcon() {
-    return <Picture width={13} height={13} />;
-  };
 }
 
 /** The four rows of personal information, each shown in a card of its own. */

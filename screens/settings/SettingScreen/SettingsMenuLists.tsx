@@ -1,7 +1,7 @@
-import { IconRegistry, type IconKey } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { Config } from '#/platform/config';
 import { openLink } from '#/platform/openLink';
+import { rowIcon as icon } from '#/screens/settings/shared/rowIcon';
 import type { SettingsRow } from '#/screens/settings/shared/SettingsListCard';
 import type { UserDetails } from '#/store/types';
 
@@ -11,13 +11,6 @@ export const notificationsOn = (userDetails: UserDetails | null | undefined): bo
 
 export interface SettingsMenuNavigation {
   navigate(route: 'PersonalInfoScreen' | 'ValuesScreen' | 'NotificationSettingsScreen'): void;
-}
-
-function icon(key: IconKey) {
-  const Picture = IconRegistry[key];
-  return function RowIcon() {
-    return <Picture width={13} height={13} />;
-  };
 }
 
 /**
