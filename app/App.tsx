@@ -22,7 +22,8 @@ function galleryPage(): ComponentType | null {
       const gallery = new URLSearchParams(window.location.search).get('gallery');
       /* eslint-disable @typescript-eslint/no-require-imports -- only in browser-test builds */
       if (gallery === 'kit') return require('#/components/KitGallery').default as ComponentType;
-      if (gallery === 'icons') return require('#/artwork/ContactSheet').default as ComponentType;
+      if (gallery === 'icons')
+        return require('#/components/IconContactSheet').default as ComponentType;
       /* eslint-enable @typescript-eslint/no-require-imports */
     }
   }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { parseAddress } from '#/app/utils/parseAddress';
+import { parseAddress } from './parseAddress';
 
 /**
  * Build settings, read once from EXPO_PUBLIC_* values. The local defaults point at the

@@ -16,7 +16,7 @@ export const goalInitialState: GoalState = Object.freeze({
   message: '',
   allGoals: [],
   error: '',
-}) as GoalState;
+});
 
 const busy = (): Partial<GoalState> => ({ loading: true });
 const done = (): Partial<GoalState> => ({ loading: false });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '#/screens/RoutePlaceholder';
 import type { HomeScreenParams } from '#/app/navigation/paramLists';
 
 type Props = { route: { name: string; params?: Readonly<HomeScreenParams> } };

@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { analyticsClient } from '#/platform/analyticsClient';
 import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';
-import {
-  createWireStore,
-  storeToken,
-  type WireCall,
-  type WireResponder,
-} from '#/screens/home/testSupport';
+import { saveToken } from '#/app/utils/SharedHelpers';
+import { fail, ok, type Responder, type SentCall } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { SurveyQuestion, SurveyRecord } from '#/store/types';
 import RegistrationSurveyScreen from './RegistrationSurveyScreen';
 
@@ -30,9 +26,9 @@ const survey = (...questions: SurveyQuestion[]): SurveyRecord => ({
 });
 
 const server =
-  (record: SurveyRecord | never[], over: WireResponder = () => undefined): WireResponder =>
+  (record: SurveyRecord | never[], over: Responder = () => undefined): Responder =>
   (call) =>
-    over(call) ?? (call.path === 'survey/next_survey' ? { data: record } : undefined);
+    over(call) ?? (call.url === 'survey/next_survey' ? ok(record) : undefined);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = async (testID: string) => {
@@ -47,23 +43,20 @@ function slideTo(value: number) {
 }
 const nextDisabled = () =>
   screen.getByTestId('survey-next').props.accessibilityState?.disabled === true;
-const paths = (calls: WireCall[]) => calls.map((c) => `${c.method} ${c.path}`);
+const paths = (calls: SentCall[]) => calls.map((c) => `${c.method} ${c.url}`);
 
-async function renderSurvey(respond: WireResponder) {
-  const wire = createWireStore(respond);
+async function renderSurvey(respond: Responder) {
   const navigation = { replace: jest.fn() };
-  render(
-    <Provider store={wire.store}>
-      <RegistrationSurveyScreen navigation={navigation} />
-    </Provider>,
-  );
+  const harness = renderWithStore(<RegistrationSurveyScreen navigation={navigation} />, {
+    respond,
+  });
   await settle();
-  return { ...wire, navigation };
+  return { ...harness, navigation };
 }
 
 beforeEach(async () => {
   (analyticsClient as RecordingAnalyticsClient).reset();
-  await storeToken('tok-6');
+  await saveToken({ access_token: 'tok-6', expires__id: 1 });
 });
 
 describe('RegistrationSurveyScreen', () => {
@@ -71,7 +64,7 @@ describe('RegistrationSurveyScreen', () => {
     const { calls, navigation } = await renderSurvey(
       server(survey(question(1, 'scale'), question(2, 'scale'), question(3, 'emoji'))),
     );
-    expect(calls[0]).toMatchObject({ method: 'GET', path: 'survey/next_survey', query: {} });
+    expect(calls[0]).toMatchObject({ method: 'GET', url: 'survey/next_survey', query: {} });
     expect(screen.getByText('Question 1?')).toBeTruthy();
     expect(screen.queryByTestId('survey-skip')).toBeNull();
     expect(screen.getByTestId('survey-dot-current')).toBeTruthy();
@@ -91,7 +84,7 @@ describe('RegistrationSurveyScreen', () => {
       'POST survey/answer_survey',
       'GET overview/personal/',
     ]);
-    const body = calls[1].body as { type: string; answers: { answer: number }[] };
+    const body = calls[1].data as { type: string; answers: { answer: number }[] };
     expect(body.type).toBe('emoji');
     expect(body.answers.map((a) => a.answer)).toEqual([1, 5, 5]);
     expect(navigation.replace).toHaveBeenCalledWith('SprintGoalScreen');
@@ -105,19 +98,19 @@ describe('RegistrationSurveyScreen', () => {
   });
 
   it('reports a failed submission and sends the same answers again', async () => {
-    let fail = true;
+    let failing = true;
     const { calls, navigation } = await renderSurvey(
       server(survey(question(1, 'scale')), (call) =>
-        call.path === 'survey/answer_survey' && fail ? { status: 500 } : undefined,
+        call.url === 'survey/answer_survey' && failing ? fail(500) : undefined,
       ),
     );
     slideTo(7);
     await press('survey-next');
     expect(screen.getByTestId('survey-submit-error')).toBeTruthy();
     expect(navigation.replace).not.toHaveBeenCalled();
-    fail = false;
+    failing = false;
     await press('survey-next');
-    const sent = calls.filter((c) => c.path === 'survey/answer_survey').map((c) => c.body);
+    const sent = calls.filter((c) => c.url === 'survey/answer_survey').map((c) => c.data);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
     expect(navigation.replace).toHaveBeenCalledWith('SprintGoalScreen');

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ChatAnswers } from '#/components/chat';
 import { Localization } from '#/i18n';
-import { createWireStore, type WireResponder } from '#/screens/home/testSupport';
+import { fail, ok, type Responder } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import { SELECTED_DRIVERS_KEY } from '#/screens/onboarding/values';
 import type { DriverRecord, SprintGoalEntry } from '#/store/types';
 import { ChatBotGoalItem } from './ChatBotGoalItem';
@@ -27,37 +27,26 @@ const value = (id: number): DriverRecord => ({
   message: '',
 });
 
-function renderStep(respond: WireResponder, steps: ChatAnswers = {}) {
-  const wire = createWireStore(respond);
+function renderStep(respond: Responder, steps: ChatAnswers = {}) {
   const redirect = jest.fn();
   const moveOn = jest.fn();
-  const view = render(
-    <Provider store={wire.store}>
-      <ChatBotJourneyStep
-        steps={steps}
-        triggerNextStep={moveOn}
-        handleStartGoalRedirect={redirect}
-        readToken={async () => 'tok-new'}
-      />
-    </Provider>,
+  const step = (answers: ChatAnswers) => (
+    <ChatBotJourneyStep
+      steps={answers}
+      triggerNextStep={moveOn}
+      handleStartGoalRedirect={redirect}
+      readToken={async () => 'tok-new'}
+    />
   );
-  const rerender = (next: ChatAnswers) =>
-    view.rerender(
-      <Provider store={wire.store}>
-        <ChatBotJourneyStep
-          steps={next}
-          triggerNextStep={moveOn}
-          handleStartGoalRedirect={redirect}
-          readToken={async () => 'tok-new'}
-        />
-      </Provider>,
-    );
-  return { ...wire, redirect, moveOn, rerender };
+  const harness = renderWithStore(step(steps), { respond });
+  const rerender = (next: ChatAnswers) => harness.rerender(step(next));
+  return { ...harness, redirect, moveOn, rerender };
 }
 
 const journeys =
-  (...list: SprintGoalEntry[]): WireResponder =>
-  () => ({ data: { all_goals: list } });
+  (...list: SprintGoalEntry[]): Responder =>
+  () =>
+    ok({ all_goals: list });
 const background = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`journey-${id}`).props.style).backgroundColor;
 
@@ -72,9 +61,9 @@ describe('ChatBotJourneyStep', () => {
     expect(calls).toEqual([
       expect.objectContaining({
         method: 'POST',
-        path: 'nudges/sprint',
-        body: three,
-        authorization: 'Bearer tok-new',
+        url: 'nudges/sprint',
+        data: three,
+        headers: expect.objectContaining({ Authorization: 'Bearer tok-new' }),
       }),
     ]);
     expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
@@ -90,7 +79,7 @@ describe('ChatBotJourneyStep', () => {
     if (raw) await AsyncStorage.setItem(SELECTED_DRIVERS_KEY, raw);
     const { calls } = renderStep(journeys(journey(1)));
     await screen.findByTestId('journey-1');
-    expect(calls[0].body).toEqual([]);
+    expect(calls[0].data).toEqual([]);
   });
 
   it('an answer with a message asks once more with an empty list and shows that answer', async () => {
@@ -99,12 +88,12 @@ describe('ChatBotJourneyStep', () => {
       JSON.stringify({ data: { drivers: [value(9)] } }),
     );
     const { calls } = renderStep((call) =>
-      Array.isArray(call.body) && call.body.length
-        ? { data: { all_goals: [], message: 'Nothing fits' } }
-        : { data: { all_goals: [journey(5)] } },
+      Array.isArray(call.data) && call.data.length
+        ? ok({ all_goals: [], message: 'Nothing fits' })
+        : ok({ all_goals: [journey(5)] }),
     );
     expect(await screen.findByTestId('journey-5')).toBeTruthy();
-    expect(calls.map((c) => c.body)).toEqual([[value(9)], []]);
+    expect(calls.map((c) => c.data)).toEqual([[value(9)], []]);
   });
 
   it('a press opens the journey with its id as the step value; another may follow until it has started', async () => {
@@ -130,7 +119,7 @@ describe('ChatBotJourneyStep', () => {
   });
 
   it('a failed request leaves the list empty and asks nothing more', async () => {
-    const { calls } = renderStep(() => ({ status: 500 }));
+    const { calls } = renderStep(() => fail(500));
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(screen.queryAllByRole('button')).toEqual([]);
   });

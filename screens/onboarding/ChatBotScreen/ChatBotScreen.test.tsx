@@ -1,20 +1,17 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import type { AuthStackParamList, ChatBotParams } from '#/app/navigation/paramLists';
+import { fakeNavigation, screenProps } from '#/app/navigation/testScreenProps';
+import { AUTHENTICATION_DATA_KEY, saveToken } from '#/app/utils/SharedHelpers';
 import type { ChatComponentStep, ChatOptionsStep } from '#/components/chat';
 import { HIDDEN_ANSWER_DOTS } from '#/components/chat';
 import { secureStore } from '#/platform/secureStore';
-import {
-  createFakeStackNavigation,
-  createWireStore,
-  storeToken,
-  type WireResponder,
-} from '#/screens/home/testSupport';
+import { ok, type Responder } from '#/store/testing/answeringClient';
+import { renderWithStore, storeHarness } from '#/store/testing/renderWithStore';
 import type { ChatBotJourneyStepProps } from './ChatBotJourneyStep';
 import ChatBotScreen from './ChatBotScreen';
-import { useRegistrationChatSteps } from './useRegistrationChatSteps';
+import { useRegistrationChatSteps, type RegistrationNavigation } from './useRegistrationChatSteps';
 
 const INVITATION = {
   email: 'new.colleague@quorvel.test',
@@ -22,18 +19,10 @@ const INVITATION = {
   companyName: 'Brightwell Ltd',
 };
 
-function renderScreen(respond: WireResponder = () => undefined, params?: object) {
-  const wire = createWireStore(respond);
-  const navigation = createFakeStackNavigation();
-  render(
-    <Provider store={wire.store}>
-      <ChatBotScreen
-        navigation={navigation as never}
-        route={{ key: 'chat', name: 'ChatBotScreen', params } as never}
-      />
-    </Provider>,
-  );
-  return { ...wire, navigation };
+function renderScreen(respond: Responder = () => undefined, params?: ChatBotParams) {
+  const props = screenProps<AuthStackParamList, 'ChatBotScreen'>('ChatBotScreen', params);
+  const harness = renderWithStore(<ChatBotScreen {...props} />, { respond });
+  return { ...harness, navigation: props.navigation };
 }
 
 /** Lets the bot's messages and the server's answers through until the member is asked. */
@@ -62,7 +51,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('ChatBotScreen', () => {
-  async function toPassword(respond: WireResponder) {
+  async function toPassword(respond: Responder) {
     const wire = renderScreen(respond, INVITATION);
     await settle();
     await pick(2);
@@ -74,37 +63,34 @@ describe('ChatBotScreen', () => {
 
   it('types the password hidden and shows it as dots; "Fantastic!" follows the account', async () => {
     const { calls } = await toPassword((call) =>
-      call.path === 'auth/login/'
-        ? { data: { access_token: 'tok-new', expires__id: 9 } }
-        : undefined,
+      call.url === 'auth/login/' ? ok({ access_token: 'tok-new', expires__id: 9 }) : undefined,
     );
     expect(screen.getByTestId('chat-input').props.secureTextEntry).toBe(true);
     await type('longenough');
     expect(screen.getByTestId('chat-bubble-user-20')).toHaveTextContent(HIDDEN_ANSWER_DOTS);
     expect(screen.queryByText('longenough')).toBeNull();
-    expect(calls.slice(0, 2).map((c) => c.path)).toEqual(['auth/signup', 'auth/login/']);
-    expect(calls[0]).toMatchObject({ query: { locale: 'en' }, authorization: undefined });
+    expect(calls.slice(0, 2).map((c) => c.url)).toEqual(['auth/signup', 'auth/login/']);
+    expect(calls[0].query).toEqual({ locale: 'en' });
+    expect(calls[0].headers.Authorization).toBeUndefined();
     expect(bubbles()).toContain('chat-bubble-bot-7');
     expect(screen.getByTestId('values-step')).toBeTruthy();
   });
 
   it('tells a refused sign-up, asks the name again and keeps what was typed', async () => {
     const { calls } = await toPassword((call) =>
-      call.path === 'auth/signup'
-        ? { data: { error: 'The email has already been taken.' } }
-        : undefined,
+      call.url === 'auth/signup' ? ok({ error: 'The email has already been taken.' }) : undefined,
     );
     await type('longenough');
     expect(screen.getByText('The email has already been taken.')).toBeTruthy();
     expect(bubbles()).not.toContain('chat-bubble-bot-7');
     expect(bubbles().slice(-2)).toEqual(['chat-bubble-bot-25', 'chat-bubble-bot-17']);
     expect(screen.getByTestId('chat-bubble-user-18')).toHaveTextContent('Ida');
-    expect(calls.map((c) => c.path)).toEqual(['auth/signup']);
+    expect(calls.map((c) => c.url)).toEqual(['auth/signup']);
     expect(await secureStore.getItem(AUTHENTICATION_DATA_KEY)).toBeNull();
   });
 
   it('opened again by the goal screens with nobody to register takes a logged-in member home', async () => {
-    await storeToken('tok-1');
+    await saveToken({ access_token: 'tok-1', expires__id: 1 });
     const { navigation } = renderScreen();
     await act(async () => undefined);
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -128,11 +114,11 @@ describe('ChatBotScreen', () => {
 
 describe('useRegistrationChatSteps', () => {
   function bind() {
-    const navigation = createFakeStackNavigation();
-    const { store } = createWireStore(() => undefined);
+    const navigation = fakeNavigation<AuthStackParamList, 'ChatBotScreen'>();
+    const { wrapper } = storeHarness();
     const { result } = renderHook(
-      () => useRegistrationChatSteps(navigation as never, true, INVITATION),
-      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+      () => useRegistrationChatSteps(navigation as RegistrationNavigation, true, INVITATION),
+      { wrapper },
     );
     const step = (id: number) => result.current.steps.find((s) => s.id === id)!;
     return { navigation, step };

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createWireStore, deferred, type WireResponder } from '#/screens/home/testSupport';
+import { deferred } from '#/screens/onboarding/testSupport';
+import { fail, ok, type Reply, type Responder } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import { SELECTED_DRIVERS_KEY } from '#/screens/onboarding/values';
 import type { DriverRecord } from '#/store/types';
 import { ChatBotValuesStep } from './ChatBotValuesStep';
@@ -17,23 +18,23 @@ const value = (id: number): DriverRecord => ({
 const VALUES = [1, 2, 3, 4, 5].map(value);
 
 const server =
-  (over: WireResponder = () => undefined): WireResponder =>
+  (over: Responder = () => undefined): Responder =>
   (call) =>
     over(call) ??
-    (call.method === 'GET' && call.path === 'survey/drivers'
-      ? { data: { drivers: VALUES, top_drivers: [] } }
+    (call.method === 'GET' && call.url === 'survey/drivers'
+      ? ok({ drivers: VALUES, top_drivers: [] })
       : undefined);
 
-function renderStep(respond: WireResponder = server()) {
-  const wire = createWireStore(respond);
+function renderStep(respond: Responder = server()) {
   const moveOn = jest.fn();
-  render(
-    <Provider store={wire.store}>
-      <ChatBotValuesStep triggerNextStep={moveOn} readToken={async () => 'tok-new'} />
-    </Provider>,
+  const harness = renderWithStore(
+    <ChatBotValuesStep triggerNextStep={moveOn} readToken={async () => 'tok-new'} />,
+    { respond },
   );
-  return { ...wire, moveOn };
+  return { ...harness, moveOn };
 }
+
+const BEARER = { Authorization: 'Bearer tok-new' };
 
 const check = (id: number) => fireEvent.press(screen.getByTestId(`value-${id}-check`));
 const stored = async () => JSON.parse((await AsyncStorage.getItem(SELECTED_DRIVERS_KEY)) ?? 'null');
@@ -46,23 +47,19 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('ChatBotValuesStep', () => {
   it('loads the values with the new token, showing the placeholder meanwhile', async () => {
-    const held = deferred<{ data: unknown }>();
+    const held = deferred<Reply>();
     const { calls } = renderStep(
-      server((c) => (c.path === 'survey/drivers' ? held.promise : undefined)),
+      server((c) => (c.url === 'survey/drivers' ? held.promise : undefined)),
     );
     expect(await screen.findByTestId('values-skeleton')).toBeTruthy();
-    held.resolve({ data: { drivers: VALUES, top_drivers: [] } });
+    held.resolve(ok({ drivers: VALUES, top_drivers: [] }));
     expect(await screen.findByTestId('value-5')).toBeTruthy();
-    expect(calls[0]).toMatchObject({
-      method: 'GET',
-      path: 'survey/drivers',
-      authorization: 'Bearer tok-new',
-    });
+    expect(calls[0]).toMatchObject({ method: 'GET', url: 'survey/drivers', headers: BEARER });
   });
 
   it('at the third pick keeps the choice on the phone, in the store and on the server, in that order, then moves on', async () => {
     const seenAtPost: unknown[] = [];
-    const held = deferred<{ data: unknown }>();
+    const held = deferred<Reply>();
     let wire!: ReturnType<typeof renderStep>;
     wire = renderStep(
       server((call) => {
@@ -84,13 +81,13 @@ describe('ChatBotValuesStep', () => {
     expect(seenAtPost).toEqual([{ data: { drivers: three } }, { drivers: three }]);
     // The conversation moves on only once the server has answered.
     expect(moveOn).not.toHaveBeenCalled();
-    held.resolve({ data: {} });
+    held.resolve(ok({}));
     await waitFor(() => expect(moveOn).toHaveBeenCalledWith({ value: 'Value 3', trigger: 10 }));
     expect(calls.at(-1)).toMatchObject({
       method: 'POST',
-      path: 'survey/drivers',
-      body: { drivers: three },
-      authorization: 'Bearer tok-new',
+      url: 'survey/drivers',
+      data: { drivers: three },
+      headers: BEARER,
     });
   });
 
@@ -124,7 +121,7 @@ describe('ChatBotValuesStep', () => {
     const three = [value(1), value(3), value(5)];
     expect(moveOn).toHaveBeenLastCalledWith({ value: 'Value 5', trigger: 10 });
     expect(await stored()).toEqual({ data: { drivers: three } });
-    expect(calls.at(-1)?.body).toEqual({ drivers: three });
+    expect(calls.at(-1)?.data).toEqual({ drivers: three });
   });
 
   it('stops the third pick when the phone cannot keep it', async () => {
@@ -152,18 +149,18 @@ describe('ChatBotValuesStep', () => {
   });
 
   it('offers a retry when the values cannot be loaded', async () => {
-    let fail = true;
+    let failing = true;
     const { calls } = renderStep(
-      server((c) => (c.path === 'survey/drivers' && fail ? { status: 500 } : undefined)),
+      server((c) => (c.url === 'survey/drivers' && failing ? fail(500) : undefined)),
     );
     expect(await screen.findByTestId('values-step-failed')).toHaveTextContent(
       'An error occurred please try again',
       { exact: false },
     );
-    fail = false;
+    failing = false;
     fireEvent.press(screen.getByTestId('values-step-retry'));
     expect(await screen.findByTestId('value-5')).toBeTruthy();
     expect(screen.queryByTestId('values-step-failed')).toBeNull();
-    expect(calls.filter((c) => c.path === 'survey/drivers')).toHaveLength(2);
+    expect(calls.filter((c) => c.url === 'survey/drivers')).toHaveLength(2);
   });
 });

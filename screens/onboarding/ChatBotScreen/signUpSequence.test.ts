@@ -1,12 +1,7 @@
 import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
 import { secureStore } from '#/platform/secureStore';
-import {
-  createFakeDispatch,
-  fail,
-  ok,
-  type Reply,
-  type Responder,
-} from '#/screens/onboarding/testSupport';
+import { fail, ok, type Reply, type Responder } from '#/store/testing/answeringClient';
+import { storeHarness } from '#/store/testing/renderWithStore';
 import { loadAfterSignUp, logInNewMember, signUpNewMember } from './signUpSequence';
 
 let mockDeviceSends = 'en';
@@ -35,8 +30,7 @@ const overview = {
 
 const server =
   (over: Record<string, Reply> = {}): Responder =>
-  ({ url }) => {
-    const path = url.split('?')[0];
+  ({ url: path }) => {
     if (over[path]) return over[path];
     if (path === 'auth/signup') return ok({ id: 1000, message: 'Account created' });
     if (path === 'auth/login/') return ok({ access_token: 'tok-new', expires__id: 31536000 });
@@ -44,6 +38,12 @@ const server =
     if (path === 'overview/personal/') return ok(overview);
     return undefined;
   };
+
+/** The app's store over the answering client, and what it sent. */
+function wire(respond: Responder) {
+  const { store, calls, sent } = storeHarness({ respond });
+  return { dispatch: store.dispatch, calls, sent };
+}
 
 const storedRecord = () => secureStore.getItem(AUTHENTICATION_DATA_KEY);
 
@@ -57,13 +57,14 @@ describe('signing a new member up', () => {
     'signs up with the body in its order (device sends %s), logs in and keeps the token',
     async (locale) => {
       mockDeviceSends = locale;
-      const fake = createFakeDispatch(server());
+      const fake = wire(server());
       await expect(signUpNewMember(fake.dispatch, BODY)).resolves.toEqual({
         kind: 'signedIn',
         token: 'tok-new',
       });
-      expect(fake.sent).toEqual([`auth/signup?locale=${locale}`, 'auth/login/']);
-      expect(Object.keys(fake.requests[0].data as object)).toEqual([
+      expect(fake.sent).toEqual(['auth/signup', 'auth/login/']);
+      expect(fake.calls[0].query).toEqual({ locale });
+      expect(Object.keys(fake.calls[0].data as object)).toEqual([
         'email',
         'password',
         'name',
@@ -71,8 +72,9 @@ describe('signing a new member up', () => {
         'company_name',
         'team',
       ]);
-      expect(fake.requests[0]).toMatchObject({ method: 'POST', data: BODY });
-      expect(fake.requests[1].data).toEqual({ email: BODY.email, password: BODY.password });
+      expect(fake.calls[0]).toMatchObject({ method: 'POST', data: BODY });
+      expect(fake.calls[0].headers.Authorization).toBeUndefined();
+      expect(fake.calls[1].data).toEqual({ email: BODY.email, password: BODY.password });
       expect(JSON.parse((await storedRecord()) ?? '')).toEqual({
         authToken: 'tok-new',
         timestamp: 31536000,
@@ -90,12 +92,12 @@ describe('signing a new member up', () => {
     ['a failed request', fail(422, { message: 'Invalid data' }), 'Invalid data'],
     ['no answer at all', fail(0), null],
   ])('stops at %s: no log-in, no token', async (_n, reply, message) => {
-    const fake = createFakeDispatch(server({ 'auth/signup': reply }));
+    const fake = wire(server({ 'auth/signup': reply }));
     await expect(signUpNewMember(fake.dispatch, BODY)).resolves.toEqual({
       kind: 'refused',
       message,
     });
-    expect(fake.sent).toEqual(['auth/signup?locale=en']);
+    expect(fake.sent).toEqual(['auth/signup']);
     expect(await storedRecord()).toBeNull();
   });
 
@@ -106,7 +108,7 @@ describe('signing a new member up', () => {
   ])(
     'reports %s after the sign-up as a failed log-in, keeping no token',
     async (_n, reply, message) => {
-      const fake = createFakeDispatch(server({ 'auth/login/': reply }));
+      const fake = wire(server({ 'auth/login/': reply }));
       await expect(signUpNewMember(fake.dispatch, BODY)).resolves.toEqual({
         kind: 'loginFailed',
         message,
@@ -118,7 +120,7 @@ describe('signing a new member up', () => {
   it('goes on with the token when the token record cannot be written', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const write = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('full'));
-    const fake = createFakeDispatch(server());
+    const fake = wire(server());
     await expect(logInNewMember(fake.dispatch, BODY.email, BODY.password)).resolves.toEqual({
       kind: 'signedIn',
       token: 'tok-new',
@@ -136,7 +138,7 @@ describe('loading after the sign-up', () => {
   it('loads the member, the own subject and the first team with the new token, then tells the server the language', async () => {
     await secureStore.setItem(AUTHENTICATION_DATA_KEY, JSON.stringify({ authToken: 'tok-new' }));
     mockDeviceSends = 'dk';
-    const fake = createFakeDispatch(server());
+    const fake = wire(server());
     await loadAfterSignUp(fake.dispatch, 'tok-new');
     await flush();
     expect(fake.sent).toEqual([
@@ -149,12 +151,8 @@ describe('loading after the sign-up', () => {
       'overview/team/1',
       'user/update_locale',
     ]);
-    expect(fake.requests.at(-1)).toMatchObject({ method: 'PUT', params: { locale: 'dk' } });
-    expect(
-      fake.dispatch.mock.calls.every(
-        ([action]) => action.payload.request.headers?.Authorization === 'Bearer tok-new',
-      ),
-    ).toBe(true);
+    expect(fake.calls.at(-1)).toMatchObject({ method: 'PUT', query: { locale: 'dk' } });
+    expect(fake.calls.every((call) => call.headers.Authorization === 'Bearer tok-new')).toBe(true);
   });
 
   it.each([
@@ -174,7 +172,7 @@ describe('loading after the sign-up', () => {
       ],
     ],
   ])('%s', async (_n, over, sent) => {
-    const fake = createFakeDispatch(server(over));
+    const fake = wire(server(over));
     await loadAfterSignUp(fake.dispatch, 'tok-new');
     await flush();
     expect(fake.sent).toEqual(sent);

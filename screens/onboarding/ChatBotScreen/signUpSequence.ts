@@ -1,7 +1,6 @@
 import { getLanguageCodeToSend } from '#/app/utils/DeviceLanguage';
-import { AUTHENTICATION_DATA_KEY, getToken } from '#/app/utils/SharedHelpers';
+import { getToken, saveToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
-import { secureStore } from '#/platform/secureStore';
 import {
   AuthActions,
   fetchActiveGoals,
@@ -33,10 +32,7 @@ function refusalOf(result: Settled<LoginResponse>): { message: string | null } |
 
 async function saveTokenRecord(answer: LoginResponse) {
   try {
-    await secureStore.setItem(
-      AUTHENTICATION_DATA_KEY,
-      JSON.stringify({ authToken: answer.access_token, timestamp: answer.expires__id }),
-    );
+    await saveToken(answer);
   } catch (error) {
     // The loads still go on with the answer's token; only the next start will ask to log in.
     console.warn(Localization.t('storage.setItemError'), error);

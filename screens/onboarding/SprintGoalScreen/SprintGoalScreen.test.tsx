@@ -1,33 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createWireStore, storeToken, type WireResponder } from '#/screens/home/testSupport';
+import { saveToken } from '#/app/utils/SharedHelpers';
+import { ok, type Responder } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import { SELECTED_DRIVERS_KEY } from '#/screens/onboarding/values';
 import SprintGoalScreen, { sprintGoalSizes } from './SprintGoalScreen';
 
 const value = (id: number) => ({ id, name: `V${id}`, characteristics: '', icon: '', message: '' });
 
-function renderScreen(respond: WireResponder) {
-  const wire = createWireStore(respond);
+function renderScreen(respond: Responder) {
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={wire.store}>
-      <SprintGoalScreen navigation={navigation} />
-    </Provider>,
-  );
-  return { ...wire, navigation };
+  const harness = renderWithStore(<SprintGoalScreen navigation={navigation} />, { respond });
+  return { ...harness, navigation };
 }
 
-const offer: WireResponder = () => ({
-  data: {
+const offer: Responder = () =>
+  ok({
     all_goals: [{ id: 104, title: 'Feedback that lands', duration_days: 14, image_url: null }],
-  },
-});
+  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await storeToken('tok-6');
+  await saveToken({ access_token: 'tok-6', expires__id: 1 });
 });
 
 describe('SprintGoalScreen', () => {
@@ -41,9 +36,9 @@ describe('SprintGoalScreen', () => {
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0]).toMatchObject({
       method: 'POST',
-      path: 'nudges/sprint',
-      body: { drivers: ids },
-      authorization: 'Bearer tok-6',
+      url: 'nudges/sprint',
+      data: { drivers: ids },
+      headers: expect.objectContaining({ Authorization: 'Bearer tok-6' }),
     });
   });
 
