@@ -1,46 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import {
-  allowFailedResource,
-  expect,
-  failRoute,
-  recordWire,
-  test,
-  type WireCall,
-} from './fixtures';
+import { expect, signInAs, test, type WireCall, type WireRecorder } from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
-const PASSWORD = 'demo1234';
 
 const callsTo = (calls: WireCall[], method: string, path: string) =>
-  calls.filter((call) => call.method === method && call.path === `/api/${path}`);
-
-/** Logs in through the API, as the app would, and hands the page the token record. */
-async function signIn(page: Page, request: APIRequestContext, email = ADMIN): Promise<string> {
-  const answer = await request.post('/api/auth/login/', { data: { email, password: PASSWORD } });
-  expect(answer.ok()).toBeTruthy();
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  // The record goes in before the page's first load only, so a reload finds what the app left.
-  await page.addInitScript((value) => {
-    if (window.sessionStorage.getItem('e2e-signed-in')) return;
-    window.sessionStorage.setItem('e2e-signed-in', '1');
-    window.localStorage.setItem(
-      '@authentication_data',
-      JSON.stringify({ authToken: value, timestamp: Date.now() }),
-    );
-  }, token);
-  return token;
-}
+  calls.filter((call) => call.method === method && call.path === `/${path}`);
 
 /** Signs the administrator in, records the wire from the first load on and opens Settings. */
-async function openSettingsSignedIn(page: Page, request: APIRequestContext) {
-  const token = await signIn(page, request);
-  const wire = recordWire(page);
+async function openSettingsSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  recorder: WireRecorder,
+) {
+  const token = await signInAs(page, request, ADMIN);
+  recorder.clear();
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await page.getByTestId('tab-Settings').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-  return { token, wire };
+  return { token, wire: recorder.calls };
 }
 
 async function userDetails(request: APIRequestContext, token: string) {
@@ -54,8 +33,9 @@ test.describe('settings', () => {
   test('notifications: off makes the row inert, on again opens the times, which are saved', async ({
     page,
     request,
+    wire: recorder,
   }) => {
-    const { token, wire } = await openSettingsSignedIn(page, request);
+    const { token, wire } = await openSettingsSignedIn(page, request, recorder);
     await expect(page.getByTestId('settings-member-name')).toHaveText('Alma Hansen');
 
     const toggle = page.getByTestId('notifications-switch');
@@ -118,8 +98,9 @@ test.describe('settings', () => {
   test('personal info: a new birthday and Danish are saved and the app restarts in Danish', async ({
     page,
     request,
+    wire: recorder,
   }) => {
-    const { token, wire } = await openSettingsSignedIn(page, request);
+    const { token, wire } = await openSettingsSignedIn(page, request, recorder);
     await page.getByTestId('settings-row-personal-info').click();
     await expect(page.getByTestId('personal-info-birthday-value')).toHaveText('14 May 1985');
     await expect(page.getByTestId('personal-info-start-value')).toHaveText('Sep 2018');
@@ -158,16 +139,17 @@ test.describe('settings', () => {
   test('a personal-info save answered 500 says so, stays and keeps the choice', async ({
     page,
     request,
-    pageErrors,
+    wire: recorder,
+    failRoute,
   }) => {
-    const { wire } = await openSettingsSignedIn(page, request);
+    const { wire } = await openSettingsSignedIn(page, request, recorder);
     await page.getByTestId('settings-row-personal-info').click();
     await page.getByTestId('personal-info-birthday').click();
     await page.getByTestId('personal-info-birthday-picker').click({ position: { x: 14, y: 12 } });
     await page.keyboard.type('11201979');
     await page.getByTestId('personal-info-language').click();
     await page.getByTestId('personal-info-language-dk').click();
-    await failRoute(request, 'PUT /user/details', 500);
+    await failRoute('PUT /user/details', 500);
     await page.getByTestId('personal-info-save').click();
 
     await expect(page.getByText('An error occurred please try again')).toBeVisible();
@@ -179,14 +161,14 @@ test.describe('settings', () => {
     ]);
     // No restart: the texts are still English.
     await expect(page.getByRole('heading', { name: 'SETTINGS', exact: true })).toBeVisible();
-    allowFailedResource(pageErrors, 500);
   });
 
   test('values: swap one, a fourth opens the dialog, SAVE sends the three', async ({
     page,
     request,
+    wire: recorder,
   }) => {
-    const { token, wire } = await openSettingsSignedIn(page, request);
+    const { token, wire } = await openSettingsSignedIn(page, request, recorder);
     await page.getByTestId('settings-row-values').click();
     const check = (id: number) => page.getByTestId(`value-${id}-check`);
     await expect(check(1)).toBeChecked();
@@ -234,8 +216,9 @@ test.describe('settings', () => {
   test('LOG OUT opens the first screen and a reload stays signed out', async ({
     page,
     request,
+    wire: recorder,
   }) => {
-    const { token, wire } = await openSettingsSignedIn(page, request);
+    const { token, wire } = await openSettingsSignedIn(page, request, recorder);
     await page.getByTestId('settings-logout').click();
     await expect(page.getByTestId('signin-email-input')).toBeVisible();
     expect(callsTo(wire, 'GET', 'auth/logout/')).toEqual([
@@ -262,10 +245,11 @@ test.describe('settings', () => {
   test('a log-out answered 500 shows the snackbar and the member stays in', async ({
     page,
     request,
-    pageErrors,
+    wire: recorder,
+    failRoute,
   }) => {
-    const { token } = await openSettingsSignedIn(page, request);
-    await failRoute(request, 'GET /auth/logout', 500);
+    const { token } = await openSettingsSignedIn(page, request, recorder);
+    await failRoute('GET /auth/logout', 500);
     await page.getByTestId('settings-logout').click();
     await expect(page.getByText("We couldn't log you out. We're sorry. Try again.")).toBeVisible();
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
@@ -273,6 +257,5 @@ test.describe('settings', () => {
     const record = await page.evaluate(() => window.localStorage.getItem('@authentication_data'));
     expect(JSON.parse(record ?? '{}')).toMatchObject({ authToken: token });
     expect((await userDetails(request, token)).email).toBe(ADMIN);
-    allowFailedResource(pageErrors, 500);
   });
 });
