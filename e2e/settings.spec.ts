@@ -46,7 +46,7 @@ test.describe('settings', () => {
     expect(callsTo(wire, 'PUT', 'user/details')).toEqual([
       {
         method: 'PUT',
-        path: '/api/user/details',
+        path: '/user/details',
         query: {},
         body: { notifications: 0 },
         token,
@@ -122,7 +122,7 @@ test.describe('settings', () => {
     expect(callsTo(wire, 'PUT', 'user/details')).toEqual([
       {
         method: 'PUT',
-        path: '/api/user/details',
+        path: '/user/details',
         query: {},
         body: { birth_date: '02/03/1990', locale: 'dk' },
         token,
@@ -222,7 +222,7 @@ test.describe('settings', () => {
     await page.getByTestId('settings-logout').click();
     await expect(page.getByTestId('signin-email-input')).toBeVisible();
     expect(callsTo(wire, 'GET', 'auth/logout/')).toEqual([
-      { method: 'GET', path: '/api/auth/logout/', query: {}, body: undefined, token },
+      { method: 'GET', path: '/auth/logout/', query: {}, body: null, token },
     ]);
     expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
     const pushCalls = await page.evaluate(
