@@ -96,27 +96,12 @@ describe('lazily registered screens', () => {
     expect([...evaluated]).toEqual(['#/screens/home/HomeScreen']);
   });
 
-  it.each<[MainTabName, string, string, string]>([
-    ['Goals', 'GoalSummaryScreen', '#/screens/goals/GoalSummaryScreen', 'route-GoalSummaryScreen'],
-    [
-      'Personal',
-      'SubjectSurveyScreen',
-      '#/screens/home/SubjectSurveyScreen',
-      'route-SubjectSurveyScreen',
-    ],
-    [
-      'Team',
-      'CreateGoalsScreens',
-      '#/screens/goals/CreateGoalsScreens',
-      'route-CreateGoalsScreens',
-    ],
-    [
-      'Settings',
-      'PersonalInfoScreen',
-      '#/screens/settings/PersonalInfoScreen',
-      'personal-info-screen',
-    ],
-  ])('%s › %s is evaluated when the route opens', async (tab, route, module, shown) => {
+  it.each<[MainTabName, string, string]>([
+    ['Goals', 'GoalSummaryScreen', '#/screens/goals/GoalSummaryScreen'],
+    ['Personal', 'SubjectSurveyScreen', '#/screens/home/SubjectSurveyScreen'],
+    ['Team', 'CreateGoalsScreens', '#/screens/goals/CreateGoalsScreens'],
+    ['Settings', 'PersonalInfoScreen', '#/screens/settings/PersonalInfoScreen'],
+  ])('%s › %s is evaluated when the route opens', async (tab, route, module) => {
     const ref: NavigationContainerRefWithCurrent<MainStackParamList> = renderTabs();
     await screen.findByTestId('route-HomeScreen');
     expect(evaluated.has(module)).toBe(false);
