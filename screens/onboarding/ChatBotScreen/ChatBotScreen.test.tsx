@@ -11,7 +11,7 @@ import { ok, type Responder } from '#/store/testing/answeringClient';
 import { renderWithStore, storeHarness } from '#/store/testing/renderWithStore';
 import type { ChatBotJourneyStepProps } from './ChatBotJourneyStep';
 import ChatBotScreen from './ChatBotScreen';
-import { useRegistrationChatSteps, type RegistrationNavigation } from './useRegistrationChatSteps';
+import { useRegistrationChatSteps } from './useRegistrationChatSteps';
 
 const INVITATION = {
   email: 'new.colleague@quorvel.test',
@@ -116,10 +116,9 @@ describe('useRegistrationChatSteps', () => {
   function bind() {
     const navigation = fakeNavigation<AuthStackParamList, 'ChatBotScreen'>();
     const { wrapper } = storeHarness();
-    const { result } = renderHook(
-      () => useRegistrationChatSteps(navigation as RegistrationNavigation, true, INVITATION),
-      { wrapper },
-    );
+    const { result } = renderHook(() => useRegistrationChatSteps(navigation, true, INVITATION), {
+      wrapper,
+    });
     const step = (id: number) => result.current.steps.find((s) => s.id === id)!;
     return { navigation, step };
   }

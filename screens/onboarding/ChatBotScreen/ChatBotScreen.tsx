@@ -54,10 +54,7 @@ export default function ChatBotScreen({ navigation, route }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         {begins ? (
-          <RegistrationConversation
-            navigation={navigation as unknown as RegistrationNavigation}
-            params={params}
-          />
+          <RegistrationConversation navigation={navigation} params={params} />
         ) : (
           <View style={styles.root} />
         )}

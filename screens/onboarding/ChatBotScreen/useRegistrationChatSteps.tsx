@@ -1,7 +1,8 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { switchRootTo, type SwitchNavigation } from '#/app/navigation/navigateTo';
-import type { ChatBotParams, StartGoalParams } from '#/app/navigation/paramLists';
+import type { AuthStackParamList, ChatBotParams } from '#/app/navigation/paramLists';
 import { Localization, type TranslationKey } from '#/i18n';
 import { useAppDispatch } from '#/store/hooks';
 import {
@@ -14,9 +15,9 @@ import { ChatBotValuesStep } from './ChatBotValuesStep';
 import { RegistrationSession } from './registrationSession';
 import { registrationSteps } from './registrationSteps';
 
-export interface RegistrationNavigation extends SwitchNavigation {
-  navigate(name: 'StartGoalScreen', params: StartGoalParams): void;
-}
+/** What the script moves: the journey's start screen, and the root switch at its end. */
+export type RegistrationNavigation = SwitchNavigation &
+  Pick<StackNavigationProp<AuthStackParamList>, 'navigate'>;
 
 const text = (key: TranslationKey) => Localization.t(key);
 
