@@ -4,6 +4,7 @@
  * variant, checkout or earlier setting can leak into another build.
  */
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,6 +27,9 @@ const cacheRoot = path.join(__dirname, '.cache', 'metro', variant);
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash}`;
 config.cacheStores = [new CacheStore({ root: path.join(cacheRoot, 'transforms') })];
-config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+// Metro writes its file map into this folder but does not create it.
+const fileMapDirectory = path.join(cacheRoot, 'file-map');
+fs.mkdirSync(fileMapDirectory, { recursive: true });
+config.fileMapCacheDirectory = fileMapDirectory;
 
 module.exports = config;

@@ -1,25 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, signInAs, test, type WireCall, type WireRecorder } from './fixtures';
+import { expect, signInAs, test, type WireRecorder } from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
 
-const callsTo = (calls: WireCall[], method: string, path: string) =>
-  calls.filter((call) => call.method === method && call.path === `/${path}`);
+const callsTo = (wire: WireRecorder, method: string, path: string) =>
+  wire.calls.filter((call) => call.method === method && call.path === `/${path}`);
 
-/** Signs the administrator in, records the wire from the first load on and opens Settings. */
-async function openSettingsSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  recorder: WireRecorder,
-) {
+/** Signs the administrator in and opens Settings (the wire fixture records from the first load on). */
+async function openSettingsSignedIn(page: Page, request: APIRequestContext) {
   const token = await signInAs(page, request, ADMIN);
-  recorder.clear();
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await page.getByTestId('tab-Settings').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-  return { token, wire: recorder.calls };
+  return token;
 }
 
 async function userDetails(request: APIRequestContext, token: string) {
@@ -33,9 +28,9 @@ test.describe('settings', () => {
   test('notifications: off makes the row inert, on again opens the times, which are saved', async ({
     page,
     request,
-    wire: recorder,
+    wire,
   }) => {
-    const { token, wire } = await openSettingsSignedIn(page, request, recorder);
+    const token = await openSettingsSignedIn(page, request);
     await expect(page.getByTestId('settings-member-name')).toHaveText('Alma Hansen');
 
     const toggle = page.getByTestId('notifications-switch');
@@ -98,9 +93,9 @@ test.describe('settings', () => {
   test('personal info: a new birthday and Danish are saved and the app restarts in Danish', async ({
     page,
     request,
-    wire: recorder,
+    wire,
   }) => {
-    const { token, wire } = await openSettingsSignedIn(page, request, recorder);
+    const token = await openSettingsSignedIn(page, request);
     await page.getByTestId('settings-row-personal-info').click();
     await expect(page.getByTestId('personal-info-birthday-value')).toHaveText('14 May 1985');
     await expect(page.getByTestId('personal-info-start-value')).toHaveText('Sep 2018');
@@ -139,10 +134,10 @@ test.describe('settings', () => {
   test('a personal-info save answered 500 says so, stays and keeps the choice', async ({
     page,
     request,
-    wire: recorder,
+    wire,
     failRoute,
   }) => {
-    const { wire } = await openSettingsSignedIn(page, request, recorder);
+    await openSettingsSignedIn(page, request);
     await page.getByTestId('settings-row-personal-info').click();
     await page.getByTestId('personal-info-birthday').click();
     await page.getByTestId('personal-info-birthday-picker').click({ position: { x: 14, y: 12 } });
@@ -166,9 +161,9 @@ test.describe('settings', () => {
   test('values: swap one, a fourth opens the dialog, SAVE sends the three', async ({
     page,
     request,
-    wire: recorder,
+    wire,
   }) => {
-    const { token, wire } = await openSettingsSignedIn(page, request, recorder);
+    const token = await openSettingsSignedIn(page, request);
     await page.getByTestId('settings-row-values').click();
     const check = (id: number) => page.getByTestId(`value-${id}-check`);
     await expect(check(1)).toBeChecked();
@@ -216,9 +211,9 @@ test.describe('settings', () => {
   test('LOG OUT opens the first screen and a reload stays signed out', async ({
     page,
     request,
-    wire: recorder,
+    wire,
   }) => {
-    const { token, wire } = await openSettingsSignedIn(page, request, recorder);
+    const token = await openSettingsSignedIn(page, request);
     await page.getByTestId('settings-logout').click();
     await expect(page.getByTestId('signin-email-input')).toBeVisible();
     expect(callsTo(wire, 'GET', 'auth/logout/')).toEqual([
@@ -245,10 +240,10 @@ test.describe('settings', () => {
   test('a log-out answered 500 shows the snackbar and the member stays in', async ({
     page,
     request,
-    wire: recorder,
+    wire,
     failRoute,
   }) => {
-    const { token } = await openSettingsSignedIn(page, request, recorder);
+    const token = await openSettingsSignedIn(page, request);
     await failRoute('GET /auth/logout', 500);
     await page.getByTestId('settings-logout').click();
     await expect(page.getByText("We couldn't log you out. We're sorry. Try again.")).toBeVisible();

@@ -8,12 +8,15 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 export function fakeNavigation<L extends ParamListBase, N extends keyof L & string>() {
   const moves = {
     navigate: jest.fn(),
+    replace: jest.fn(),
     dispatch: jest.fn(),
     goBack: jest.fn(),
+    pop: jest.fn(),
     popToTop: jest.fn(),
     popTo: jest.fn(),
     reset: jest.fn(),
     setOptions: jest.fn(),
+    setParams: jest.fn(),
     canGoBack: jest.fn(() => true),
     getParent: jest.fn((): unknown => undefined),
     addListener: jest.fn(() => () => undefined),

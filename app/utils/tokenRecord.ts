@@ -33,8 +33,3 @@ export async function saveToken(login: LoginResponse): Promise<void> {
 export async function clearToken(): Promise<void> {
   await secureStore.deleteItem(AUTHENTICATION_DATA_KEY).catch(() => undefined);
 }
-
-/** Forgets the stored log-in; a store that cannot be written reports it by rejecting. */
-export async function removeToken(): Promise<void> {
-  await secureStore.deleteItem(AUTHENTICATION_DATA_KEY);
-}

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
+
 export interface CarouselHeaderProps {
   firstText?: string;
   secondText?: string;
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     fontFamily: 'OpenSans-SemiBold',
     fontSize: 14,
-    color: '#2E3750',
+    color: Colours.ink,
   },
   bold: { fontFamily: 'OpenSans-Bold', fontSize: 14 },
 });

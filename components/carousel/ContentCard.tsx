@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PLACEHOLDER_VARIANTS, PlaceholderPicture } from '#/artwork/placeholders';
 import { HtmlContent, type HtmlStylesheet } from '#/components/content/HtmlContent';
 import { ProgressBar } from '#/components/content/ProgressBar';
+import { Colours } from '#/components/theme/colours';
 import { ActionTypeChip } from './ActionTypeChip';
 import { descriptionLines, titleFontSize } from './cardRules';
 
@@ -88,7 +89,7 @@ export function ContentCard({
                 progressPercentage={fraction * 100}
                 width={170}
                 height={6}
-                filledColor="#042C55"
+                filledColor={Colours.navy}
                 unfilledColor="#F7F7F7"
               />
             </View>
@@ -129,8 +130,8 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   textBlock: { paddingHorizontal: 16, overflow: 'hidden' },
   heading: { marginBottom: 12 },
-  title: { fontFamily: 'OpenSans-Bold', color: '#042C55' },
-  duration: { marginTop: 4, fontFamily: 'Comfortaa', fontSize: 11, color: '#042C55' },
+  title: { fontFamily: 'OpenSans-Bold', color: Colours.navy },
+  duration: { marginTop: 4, fontFamily: 'Comfortaa', fontSize: 11, color: Colours.navy },
   progress: { position: 'absolute', left: 16, bottom: 20 },
 });
 

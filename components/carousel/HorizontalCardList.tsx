@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import { CarouselHeader } from './CarouselHeader';
 import {
   cardDescription,
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   emptyText: {
     fontFamily: 'OpenSans-Bold',
     fontSize: 16,
-    color: '#042C55',
+    color: Colours.navy,
     textAlign: 'center',
   },
 });

@@ -6,6 +6,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
+
 export interface StepSliderProps {
   value: number;
   minimumValue?: number;
@@ -47,7 +49,7 @@ export function StepSlider({
   step = 1,
   width,
   trackHeight = 5,
-  minimumTrackTintColor = '#042C55',
+  minimumTrackTintColor = Colours.navy,
   maximumTrackTintColor = '#DBDBEF',
   marker,
   markerSize = 60,

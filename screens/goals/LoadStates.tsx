@@ -1,15 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import { MessageOverlay, NavigatorButton } from '#/components';
 import { Localization } from '#/i18n';
-
-const NAVY = '#042C55';
 
 /** The large centred indicator a goal screen shows while it loads. */
 export function LoadingIndicator({ testID }: { testID: string }) {
   return (
     <View style={styles.centred} testID={testID}>
-      <ActivityIndicator size="large" color={NAVY} />
+      <ActivityIndicator size="large" color={Colours.navy} />
     </View>
   );
 }
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   failure: {
-    color: NAVY,
+    color: Colours.navy,
     fontFamily: 'OpenSans-SemiBold',
     fontSize: 16,
     textAlign: 'center',

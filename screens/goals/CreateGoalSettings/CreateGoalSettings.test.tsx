@@ -3,18 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
 import { Localization } from '#/i18n';
-import {
-  TEST_TOKEN,
-  createFakeNavigation,
-  renderWithStore,
-  reply,
-  signIn,
-  type FakeNavigation,
-  type Reply,
-  type Respond,
-  type SeenCall,
-} from '#/screens/goals/goalTestKit';
+import type { GoalsStackParamList } from '#/app/navigation/paramLists';
+import { fakeNavigation } from '#/app/navigation/testScreenProps';
+import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
 import { overviewInitialState } from '#/store/reducers/overview';
+import type { Reply, Responder, SentCall } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalRecord } from '#/store/types';
 import CreateGoalSettings, { type CreateGoalSettingsProps } from './CreateGoalSettings';
 import type { GoalSettingsRouteParams } from './useGoalSettings';
@@ -51,15 +45,15 @@ const journeyRoute: GoalSettingsRouteParams = {
 
 /** Loads answer with the record; saves answer `save` (200 by default). */
 const answering =
-  (record: GoalRecord, save: { status?: number; data?: unknown } = {}): Respond =>
+  (record: GoalRecord, save: { status?: number; data?: unknown } = {}): Responder =>
   (call) =>
     call.method === 'GET' ? reply(record) : reply(save.data ?? record, save.status ?? 200);
 
 function renderSettings(
   props: Omit<CreateGoalSettingsProps, 'navigation'>,
-  respond: Respond = () => undefined,
+  respond: Responder = () => undefined,
 ) {
-  const navigation = createFakeNavigation();
+  const navigation = fakeNavigation<GoalsStackParamList, 'CreateGoalSettings'>();
   const view = renderWithStore(<CreateGoalSettings navigation={navigation} {...props} />, {
     respond,
     preloadedState: { overview: { ...overviewInitialState, active_goals_number: 3 } },
@@ -74,7 +68,9 @@ const turn = (testID: string, value: string) =>
 const entriesOf = (testID: string): string[] =>
   (screen.getByTestId(testID).props.items as { label: string }[]).map((item) => item.label);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const saves = (calls: SeenCall[]) => calls.filter((c) => c.method !== 'GET');
+const saves = (calls: SentCall[]) => wireOf(calls).filter((c) => c.method !== 'GET');
+
+type FakeNavigation = ReturnType<typeof fakeNavigation<GoalsStackParamList, 'CreateGoalSettings'>>;
 
 /** The routes after the dispatched reset, from a stack of [overview, this screen]. */
 function routesAfterSave(navigation: FakeNavigation): { name: string; params?: object }[] {
@@ -167,7 +163,7 @@ describe('the route', () => {
     expect(rowValue(1)).toHaveTextContent('3 weeks');
     expect(rowValue(2)).toHaveTextContent('08 : 15');
     expect(screen.getByText('SAVE')).toBeTruthy();
-    expect(calls).toEqual([
+    expect(wireOf(calls)).toEqual([
       {
         method: 'GET',
         path: 'nudges/goals/user/521',
@@ -262,13 +258,16 @@ describe('the route', () => {
   it('loads a journey as a journey', async () => {
     const { calls } = renderSettings({ route: { params: journeyRoute } }, answering(goal()));
     await screen.findByTestId('goal-settings');
-    expect(calls[0]).toMatchObject({ path: 'nudges/personal/102', query: { follow_up: 'false' } });
+    expect(wireOf(calls)[0]).toMatchObject({
+      path: 'nudges/personal/102',
+      query: { follow_up: 'false' },
+    });
   });
 
   it('a failed save says so and stays; SAVE is off while it runs and sends again after', async () => {
     let save: Reply = reply({ message: 'error on update goal' }, 500);
     const { calls, navigation } = renderSettings({ route: { params: personalRoute } }, (call) =>
-      call.method === 'GET' ? reply(goal()) : reply(save.data, save.status),
+      call.method === 'GET' ? reply(goal()) : save,
     );
     await screen.findByTestId('goal-settings');
     await act(async () => {
@@ -351,7 +350,7 @@ describe('inside the goal summary', () => {
       answering(goal({ time_of_day: '18:45' })),
     );
     await screen.findByTestId('goal-settings');
-    expect(calls.map((c) => c.path)).toEqual(['nudges/personal/102']);
+    expect(calls.map((c) => c.url)).toEqual(['nudges/personal/102']);
     expect(screen.queryByTestId('goal-setting-row-0')).toBeNull();
     expect(screen.getByText('SAVE')).toBeTruthy();
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import { NavigatorButton } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
@@ -25,7 +26,6 @@ import {
   type GoalSettingsRouteParams,
 } from './useGoalSettings';
 
-const NAVY = '#042C55';
 const window = Dimensions.get('window');
 const t = (key: 'title' | 'editTitle' | 'description' | 'back' | 'next') =>
   Localization.t(`createGoalScreen.createGoalSettings.${key}`);
@@ -243,8 +243,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
   page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
   intro: { marginBottom: window.height / 12 },
-  title: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 8 },
-  description: { color: NAVY, fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 20 },
+  title: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 8 },
+  description: {
+    color: Colours.navy,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+  },
   rows: { flexGrow: 1, justifyContent: 'center' },
   card: {
     height: 76,
@@ -258,8 +263,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 10px rgba(4, 44, 85, 0.12)',
   },
   cardLabel: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 14 },
-  value: { color: NAVY, fontFamily: 'OpenSans-Regular', fontSize: 14 },
+  label: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 14 },
+  value: { color: Colours.navy, fontFamily: 'OpenSans-Regular', fontSize: 14 },
   wheelArea: { height: 125, justifyContent: 'center' },
   wheels: { flexDirection: 'row', height: 125 },
   wheel: { flex: 1, height: 125, justifyContent: 'center' },

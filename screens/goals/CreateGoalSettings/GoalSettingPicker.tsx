@@ -1,3 +1,4 @@
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { WheelPicker, type WheelEntry } from '#/platform/wheelPicker';
 import {
@@ -67,6 +68,7 @@ export function GoalSettingPicker({
           ? onValueChange(Number(value))
           : onValueChange(value as ScheduleUnit, dataType)
       }
+      color={Colours.navy}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import { WheelPicker } from '#/platform/wheelPicker';
-
-const NAVY = '#042C55';
 
 export interface TimeOfDayPickerProps {
   /** The hours offered, as two-digit texts ("00" to "23", or a slice of them). */
@@ -40,7 +39,7 @@ export function TimeOfDayPicker({
         entries={list.map((text) => ({ label: text, value: text }))}
         selectedValue={current}
         onValueChange={onChange}
-        color={NAVY}
+        color={Colours.navy}
         accessibilityLabel={accessibilityLabel}
         testID={`${testID}-${part}`}
       />
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   wheel: { flex: 1, height: 125, justifyContent: 'center' },
-  colon: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 22, marginHorizontal: 2 },
+  colon: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22, marginHorizontal: 2 },
 });
 
 export default TimeOfDayPicker;

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import { isHTML } from '#/app/utils/SharedHelpers';
 import { HtmlContent } from '#/components';
 import { Localization } from '#/i18n';
@@ -18,7 +19,6 @@ import type { MicroActionRecord } from '#/store/types';
 // Our own picture for a micro action without one: nothing is fetched from elsewhere.
 const placeholderPicture = require('#/assets/img/microActionPlaceholder.png');
 
-const NAVY = '#042C55';
 const ROW_HEIGHT = 127;
 
 export interface MicroActionItemProps {
@@ -41,8 +41,8 @@ export interface MicroActionItemProps {
 }
 
 const htmlStyles = {
-  p: { color: NAVY, fontFamily: 'OpenSans-Regular', fontSize: 12, lineHeight: 17 },
-  div: { color: NAVY, fontFamily: 'OpenSans-Regular', fontSize: 12, lineHeight: 17 },
+  p: { color: Colours.navy, fontFamily: 'OpenSans-Regular', fontSize: 12, lineHeight: 17 },
+  div: { color: Colours.navy, fontFamily: 'OpenSans-Regular', fontSize: 12, lineHeight: 17 },
 };
 
 /** One micro action of a list: picture, title, a few lines of content, and its select button. */
@@ -70,7 +70,9 @@ export function MicroActionItem({
         onLoadEnd={() => setPictureLoading(false)}
         testID={`${testID}-picture`}
       />
-      {pictureLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={NAVY} /> : null}
+      {pictureLoading ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} color={Colours.navy} />
+      ) : null}
     </View>
   );
 
@@ -143,12 +145,12 @@ const styles = StyleSheet.create({
   text: { flex: 1, height: ROW_HEIGHT, paddingVertical: 6 },
   textAfterPicture: { paddingLeft: 14, paddingRight: 8 },
   textBeforePicture: { paddingRight: 14, paddingLeft: 8 },
-  title: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 14, marginBottom: 4 },
+  title: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 14, marginBottom: 4 },
   htmlClip: { maxHeight: '30%', overflow: 'hidden' },
-  content: { color: NAVY, fontFamily: 'OpenSans-Regular', fontSize: 12, lineHeight: 17 },
+  content: { color: Colours.navy, fontFamily: 'OpenSans-Regular', fontSize: 12, lineHeight: 17 },
   select: { marginTop: 'auto', alignSelf: 'flex-start' },
   selectTitle: {
-    color: NAVY,
+    color: Colours.navy,
     fontFamily: 'OpenSans-Bold',
     fontSize: 12,
     textDecorationLine: 'underline',

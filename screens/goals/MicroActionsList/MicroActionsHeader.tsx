@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
-
-const NAVY = '#042C55';
 
 /** Title and subtitle above the micro actions (and above their placeholder). */
 export function MicroActionsHeader() {
@@ -16,6 +15,6 @@ export function MicroActionsHeader() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
-  title: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 22 },
-  subtitle: { color: NAVY, fontFamily: 'OpenSans-Regular', fontSize: 14, marginTop: 4 },
+  title: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22 },
+  subtitle: { color: Colours.navy, fontFamily: 'OpenSans-Regular', fontSize: 14, marginTop: 4 },
 });

@@ -1,16 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MicroActionsListParams } from '#/app/navigation/paramLists';
-import {
-  TEST_TOKEN,
-  createFakeNavigation,
-  renderWithStore,
-  reply,
-  signIn,
-  type Reply,
-  type Respond,
-  type SeenCall,
-} from '#/screens/goals/goalTestKit';
+import type { GoalsStackParamList, MicroActionsListParams } from '#/app/navigation/paramLists';
+import { screenProps } from '#/app/navigation/testScreenProps';
+import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import type { Reply, Responder, SentCall } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { MicroActionRecord } from '#/store/types';
 import { MicroActionItem } from './MicroActionItem';
 import MicroActionsList from './MicroActionsList';
@@ -44,23 +38,23 @@ const params: MicroActionsListParams = {
   isFromRegistration: false,
 };
 
-const isPageCall = (c: SeenCall) => c.path === 'knowledge-base/micro_actions/1';
-const pagesAsked = (calls: SeenCall[]) => calls.filter(isPageCall).map((c) => c.query.page);
+const isPageCall = (c: SentCall) => c.url === 'knowledge-base/micro_actions/1';
+const pagesAsked = (calls: SentCall[]) => calls.filter(isPageCall).map((c) => c.query.page);
 
-function renderList(respond: Respond, routeParams: MicroActionsListParams = params) {
-  const navigation = createFakeNavigation();
-  const view = renderWithStore(
-    <MicroActionsList navigation={navigation} route={{ params: routeParams }} />,
-    { respond },
+function renderList(respond: Responder, routeParams: MicroActionsListParams = params) {
+  const props = screenProps<GoalsStackParamList, 'MicroActionsList'>(
+    'MicroActionsList',
+    routeParams,
   );
-  return { ...view, navigation };
+  const view = renderWithStore(<MicroActionsList {...props} />, { respond });
+  return { ...view, navigation: props.navigation };
 }
 
 const byPage =
-  (overrides: Record<string, Reply> = {}, attach?: Reply): Respond =>
+  (overrides: Record<string, Reply> = {}, attach?: Reply): Responder =>
   (call) => {
     if (isPageCall(call)) return overrides[call.query.page] ?? PAGES[call.query.page];
-    if (call.path.endsWith('/micro_action')) return attach;
+    if (call.url.endsWith('/micro_action')) return attach;
     return undefined;
   };
 
@@ -83,7 +77,7 @@ describe('the first page', () => {
     expect(screen.queryByTestId('micro-actions-skeleton')).toBeNull();
     expect(screen.getByText('Micro actions')).toBeTruthy();
     expect(screen.getByText('First, select a personal activity.')).toBeTruthy();
-    expect(calls[0]).toEqual({
+    expect(wireOf(calls)[0]).toEqual({
       method: 'GET',
       path: 'knowledge-base/micro_actions/1',
       query: { page: '1' },
@@ -232,7 +226,7 @@ describe('choosing', () => {
       fireEvent.press(screen.getByTestId('micro-action-302-select'));
       fireEvent.press(screen.getByTestId('micro-action-302-select'));
     });
-    const attaches = calls.filter((c) => c.method === 'POST');
+    const attaches = wireOf(calls).filter((c) => c.method === 'POST');
     expect(attaches).toEqual([
       {
         method: 'POST',

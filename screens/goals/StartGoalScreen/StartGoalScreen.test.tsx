@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StartGoalParams } from '#/app/navigation/paramLists';
-import {
-  TEST_TOKEN,
-  createFakeNavigation,
-  renderWithStore,
-  reply,
-  signIn,
-  type Reply,
-  type Respond,
-} from '#/screens/goals/goalTestKit';
+import type { GoalsStackParamList, StartGoalParams } from '#/app/navigation/paramLists';
+import { screenProps } from '#/app/navigation/testScreenProps';
+import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
 import { overviewInitialState } from '#/store/reducers/overview';
+import type { Reply, Responder } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalAction, GoalRecord, UserDetails } from '#/store/types';
 import StartGoalScreen from './StartGoalScreen';
 import { STARTED_OVERLAY_MS, headerPictureOf } from './useStartGoal';
@@ -42,25 +37,28 @@ const journeyParams: StartGoalParams = { goalId: 102, goalType: 'personal', isNu
 const goalParams: StartGoalParams = { goalId: 521, goalType: 'personal', isNudge: false };
 
 /** Loads answer with the record; starts answer `start` (200 by default). */
-function respondWith(record: GoalRecord, start: { status?: number; data?: unknown } = {}): Respond {
+function respondWith(
+  record: GoalRecord,
+  start: { status?: number; data?: unknown } = {},
+): Responder {
   return (call) => {
     if (call.method === 'GET') return reply(record);
-    if (call.path.endsWith('/start')) return reply(start.data ?? record, start.status ?? 200);
+    if (call.url.endsWith('/start')) return reply(start.data ?? record, start.status ?? 200);
     return undefined;
   };
 }
 
 function renderScreen(
   params: StartGoalParams,
-  respond: Respond,
+  respond: Responder,
   userDetails: UserDetails | null = null,
 ) {
-  const navigation = createFakeNavigation();
-  const view = renderWithStore(<StartGoalScreen navigation={navigation} route={{ params }} />, {
+  const props = screenProps<GoalsStackParamList, 'StartGoalScreen'>('StartGoalScreen', params);
+  const view = renderWithStore(<StartGoalScreen {...props} />, {
     respond,
     preloadedState: { overview: { ...overviewInitialState, userDetails } },
   });
-  return { ...view, navigation };
+  return { ...view, navigation: props.navigation };
 }
 
 /** A press whose handler goes on asynchronously: its updates land inside act. */
@@ -93,7 +91,7 @@ describe('loading', () => {
     expect(screen.getByTestId('start-goal-loading')).toBeTruthy();
     expect(await screen.findByText('Less stress, more focus')).toBeTruthy();
     expect(screen.getByText('A short learning journey.')).toBeTruthy();
-    expect(calls).toEqual([
+    expect(wireOf(calls)).toEqual([
       { method: 'GET', path, query, body: undefined, authorization: `Bearer ${TEST_TOKEN}` },
     ]);
   });
@@ -169,7 +167,7 @@ describe('starting', () => {
     });
     expect(screen.getByText('Awesome!')).toBeTruthy();
     await waitFor(() => expect(calls).toHaveLength(2));
-    expect(calls[1]).toMatchObject({
+    expect(wireOf(calls)[1]).toMatchObject({
       method: 'POST',
       path: 'nudges/personal/102/start',
       authorization: `Bearer ${TEST_TOKEN}`,
@@ -201,7 +199,7 @@ describe('starting', () => {
     await screen.findByTestId('start-goal-start');
     await press('start-goal-start');
     await act(() => jest.advanceTimersByTimeAsync(STARTED_OVERLAY_MS));
-    expect(calls[1]).toMatchObject({ method: 'POST', path: 'nudges/goals/user/521/start' });
+    expect(wireOf(calls)[1]).toMatchObject({ method: 'POST', path: 'nudges/goals/user/521/start' });
     expect(navigation.replace).toHaveBeenCalledWith('CreateGoalSettings', {
       isEdit: true,
       isNudge: false,

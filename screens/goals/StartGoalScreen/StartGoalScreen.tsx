@@ -1,5 +1,6 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import type { StartGoalParams } from '#/app/navigation/paramLists';
 import {
   AlertMessageOverlay,
@@ -14,7 +15,6 @@ import { useStartGoal, type StartGoalNavigation } from './useStartGoal';
 
 const journeyPicture = require('#/assets/img/Learningjourney.png');
 
-const NAVY = '#042C55';
 const window = Dimensions.get('window');
 
 /** What the screen reads of its route: the same in the Auth, Goals and Team stacks. */
@@ -114,10 +114,15 @@ const styles = StyleSheet.create({
   header: { width: window.width, height: 300 },
   headerPicture: { width: '100%', height: 300 },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  team: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 12, marginBottom: 4 },
-  title: { color: NAVY, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 10 },
+  team: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 12, marginBottom: 4 },
+  title: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 10 },
   description: { minHeight: 175 },
-  descriptionText: { color: NAVY, fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 21 },
+  descriptionText: {
+    color: Colours.navy,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 21,
+  },
   journeyPicture: { alignSelf: 'center', width: 280, height: 160, marginVertical: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', gap: 12 },
 });

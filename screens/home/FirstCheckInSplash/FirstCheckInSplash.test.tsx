@@ -1,17 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeStackNavigation } from '#/screens/home/testSupport';
+import type { PersonalStackParamList } from '#/app/navigation/paramLists';
+import { screenProps } from '#/app/navigation/testScreenProps';
 import FirstCheckInSplash from './FirstCheckInSplash';
 
 describe('FirstCheckInSplash', () => {
   it('congratulates and goes home without animating the stack back', () => {
-    const navigation = { ...createFakeStackNavigation(), setOptions: jest.fn() };
-    render(
-      <FirstCheckInSplash
-        navigation={navigation as never}
-        route={{ key: 'f', name: 'FirstCheckInSplash' } as never}
-      />,
-    );
+    const props = screenProps<PersonalStackParamList, 'FirstCheckInSplash'>('FirstCheckInSplash');
+    const { navigation } = props;
+    render(<FirstCheckInSplash {...props} />);
     expect(screen.getByText(/Lean back and wait for your first notification/)).toBeTruthy();
     expect(screen.getByText('done!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('first-check-in-home'));

@@ -5,6 +5,7 @@ import { navigateTo } from '#/app/navigation/navigateTo';
 import type { PersonalStackParamList } from '#/app/navigation/paramLists';
 import { OutlineButton } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 
 type Props = StackScreenProps<PersonalStackParamList, 'FirstCheckInSplash'>;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     fontSize: 26,
     fontFamily: 'OpenSans-Regular',
-    color: '#2E3750',
+    color: Colours.ink,
     textAlign: 'center',
   },
   bold: { fontFamily: 'OpenSans-Bold' },
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch', marginTop: 40 },
-  dark: { backgroundColor: '#042C55', borderColor: '#042C55', borderRadius: 15, height: 52 },
+  dark: { backgroundColor: Colours.navy, borderColor: Colours.navy, borderRadius: 15, height: 52 },
   buttonTitle: { fontFamily: 'OpenSans-Bold', fontSize: 12, paddingHorizontal: 0 },
 });

@@ -1,20 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { SubjectSurveyParams } from '#/app/navigation/paramLists';
+import type { PersonalStackParamList, SubjectSurveyParams } from '#/app/navigation/paramLists';
+import { screenProps } from '#/app/navigation/testScreenProps';
+import { saveToken } from '#/app/utils/SharedHelpers';
 import { analyticsClient } from '#/platform/analyticsClient';
 import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';
-import {
-  createFakeStackNavigation,
-  createWireStore,
-  deferred,
-  storeToken,
-  type WireCall,
-  type WireReply,
-  type WireResponder,
-} from '#/screens/home/testSupport';
+import { deferred } from '#/screens/onboarding/testSupport';
 import type { RootState } from '#/store/reducers/RootReducer';
+import {
+  fail,
+  ok,
+  type Reply,
+  type Responder,
+  type SentCall,
+} from '#/store/testing/answeringClient';
+import { renderWithStore, storeHarness } from '#/store/testing/renderWithStore';
 import type { SurveyAnswer, SurveyQuestion, SurveyRecord } from '#/store/types';
 import SubjectSurveyScreen from './SubjectSurveyScreen';
 
@@ -62,25 +63,23 @@ const OVERVIEW = {
 
 /** The stand-in's manner: a question update repeats the questions sent, then asks on. */
 function server(
-  over: Partial<Record<string, (call: WireCall) => WireReply | Promise<WireReply>>> = {},
-): WireResponder {
+  over: Partial<Record<string, (call: SentCall) => Reply | Promise<Reply>>> = {},
+): Responder {
   return (call) => {
-    const own = over[call.path];
+    const own = over[call.url];
     if (own) return own(call);
-    if (call.path === 'survey/next_survey') return { data: OVERALL };
-    if (call.path === 'survey/update_questions') {
+    if (call.url === 'survey/next_survey') return ok(OVERALL);
+    if (call.url === 'survey/update_questions') {
       const sent = Object.keys(call.query)
         .filter((k) => /^questions\[\d+\]$/.test(k))
         .map((k) => Number(call.query[k]));
-      return {
-        data: {
-          id: 1011,
-          has_pulse_question: true,
-          questions: [...sent.map((id) => question(id, 'scale', 11)), ...FURTHER],
-        },
-      };
+      return ok({
+        id: 1011,
+        has_pulse_question: true,
+        questions: [...sent.map((id) => question(id, 'scale', 11)), ...FURTHER],
+      });
     }
-    if (call.path === 'overview/personal/') return { data: OVERVIEW };
+    if (call.url === 'overview/personal/') return ok(OVERVIEW);
     return undefined;
   };
 }
@@ -90,21 +89,19 @@ const recorder = analyticsClient as RecordingAnalyticsClient;
 
 async function renderCheckIn(
   params: SubjectSurveyParams | undefined,
-  respond: WireResponder = server(),
-  preloaded?: Partial<RootState>,
+  respond: Responder = server(),
+  preloadedState?: Partial<RootState>,
 ) {
-  const wire = createWireStore(respond, preloaded);
-  const navigation = createFakeStackNavigation();
-  render(
-    <Provider store={wire.store}>
-      <SubjectSurveyScreen
-        navigation={navigation as never}
-        route={{ key: 'survey-1', name: 'SubjectSurveyScreen', params } as never}
-      />
-    </Provider>,
+  const props = screenProps<PersonalStackParamList, 'SubjectSurveyScreen'>(
+    'SubjectSurveyScreen',
+    params,
   );
+  const { calls } = renderWithStore(<SubjectSurveyScreen {...props} />, {
+    respond,
+    preloadedState,
+  });
   await screen.findByTestId('survey-screen');
-  return { ...wire, navigation };
+  return { calls, navigation: props.navigation };
 }
 
 /** Presses the slider at `value` and lets go there. */
@@ -123,27 +120,25 @@ const press = async (testID: string) => {
 const questionText = () => screen.getByTestId('survey-question').props.children[0] as string;
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const sentTo = (calls: WireCall[], path: string) => calls.filter((c) => c.path === path);
-const answersOf = (call: WireCall) => (call.body as { answers: SurveyAnswer[] }).answers;
+const sentTo = (calls: SentCall[], path: string) => calls.filter((c) => c.url === path);
+const answersOf = (call: SentCall) => (call.data as { answers: SurveyAnswer[] }).answers;
+const bearer = (call: SentCall) => call.headers.Authorization;
 
 // The first render loads the whole kit and store: slow on a busy machine.
 jest.setTimeout(20_000);
 
 beforeEach(async () => {
   recorder.reset();
-  await storeToken('tok-1');
+  await saveToken({ access_token: 'tok-1', expires__id: 1 });
 });
 
 describe('the overall check-in', () => {
   it('asks further questions on a low answer, sends what was not skipped and closes on the end screen', async () => {
     const { calls, navigation } = await renderCheckIn({ subjectID: 0, subjectName: 'Check-in' });
-    expect(sentTo(calls, 'survey/next_survey')[0]).toEqual({
-      method: 'GET',
-      path: 'survey/next_survey',
-      query: {},
-      body: null,
-      authorization: 'Bearer tok-1',
-    });
+    const [opened] = sentTo(calls, 'survey/next_survey');
+    expect(opened).toMatchObject({ method: 'GET', url: 'survey/next_survey', query: {} });
+    expect(opened.data).toBeUndefined();
+    expect(bearer(opened)).toBe('Bearer tok-1');
     expect(screen.getByTestId('survey-subject-name')).toHaveTextContent('Check-in');
     expect(questionText()).toBe('Question 1?\n');
     expect(isDisabled('survey-next')).toBe(true);
@@ -153,9 +148,9 @@ describe('the overall check-in', () => {
     await press('survey-next');
 
     const [update] = sentTo(calls, 'survey/update_questions');
+    expect(bearer(update)).toBe('Bearer tok-1');
     expect(update).toMatchObject({
       method: 'POST',
-      authorization: 'Bearer tok-1',
       query: { survey_id: '100', subject_id: '11', 'questions[0]': '1', pulse_question: '900' },
     });
     // The further questions replace the rest of the survey.
@@ -172,8 +167,8 @@ describe('the overall check-in', () => {
 
     const [answer] = sentTo(calls, 'survey/answer_survey');
     expect(answer.method).toBe('POST');
-    expect(answer.authorization).toBe('Bearer tok-1');
-    expect(answer.body).toEqual({
+    expect(bearer(answer)).toBe('Bearer tok-1');
+    expect(answer.data).toEqual({
       type: 'emoji',
       answers: [
         {
@@ -200,7 +195,7 @@ describe('the overall check-in', () => {
         },
       ],
     });
-    const order = calls.map((c) => c.path);
+    const order = calls.map((c) => c.url);
     expect(order.indexOf('overview/personal/')).toBeGreaterThan(
       order.indexOf('survey/answer_survey'),
     );
@@ -216,7 +211,7 @@ describe('the overall check-in', () => {
   });
 
   it('holds Next and Skip while further questions load, so nothing is asked or sent twice', async () => {
-    const gate = deferred<WireReply>();
+    const gate = deferred<Reply>();
     const respond = server({ 'survey/update_questions': () => gate.promise });
     const { calls } = await renderCheckIn({ subjectID: 0 }, respond);
     slideTo(1);
@@ -229,7 +224,7 @@ describe('the overall check-in', () => {
     expect(questionText()).toBe('Question 1?\n');
 
     await act(async () =>
-      gate.resolve({ data: { id: 1011, questions: [question(1, 'scale', 11), ...FURTHER] } }),
+      gate.resolve(ok({ id: 1011, questions: [question(1, 'scale', 11), ...FURTHER] })),
     );
     await settle();
     expect(questionText()).toBe('Question 4?\n');
@@ -239,9 +234,7 @@ describe('the overall check-in', () => {
   it('sends at once when no further question comes back, the unseen questions as skipped', async () => {
     const respond = server({
       // Only the question sent comes back: nothing further to ask.
-      'survey/update_questions': () => ({
-        data: { id: 1011, questions: [question(1, 'scale', 11)] },
-      }),
+      'survey/update_questions': () => ok({ id: 1011, questions: [question(1, 'scale', 11)] }),
     });
     const { calls, navigation } = await renderCheckIn(
       { subjectID: 0, subjectName: 'Check-in' },
@@ -276,7 +269,7 @@ describe('the overall check-in', () => {
 
   it('after a failed question update goes on without asking again, ending on that subject', async () => {
     const respond = server({
-      'survey/update_questions': () => ({ status: 500, data: { message: 'down' } }),
+      'survey/update_questions': () => fail(500, { message: 'down' }),
     });
     const { calls, navigation } = await renderCheckIn(
       { subjectID: 0, subjectName: 'Check-in' },
@@ -306,13 +299,12 @@ describe('the overall check-in', () => {
 
 describe('a failed submission', () => {
   it('stays on the survey with the error, and DONE sends the same answers again', async () => {
-    let fail = true;
+    let refuse = true;
     const respond = server({
       'survey/answer_survey': () =>
-        fail ? { status: 500, data: { message: 'Server down' } } : { data: { message: 'ok' } },
-      'survey/next_survey': () => ({
-        data: { id: 7, has_pulse_question: false, questions: [question(5, 'icon', 31)] },
-      }),
+        refuse ? fail(500, { message: 'Server down' }) : ok({ message: 'ok' }),
+      'survey/next_survey': () =>
+        ok({ id: 7, has_pulse_question: false, questions: [question(5, 'icon', 31)] }),
     });
     const { calls, navigation } = await renderCheckIn(
       { subjectID: 31, subjectName: 'Learning' },
@@ -327,11 +319,11 @@ describe('a failed submission', () => {
     expect(sentTo(calls, 'overview/personal/')).toHaveLength(0);
     expect(screen.getByTestId('survey-icon-3').props.accessibilityState.selected).toBe(true);
 
-    fail = false;
+    refuse = false;
     await press('survey-next');
     const sent = sentTo(calls, 'survey/answer_survey');
     expect(sent).toHaveLength(2);
-    expect(sent[1].body).toEqual(sent[0].body);
+    expect(sent[1].data).toEqual(sent[0].data);
     expect(answersOf(sent[1])[0]).toMatchObject({ question_id: 5, answer: 3, survey_id: 7 });
     await waitFor(() =>
       expect(navigation.replace).toHaveBeenCalledWith('SurveyEndSplashScreen', {
@@ -362,7 +354,7 @@ describe('opening and closing', () => {
   });
 
   it('shows the text of no check-in due when the server has none', async () => {
-    await renderCheckIn({ subjectID: 42 }, server({ 'survey/next_survey': () => ({ data: [] }) }));
+    await renderCheckIn({ subjectID: 42 }, server({ 'survey/next_survey': () => ok([]) }));
     expect(screen.getByTestId('survey-none-due')).toHaveTextContent(
       'There is currently no check-in available for the subject. Please try again later.',
     );
@@ -372,9 +364,8 @@ describe('opening and closing', () => {
     await renderCheckIn(
       { subjectID: 3 },
       server({
-        'survey/next_survey': () => ({
-          data: { id: 9, has_pulse_question: false, questions: [question(6, 'scale', 3)] },
-        }),
+        'survey/next_survey': () =>
+          ok({ id: 9, has_pulse_question: false, questions: [question(6, 'scale', 3)] }),
       }),
     );
     expect(screen.getByTestId('survey-next')).toHaveTextContent('DONE!');
@@ -402,9 +393,8 @@ describe('opening and closing', () => {
     ],
   ])('%s closes on its own end route', async (_name, params, route, routeParams) => {
     const respond = server({
-      'survey/next_survey': () => ({
-        data: { id: 9, has_pulse_question: false, questions: [question(6, 'scale', 3)] },
-      }),
+      'survey/next_survey': () =>
+        ok({ id: 9, has_pulse_question: false, questions: [question(6, 'scale', 3)] }),
     });
     const { navigation } = await renderCheckIn(params, respond);
     slideTo(6);
@@ -419,7 +409,7 @@ describe('opening and closing', () => {
       has_pulse_question: false,
       questions: [question(7, 'emoji', 12)],
     };
-    const base = createWireStore(() => undefined).store.getState();
+    const base = storeHarness().store.getState();
     const { calls } = await renderCheckIn(
       { subjectID: 0, subjectName: 'Check-in', followUpSubjectName: 'Follow Up' },
       server(),

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ProgressBar } from '#/components';
 import { ScreenSpinner } from '#/components/content/ScreenSpinner';
+import { Colours } from '#/components/theme/colours';
 import { SurveyBody, SurveyWithoutQuestions } from '#/screens/home/survey/SurveyBody';
 import { useSubjectSurveyScreen, type SubjectSurveyScreenProps } from './useSubjectSurveyScreen';
 
@@ -34,7 +35,7 @@ export default function SubjectSurveyScreen(props: SubjectSurveyScreenProps) {
               progressPercentage={((flow.index + 1) / flow.questions.length) * 100}
               width={width - 50}
               height={5}
-              filledColor="#042C55"
+              filledColor={Colours.navy}
               unfilledColor="#DBDBEF"
             />
           </View>
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: 'OpenSans-Bold',
     fontSize: 18,
-    color: '#2E3750',
+    color: Colours.ink,
     textAlign: 'center',
   },
   progress: { marginTop: 16, alignItems: 'center' },

@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SurveyEndSplashParams } from '#/app/navigation/paramLists';
-import {
-  createFakeStackNavigation,
-  createWireStore,
-  storeToken,
-  type WireCall,
-  type WireReply,
-  type WireResponder,
-} from '#/screens/home/testSupport';
+import type { PersonalStackParamList, SurveyEndSplashParams } from '#/app/navigation/paramLists';
+import { screenProps } from '#/app/navigation/testScreenProps';
+import { saveToken } from '#/app/utils/SharedHelpers';
 import type { RootState } from '#/store/reducers/RootReducer';
+import {
+  fail,
+  ok,
+  type Reply,
+  type Responder,
+  type SentCall,
+} from '#/store/testing/answeringClient';
+import { renderWithStore, storeHarness } from '#/store/testing/renderWithStore';
 import type { ArticleRecord } from '#/store/types';
 import SurveyEndSplashScreen from './SurveyEndSplashScreen';
 
@@ -38,12 +39,12 @@ const ACTIONS = {
   },
 };
 
-function server(over: Record<string, (call: WireCall) => WireReply> = {}): WireResponder {
+function server(over: Record<string, (call: SentCall) => Reply> = {}): Responder {
   return (call) => {
-    const own = over[call.path.replace(/\/\d+$/, '/:id')] ?? over[call.path];
+    const own = over[call.url.replace(/\/\d+$/, '/:id')] ?? over[call.url];
     if (own) return own(call);
-    if (call.path.startsWith('overview/personal/')) return { data: SUGGESTION };
-    if (call.path.startsWith('nudges/inactive_goals_n_articles/')) return { data: ACTIONS };
+    if (call.url.startsWith('overview/personal/')) return ok(SUGGESTION);
+    if (call.url.startsWith('nudges/inactive_goals_n_articles/')) return ok(ACTIONS);
     return undefined;
   };
 }
@@ -52,7 +53,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 /** The store as an earlier subject's screens left it. */
 function earlierSubject(): Partial<RootState> {
-  const base = createWireStore(() => undefined).store.getState();
+  const base = storeHarness().store.getState();
   return {
     overview: {
       ...base.overview,
@@ -64,49 +65,44 @@ function earlierSubject(): Partial<RootState> {
 
 async function renderEnd(
   params: SurveyEndSplashParams | undefined,
-  respond: WireResponder = server(),
-  preloaded?: Partial<RootState>,
+  respond: Responder = server(),
+  preloadedState?: Partial<RootState>,
   name: 'SurveyEndSplashScreen' | 'FollowUp' = 'SurveyEndSplashScreen',
 ) {
-  const wire = createWireStore(respond, preloaded);
-  const navigation = createFakeStackNavigation();
-  render(
-    <Provider store={wire.store}>
-      <SurveyEndSplashScreen
-        navigation={navigation as never}
-        route={{ key: 'end-1', name, params } as never}
-      />
-    </Provider>,
-  );
+  const props = screenProps<PersonalStackParamList, typeof name>(name, params);
+  const { calls } = renderWithStore(<SurveyEndSplashScreen {...props} />, {
+    respond,
+    preloadedState,
+  });
   await screen.findByTestId('survey-end-screen');
-  return { ...wire, navigation };
+  return { calls, navigation: props.navigation };
 }
 
 // The first render loads the whole kit and store: slow on a busy machine.
 jest.setTimeout(20_000);
 
-beforeEach(() => storeToken('tok-1'));
+beforeEach(() => saveToken({ access_token: 'tok-1', expires__id: 1 }));
 
 describe('SurveyEndSplashScreen', () => {
   it('loads the subject by its encoded name and its activities, and shows both', async () => {
     const { calls, navigation } = await renderEnd({ subjectName: 'Care Quality', subjectId: 51 });
     expect(
-      calls.map(({ method, path, query, authorization }) => ({
+      calls.map(({ method, url, query, headers }) => ({
         method,
-        path,
+        url,
         query,
-        authorization,
+        authorization: headers.Authorization,
       })),
     ).toEqual([
       {
         method: 'GET',
-        path: 'overview/personal/Care%20Quality',
+        url: 'overview/personal/Care%20Quality',
         query: {},
         authorization: 'Bearer tok-1',
       },
       {
         method: 'GET',
-        path: 'nudges/inactive_goals_n_articles/51',
+        url: 'nudges/inactive_goals_n_articles/51',
         query: { page: '1', articles_page: '1' },
         authorization: 'Bearer tok-1',
       },
@@ -130,9 +126,8 @@ describe('SurveyEndSplashScreen', () => {
 
   it('shows no card for an empty suggestion', async () => {
     const respond = server({
-      'overview/personal/Care%20Quality': () => ({
-        data: { ...SUGGESTION, nudge: { message: '', personal_nudge_id: 0 } },
-      }),
+      'overview/personal/Care%20Quality': () =>
+        ok({ ...SUGGESTION, nudge: { message: '', personal_nudge_id: 0 } }),
     });
     await renderEnd({ subjectName: 'Care Quality', subjectId: 51 }, respond);
     expect(screen.queryByTestId('survey-end-nudge')).toBeNull();
@@ -140,8 +135,8 @@ describe('SurveyEndSplashScreen', () => {
 
   it("never shows an earlier subject's suggestion or activities when its own loads fail", async () => {
     const respond = server({
-      'overview/personal/Check-in': () => ({ status: 404, data: { message: 'No such subject.' } }),
-      'nudges/inactive_goals_n_articles/:id': () => ({ status: 500, data: {} }),
+      'overview/personal/Check-in': () => fail(404, { message: 'No such subject.' }),
+      'nudges/inactive_goals_n_articles/:id': () => fail(500),
     });
     await renderEnd({ subjectName: 'Check-in', subjectId: 11 }, respond, earlierSubject());
     expect(screen.queryByTestId('survey-end-nudge')).toBeNull();
@@ -156,7 +151,7 @@ describe('SurveyEndSplashScreen', () => {
       earlierSubject(),
       'FollowUp',
     );
-    expect(calls.map((c) => c.path)).toEqual(['overview/personal/Follow%20up']);
+    expect(calls.map((c) => c.url)).toEqual(['overview/personal/Follow%20up']);
     expect(screen.getByText('Old activity')).toBeTruthy();
     fireEvent.press(screen.getByTestId('survey-end-take-another'));
     expect(navigation.navigate).toHaveBeenCalledWith('SubjectSurveyScreen', {
@@ -170,15 +165,14 @@ describe('SurveyEndSplashScreen', () => {
   it('asks the next page of activities at the end of the row only while there is one', async () => {
     // Two pages of activities: the second says there is no further one.
     const respond = server({
-      'nudges/inactive_goals_n_articles/:id': ({ query }) => ({
-        data: {
+      'nudges/inactive_goals_n_articles/:id': ({ query }) =>
+        ok({
           ...ACTIONS,
           articles:
             query.articles_page === '1'
               ? ACTIONS.articles
               : { data: [article(221, 'Write a team note')], has_next_page: false },
-        },
-      }),
+        }),
     });
     const { calls } = await renderEnd({ subjectName: 'Care Quality', subjectId: 51 }, respond);
     const scrollToEnd = (content: number) =>
@@ -192,7 +186,7 @@ describe('SurveyEndSplashScreen', () => {
     scrollToEnd(900);
     await settle();
     const pages = () =>
-      calls.filter((c) => c.path === 'nudges/inactive_goals_n_articles/51').map((c) => c.query);
+      calls.filter((c) => c.url === 'nudges/inactive_goals_n_articles/51').map((c) => c.query);
     expect(pages()).toEqual([
       { page: '1', articles_page: '1' },
       { page: '1', articles_page: '2' },

@@ -6,13 +6,14 @@ import { HorizontalCardList } from '#/components/carousel';
 import { MarkdownContent } from '#/components/content/MarkdownContent';
 import type { ThemeGradient } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import {
   useSurveyEndSplashScreen,
   type SurveyEndSplashScreenProps,
 } from './useSurveyEndSplashScreen';
 
-const DARK = '#042C55';
+const DARK = Colours.navy;
 
 /** Each blank-separated word with a capital first letter ("check-in" stays one word). */
 const capitaliseWords = (text: string) =>
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontFamily: 'OpenSans-Bold',
     fontSize: 25,
-    color: '#2E3750',
+    color: Colours.ink,
   },
   nudge: {
     marginTop: 24,

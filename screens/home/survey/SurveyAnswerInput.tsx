@@ -5,6 +5,7 @@ import { FacePicture, type FaceMood } from '#/artwork/faces';
 import { RemotePicture } from '#/components/content/RemotePicture';
 import { IconRegistry } from '#/components/IconRegistry';
 import { StepSlider } from '#/components/slider/StepSlider';
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import type { AnswerIcon, SurveyAnswer } from '#/store/types';
 import type { EmojiFace, FaceValue } from './surveyFlow';
@@ -135,7 +136,7 @@ export function SurveyAnswerInput({
         step={1}
         width={width - 60}
         trackHeight={5}
-        minimumTrackTintColor="#042C55"
+        minimumTrackTintColor={Colours.navy}
         maximumTrackTintColor="#DBDBEF"
         marker={<Marker width={60} height={60} />}
         markerSize={60}
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontSize: 11,
     fontFamily: 'OpenSans-SemiBold',
-    color: '#2E3750',
+    color: Colours.ink,
     textAlign: 'center',
   },
   highlighted: { color: HIGHLIGHT },
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   face: { borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
   scale: { alignItems: 'center' },
   scaleLabels: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  scaleLabel: { fontSize: 11, fontFamily: 'OpenSans-SemiBold', color: '#2E3750' },
+  scaleLabel: { fontSize: 11, fontFamily: 'OpenSans-SemiBold', color: Colours.ink },
 });
 
 export default SurveyAnswerInput;

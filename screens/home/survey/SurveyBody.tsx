@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { SurveyAnswerInput } from './SurveyAnswerInput';
 import { SurveyNavigationButtons } from './SurveyNavigationButtons';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   notice: {
     fontFamily: 'OpenSans-SemiBold',
     fontSize: 14,
-    color: '#2E3750',
+    color: Colours.ink,
     textAlign: 'center',
   },
   screen: { flex: 1, backgroundColor: '#F8F8F8' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { OutlineButton } from '#/components';
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 
 export interface SurveyNavigationButtonsProps {
@@ -18,8 +19,8 @@ export interface SurveyNavigationButtonsProps {
   questionsLength?: number;
 }
 
-// The dark gradient runs from #042C55 to #042C55: a plain fill draws the same.
-const DARK = '#042C55';
+// The dark gradient runs from navy to navy: a plain fill draws the same.
+const DARK = Colours.navy;
 
 /** Next or Done on a dark gradient, and the Skip link under it. */
 export function SurveyNavigationButtons({

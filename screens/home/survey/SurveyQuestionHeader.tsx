@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 
 export interface SurveyQuestionHeaderProps {
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 22,
     fontFamily: 'OpenSans-SemiBold',
-    color: '#2E3750',
+    color: Colours.ink,
     textAlign: 'center',
   },
   hint: { fontFamily: 'OpenSans-Regular', color: '#AEB4CC' },

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRandomImage } from '#/app/utils/SharedHelpers';
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import type { SprintGoalEntry } from '#/store/types';
-
-const NAVY = '#042C55';
 
 // Sized from the window once, when the app loads.
 const CARD_WIDTH = Dimensions.get('window').width / 2 - 32;
@@ -23,7 +22,7 @@ export function ChatBotGoalItem({ item, onPress, selected }: ChatBotGoalItemProp
   // A journey without pictures keeps one default picture, not a new one at every draw.
   const [fallback] = useState(() => getRandomImage());
   const picture = item.image_url || item.image_goal_url || fallback;
-  const textColour = selected ? '#FFFFFF' : NAVY;
+  const textColour = selected ? '#FFFFFF' : Colours.navy;
   return (
     <Pressable
       testID={`journey-${item.id}`}
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2FDFF',
     overflow: 'hidden',
   },
-  selected: { backgroundColor: '#2E3750' },
+  selected: { backgroundColor: Colours.ink },
   picture: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT - TEXT_HEIGHT,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getToken } from '#/app/utils/SharedHelpers';
 import { OutlineButton } from '#/components';
 import type { ChatComponentProps } from '#/components/chat';
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import {
   DeselectValueModal,
@@ -130,12 +131,12 @@ const styles = StyleSheet.create({
   failedText: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 14,
-    color: '#2E3750',
+    color: Colours.ink,
     textAlign: 'center',
     marginBottom: 12,
   },
-  retry: { borderColor: '#042C55', borderWidth: 1, borderRadius: 18, paddingHorizontal: 30 },
-  retryTitle: { color: '#042C55' },
+  retry: { borderColor: Colours.navy, borderWidth: 1, borderRadius: 18, paddingHorizontal: 30 },
+  retryTitle: { color: Colours.navy },
 });
 
 export default ChatBotValuesStep;

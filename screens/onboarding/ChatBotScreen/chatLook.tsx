@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChatLook } from '#/components/chat';
 import { IconRegistry } from '#/components/IconRegistry';
+import { Colours } from '#/components/theme/colours';
 
-const NAVY = '#042C55';
+const NAVY = Colours.navy;
 const BACKGROUND = '#F8F8F8';
 
 export const CHAT_BOT_DELAY_MS = 2000;

@@ -5,6 +5,7 @@ import type { StartGoalParams } from '#/app/navigation/paramLists';
 import { isIOS } from '#/app/utils/PlatformInfo';
 import { getToken } from '#/app/utils/SharedHelpers';
 import { BackgroundWrapper, OutlineButton } from '#/components';
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { readStoredDriverSelection } from '#/screens/onboarding/values';
 import { fetchSprintGoals } from '#/store/actions';
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     marginBottom: size.spaceAroundPick,
   },
   journey: {
-    backgroundColor: '#042C55',
+    backgroundColor: Colours.navy,
     borderColor: '#FFFFFF',
     borderWidth: 2,
     borderRadius: 40,

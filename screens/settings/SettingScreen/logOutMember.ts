@@ -1,5 +1,5 @@
 import { switchRootTo, type SwitchNavigation } from '#/app/navigation/navigateTo';
-import { getResponse, getToken, removeToken } from '#/app/utils/SharedHelpers';
+import { clearToken, getResponse, getToken } from '#/app/utils/SharedHelpers';
 import { setLanguageFromDevice } from '#/i18n';
 import { getPreferredLanguageCodes } from '#/platform/deviceLocale';
 import { keyValueStore } from '#/platform/keyValueStore';
@@ -45,7 +45,7 @@ export async function logOutMember(
   const settled = await getResponse(dispatch(logout(token)));
   if (!serverLetGo(settled)) return 'failed';
 
-  await attempt(removeToken);
+  await attempt(clearToken);
   await attempt(() => keyValueStore.clear());
   await attempt(() => pushClient.removeTag(PUSH_USER_TAG));
   await attempt(() => dispatch(clearData()));
