@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GoalKind, GoalRecord, SubjectGroup } from '#/store/types';
+import type { GoalKind, GoalRecord, SubjectGroup, TeamRecord } from '#/store/types';
 
 /**
  * Route parameters of every navigator, in one place. Callbacks stay in params as the
@@ -26,6 +26,21 @@ export interface GoalSummaryParams extends HeaderRouteParams {
   type?: GoalKind;
   /** Passed by the goal-press redirect; the screen counts active goals from the store. */
   active_goals_number?: number;
+  /**
+   * The create-goal wizard's hand-over of a goal it has just made: the summary shows these
+   * values (with `goalId` naming the new goal) and loads nothing.
+   */
+  fromCreateGoal?: boolean;
+  title?: string;
+  description?: string;
+  /** Both spans in days. */
+  duration?: number;
+  interval?: number;
+  /** "HH:mm" */
+  time_of_day?: string;
+  unit_of_duration?: string;
+  unit_of_reminder?: string;
+  selectedTeam?: TeamRecord | null;
 }
 
 export interface StartGoalParams extends HeaderRouteParams {

@@ -27,3 +27,11 @@ export const selectFollowUpSurvey = overviewKey('followUpSurvey');
 export const selectIsFollowUpSurveyAvailable = overviewKey('isFollowUpSurveyAvailable');
 export const selectSurveyCompletionNudgeMessage = overviewKey('surveyCompletionNudgeMessage');
 export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');
+
+// The Goals tab and the goal screens.
+export const selectAllActiveGoalsData = overviewKey('allActiveGoalsData');
+export const selectAllPersonalGoalsData = overviewKey('allPersonalGoalsData');
+export const selectAllUserGoalsData = overviewKey('allUserGoalsData');
+export const selectSubjectDetails = overviewKey('subjectDetails');
+export const selectSingleSubject = overviewKey('singleSubject');
+export const selectLoadingCreateTeamGoal = overviewKey('loadingCreateTeamGoal');
