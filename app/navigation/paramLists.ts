@@ -33,17 +33,18 @@ export interface GoalSummaryParams extends HeaderRouteParams {
   type?: GoalKind;
   /** Passed by the goal-press redirect; the screen counts active goals from the store. */
   active_goals_number?: number;
-  /** Passed by the edit-goal screen and not read. */
-  title?: string;
-  /** The wizard has just made the goal: it is shown from the values below, not loaded. */
+  /**
+   * The create-goal wizard's hand-over of a goal it has just made: the summary shows these
+   * values (with `goalId` naming the new goal) and loads nothing.
+   */
   fromCreateGoal?: boolean;
+  title?: string;
   description?: string;
-  /** Days between reminders. */
-  interval?: number;
-  /** Days the goal runs. */
+  /** Both spans in days. */
   duration?: number;
+  interval?: number;
+  /** "HH:mm" */
   time_of_day?: string;
-  /** The unit words as the wizard showed them (English or Danish). */
   unit_of_duration?: string;
   unit_of_reminder?: string;
   selectedTeam?: TeamRecord | null;

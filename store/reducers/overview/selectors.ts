@@ -30,3 +30,11 @@ export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');
 
 // Registration's first journey and the sprint-goal choice.
 export const selectSprintGoals = overviewKey('sprintGoals');
+
+// The Goals tab and the goal screens.
+export const selectAllActiveGoalsData = overviewKey('allActiveGoalsData');
+export const selectAllPersonalGoalsData = overviewKey('allPersonalGoalsData');
+export const selectAllUserGoalsData = overviewKey('allUserGoalsData');
+export const selectSubjectDetails = overviewKey('subjectDetails');
+export const selectSingleSubject = overviewKey('singleSubject');
+export const selectLoadingCreateTeamGoal = overviewKey('loadingCreateTeamGoal');
