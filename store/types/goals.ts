@@ -50,6 +50,10 @@ export interface GoalRecord {
   hasMicroActions?: boolean;
   follow_up_survey?: SurveyRecord | null;
   actions?: GoalAction[];
+  /** Journeys: the line under the title. */
+  short_description?: string;
+  /** Journeys: the scores that suggest them. */
+  score_range?: { min: number; max: number };
 }
 
 /** One activity as the step screens show it. */
