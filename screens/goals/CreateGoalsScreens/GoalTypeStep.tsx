@@ -57,7 +57,7 @@ export function GoalTypeStep({ onPressBack, onPressNext, onPressTeamType }: Goal
                 key={type}
                 style={unavailable ? styles.unavailable : null}
                 pointerEvents={unavailable ? 'none' : 'auto'}
-                accessibilityState={{ disabled: unavailable }}
+                aria-disabled={unavailable}
                 testID={`goal-type-${type}-choice`}
               >
                 <ChoiceButton
