@@ -248,6 +248,8 @@ export async function tokenFor(
  */
 export async function signInWithToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
+    // Only the app's own page: a sandboxed frame in it (a video player) may not touch storage.
+    if (window.top !== window.self) return;
     if (window.sessionStorage.getItem('e2e-token-seeded')) return;
     window.sessionStorage.setItem('e2e-token-seeded', '1');
     window.localStorage.setItem(
