@@ -86,7 +86,8 @@ export interface CurrentStepParams extends HeaderRouteParams {
   isFromGoalSummary?: boolean;
   isCurrentAction?: boolean;
   isFromSurveyEndSplash?: boolean;
-  goBack?: () => void;
+  /** Micro mode for reading only: the button goes back instead of choosing. */
+  goBack?: boolean;
   handleBackButton?: () => void;
   isFromRegistration?: boolean;
   // A lone activity, shown as step 1 of 1.
@@ -99,6 +100,8 @@ export interface CurrentStepParams extends HeaderRouteParams {
   currIndex?: number;
   actions_completed_count?: number;
   goalTitle?: string;
+  fromCreateGoal?: boolean;
+  active_goals_number?: number;
 }
 
 export interface GoalsEndSplashParams extends HeaderRouteParams {
@@ -110,6 +113,9 @@ export interface GoalsEndSplashParams extends HeaderRouteParams {
 
 export interface AddActionsParams extends HeaderRouteParams {
   isShortcut?: boolean;
+  /** Passed by the goal summary and not read. */
+  isNudge?: boolean;
+  showAddModal?: boolean;
   // Passed when the edit-goal screen adds an activity to its goal.
   title?: string;
   type?: GoalKind;
