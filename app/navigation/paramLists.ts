@@ -93,7 +93,8 @@ export interface CurrentStepParams extends HeaderRouteParams {
   isFromGoalSummary?: boolean;
   isCurrentAction?: boolean;
   isFromSurveyEndSplash?: boolean;
-  goBack?: () => void;
+  /** Micro mode for reading only: the button goes back instead of choosing. */
+  goBack?: boolean;
   handleBackButton?: () => void;
   isFromRegistration?: boolean;
   // A lone activity, shown as step 1 of 1.
@@ -106,6 +107,8 @@ export interface CurrentStepParams extends HeaderRouteParams {
   currIndex?: number;
   actions_completed_count?: number;
   goalTitle?: string;
+  fromCreateGoal?: boolean;
+  active_goals_number?: number;
 }
 
 export interface GoalsEndSplashParams extends HeaderRouteParams {
