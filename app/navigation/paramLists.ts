@@ -117,10 +117,23 @@ export type EditGoalParams = HeaderRouteParams;
 
 export type HomeScreenParams = HeaderRouteParams;
 
+/** The notice of the screen that picks a goal; the library's reload hides it when done. */
+export interface LibraryNotice {
+  isVisible: boolean;
+  message: string;
+}
+
+/**
+ * Reloads the library page that holds the goal at `index` (its position among the goals shown)
+ * and puts the fresh copy in its place; 2000 ms after the answer it calls `setMessage` with
+ * `{ isVisible: false, message: '' }`.
+ */
+export type LibraryGoalReload = (index: number, setMessage: (notice: LibraryNotice) => void) => void;
+
 /** Handed to the library's goal picker: the goal, the library's reload and the goal's position. */
 export type LibraryGoalSelectHandler = (
   goal: GoalRecord,
-  reload: (index: number, setMessage: (message: string) => void) => void,
+  reload: LibraryGoalReload,
   index: number,
 ) => void;
 
