@@ -135,6 +135,7 @@ const WITH_TOKEN: Case[] = [
   ['fetchTeamGoals', (t) => Actions.fetchTeamGoals(t, 2)],
   ['searchTeamGoal', (t) => Actions.searchTeamGoal(t, 1, 1, 'retro')],
   ['searchGoal', (t) => Actions.searchGoal(t, 1, 'walk')],
+  ['refreshSearchedGoals', (t) => Actions.refreshSearchedGoals(t, 2, '')],
   ['fetchAllGoals', (t) => Actions.fetchAllGoals(t, 1, '', 1)],
   ['createPersonalGoal', (t) => Actions.createPersonalGoal(GOAL_BODY, t)],
   ['createTeamGoal', (t) => Actions.createTeamGoal({ ...GOAL_BODY, team_id: 2 }, t)],
@@ -224,14 +225,14 @@ describe('every request creator through the real store', () => {
     expect(statusOf(result)).toBe(401);
   });
 
-  it('covers all 74 request creators of the store', () => {
+  it('covers all 75 request creators of the store', () => {
     // Creators check no arguments, so calling one bare tells a request creator from a plain one.
     const creators = Object.entries(Actions)
       .filter(([, value]) => typeof value === 'function')
       .filter(([, create]) => isRequestAction((create as () => unknown)()))
       .map(([name]) => name);
     const tested = [...PUBLIC, ...WITH_TOKEN].map(([name]) => name).concat(UPLOADS);
-    expect(creators).toHaveLength(74);
+    expect(creators).toHaveLength(75);
     expect([...tested].sort()).toEqual([...creators].sort());
   });
 

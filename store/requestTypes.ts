@@ -29,9 +29,17 @@ export interface RequestSpec {
   data?: unknown;
 }
 
+/** What a creator may tell the reducers about its request. */
+export interface RequestNotes {
+  /** A page asked again only to refresh the records it holds, not to page further. */
+  refreshOnly?: true;
+}
+
 export interface RequestAction<D = unknown, K extends string = string> {
   type: K;
   payload: { request: RequestSpec };
+  /** Notes for the reducers on how to take the answer; never sent. */
+  meta?: RequestNotes;
   /** Type-only marker of the answer; never set. */
   readonly __answer?: D;
 }

@@ -167,15 +167,25 @@ export interface EditGoalParams extends HeaderRouteParams {
 
 export type HomeScreenParams = HeaderRouteParams;
 
+/** The notice of the screen that picks a goal; the library's reload hides it when done. */
+export interface LibraryNotice {
+  isVisible: boolean;
+  message: string;
+}
+
+/**
+ * Reloads the library page that holds the goal at `index` (its position among the goals shown)
+ * and puts the fresh copy in its place; 2000 ms after the answer it calls `setMessage` with
+ * `{ isVisible: false, message: '' }`.
+ */
+export type LibraryGoalReload = (index: number, setMessage: (notice: LibraryNotice) => void) => void;
+
 /** Handed to the library's goal picker: the goal, the library's reload and the goal's position. */
 export type LibraryGoalSelectHandler = (
   goal: GoalRecord,
-  reload: (index: number, setNotice: LibraryNoticeSetter) => void,
+  reload: LibraryGoalReload,
   index: number,
 ) => void;
-
-/** The picker's caller's notice: the library hides it once a goal's reload has settled. */
-export type LibraryNoticeSetter = (notice: { isVisible: boolean; message: string }) => void;
 
 export interface LibraryParams extends HeaderRouteParams {
   isGoalLibrary?: boolean;

@@ -134,6 +134,7 @@ const rows: Row[] = [
   ['fetchTeamGoals', () => Api.fetchTeamGoals(TOKEN, 2, 'walk'), 'GET', '/api/nudges/goals/overview/team_goals', [['page', '2'], ['search', 'walk']], undefined, true, T.FETCH_TEAM_GOAL],
   ['searchTeamGoal', () => Api.searchTeamGoal(TOKEN, 4, 1, 'a&b'), 'GET', '/api/nudges/goals/overview/team_goals/4', [['page', '1'], ['search', 'a&b']], undefined, true, T.SEARCH_TEAM_GOAL],
   ['searchGoal', () => Api.searchGoal(TOKEN, 1, 'run'), 'GET', '/api/nudges/goals/overview/', [['page', '1'], ['search', 'run'], ['for_library', 'true']], undefined, true, T.SEARCH_GOAL],
+  ['refreshSearchedGoals', () => Api.refreshSearchedGoals(TOKEN, 2, 'run'), 'GET', '/api/nudges/goals/overview/', [['page', '2'], ['search', 'run'], ['for_library', 'true']], undefined, true, T.SEARCH_GOAL],
   ['fetchAllGoals', () => Api.fetchAllGoals(TOKEN, 1, '', 5), 'GET', '/api/nudges/goals/overview/', [['page', '1'], ['search', ''], ['subject_id', '5']], undefined, true, T.FETCH_ALL_GOALS],
   ['createPersonalGoal', () => Api.createPersonalGoal(goalBody, TOKEN), 'POST', '/api/nudges/goals/user/', [], goalBody, true, T.CREATE_PERSONAL_GOAL],
   ['createTeamGoal', () => Api.createTeamGoal({ ...goalBody, team_id: 4 }, TOKEN), 'POST', '/api/nudges/goals/team/', [], { ...goalBody, team_id: 4 }, true, T.CREATE_TEAM_GOAL],
@@ -219,7 +220,7 @@ describe.each([...rows, ...variants])(
   },
 );
 
-it('covers every request creator once in the main table: 74 of them', () => {
+it('covers every request creator once in the main table: 75 of them', () => {
   const plain = [
     'setDriver',
     'clearData',
@@ -238,7 +239,7 @@ it('covers every request creator once in the main table: 74 of them', () => {
   const names = rows.map(([name]) => name);
   expect(new Set(names).size).toBe(names.length);
   expect([...names].sort()).toEqual(exported);
-  expect(names).toHaveLength(74);
+  expect(names).toHaveLength(75);
 });
 
 it('never throws, even when called without its arguments', () => {

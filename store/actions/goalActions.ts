@@ -66,6 +66,15 @@ export const searchGoal = (token: Token, page = 1, search = '') =>
     params: { page, search, for_library: true },
   });
 
+/**
+ * The library page that holds a goal, asked again after an activity was added to that goal: the
+ * store puts the page's fresh goals in their places and keeps the pages loaded so far.
+ */
+export const refreshSearchedGoals = (token: Token, page = 1, search = '') => ({
+  ...searchGoal(token, page, search),
+  meta: { refreshOnly: true as const },
+});
+
 export const fetchAllGoals = (token: Token, page = 1, search = '', subjectId?: Id | null) =>
   requestAction(T.FETCH_ALL_GOALS, {
     method: 'GET',

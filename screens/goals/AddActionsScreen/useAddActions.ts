@@ -10,7 +10,7 @@ import type {
   CreateGoalsParams,
   CurrentStepParams,
   LibraryGoalSelectHandler,
-  LibraryNoticeSetter,
+  LibraryNotice,
   LibraryParams,
 } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
@@ -269,7 +269,7 @@ export function useAddActions(
         return;
       }
       showNotice(Localization.t('AddActionsScreen.actionAdded'), ATTACH_NOTICE_MS);
-      const setLibraryNotice: LibraryNoticeSetter = (notice) => {
+      const setLibraryNotice = (notice: LibraryNotice) => {
         if (mounted.current) setNotice(notice);
       };
       reload(index, setLibraryNotice);

@@ -1,15 +1,152 @@
-import { RoutePlaceholder } from '#/screens/RoutePlaceholder';
-import type { LibraryParams } from '#/app/navigation/paramLists';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 
-type Props = { route: { name: string; params?: Readonly<LibraryParams> } };
+import type { HomeStackParamList } from '#/app/navigation/paramLists';
+import { OutlineButton } from '#/components/buttons/OutlineButton';
+import { Colours } from '#/components/theme/colours';
+import { Localization } from '#/i18n';
+import { CustomSearchBar } from './CustomSearchBar';
+import { LibrarySectionHeader } from './LibrarySectionHeader';
+import { LibrarySectionItems } from './LibrarySectionItems';
+import { useLibraryData, type LibraryState } from './useLibraryData';
 
-/** Placeholder until the screen is built: shows the route and the parameters it reads. */
-export default function LibraryScreen({ route }: Props) {
-  const { isGoalLibrary = false, addToActionColor, onSelectGoal } = route.params ?? {};
+const BLUE = '#518AEF';
+
+function LibraryBody(props: LibraryState) {
+  const { answer, sections, loadingFor, reloadingGoal, openSections } = props;
+  if (loadingFor !== null || reloadingGoal || !answer) {
+    // A search or a reload keeps the space empty; only the full list shows a spinner.
+    return loadingFor === '' && !reloadingGoal ? (
+      <ActivityIndicator testID="library-loading" size="large" color={Colours.navy} />
+    ) : null;
+  }
+  if (sections.length === 0) {
+    return answer.search === '' ? (
+      <Text testID="library-empty" style={styles.empty}>
+        {Localization.t('knowledge.noGoals')}
+      </Text>
+    ) : (
+      <Text testID="library-empty" style={styles.empty}>
+        <Text style={styles.bold}>{Localization.t('knowledge.noGoalsFound')}</Text>
+        {`\n${Localization.t('knowledge.checkSearch')}`}
+      </Text>
+    );
+  }
   return (
-    <RoutePlaceholder
-      routeName={route.name}
-      params={{ isGoalLibrary, addToActionColor, onSelectGoal }}
-    />
+    <>
+      {sections.map((section, index) => {
+        const isActive = openSections.includes(index);
+        return (
+          <View key={section.key} testID={`library-section-${index}`}>
+            <LibrarySectionHeader
+              testID={`library-section-${index}-header`}
+              title={section.title}
+              isActive={isActive}
+              addToActionColor={props.addToActionColor}
+              onPress={() => props.handleToggleSection(index)}
+              onSelectGoal={() => props.handleSelectGoal(index)}
+            />
+            <Collapsible collapsed={!isActive}>
+              <LibrarySectionItems
+                testID={`library-section-${index}-items`}
+                sectionContent={section.items}
+                sectionGoal={section.goal}
+                onPress={props.handleClickArticle}
+              />
+            </Collapsible>
+          </View>
+        );
+      })}
+    </>
   );
 }
+
+/** The library as its state object hands it over. */
+export function LibraryView(props: LibraryState) {
+  const showTitle = props.openSections.length === 0 && !props.addToActionColor;
+  return (
+    <View style={styles.screen} testID="library-screen">
+      <View style={styles.header}>
+        {showTitle ? (
+          <Text testID="library-title" style={styles.title}>
+            {Localization.t('knowledge.what')}
+            <Text style={styles.bold}>{Localization.t('knowledge.like')}</Text>
+          </Text>
+        ) : null}
+        <CustomSearchBar
+          testID="library-search"
+          value={props.searchText}
+          onChangeText={props.handleChangeText}
+          onSubmitEditing={props.handleSubmitEditing}
+          onClose={props.handleCloseSearch}
+          placeholder={Localization.t('libraryScreen.searchPlaceholder')}
+          placeholderTextColor="#C1C0C0"
+          inputContainerStyle={styles.searchBox}
+        />
+      </View>
+      <ScrollView
+        testID="library-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <LibraryBody {...props} />
+      </ScrollView>
+      {props.answer?.has_next_page ? (
+        <OutlineButton
+          testID="library-load-more"
+          title={Localization.t('loadMore').toUpperCase()}
+          onPress={props.handleLoadMore}
+          disabled={props.loading}
+          customButtonStyle={styles.loadMore}
+          customTitleStyle={styles.loadMoreTitle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type Props = StackScreenProps<HomeStackParamList, 'LibraryScreen'>;
+
+/** The library: goals with their activities, or knowledge categories with their articles. */
+export default function LibraryScreen(props: Props) {
+  return <LibraryView {...useLibraryData(props)} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  header: {
+    backgroundColor: Colours.navy,
+    borderBottomLeftRadius: 44,
+    borderBottomRightRadius: 44,
+    paddingBottom: 40,
+  },
+  title: {
+    marginTop: 25,
+    marginBottom: 20,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 25,
+    color: 'white',
+    textAlign: 'center',
+  },
+  bold: { fontFamily: 'OpenSans-Bold' },
+  searchBox: { marginHorizontal: 47, height: 41, marginTop: 20 },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 30 },
+  empty: {
+    marginHorizontal: 41,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: Colours.ink,
+    textAlign: 'center',
+  },
+  loadMore: {
+    height: 40,
+    borderColor: BLUE,
+    borderWidth: 1,
+    marginHorizontal: 41,
+    marginBottom: 20,
+  },
+  loadMoreTitle: { color: BLUE },
+});

@@ -8,7 +8,7 @@ import type {
   SurveyQuestion,
   SurveyRecord,
 } from '#/store/types';
-import { listOf, pageOf, restartOrAppend } from './paging';
+import { goalKey, joinByKey, listOf, pageOf, restartOrAppend } from './paging';
 import { overviewInitialState as initial, type OverviewState } from './state';
 
 /**
@@ -62,14 +62,28 @@ export const isLatePage = (latest: string | null, action: Settled): boolean =>
 
 // ---- Library: the joined pages ----
 
+/** The request (or the request of a settled action) only refreshes a page it loaded before. */
+export function isRefreshOnly(action: RequestAction | Settled): boolean {
+  const own: unknown = action.meta;
+  const request: unknown = isRecord(own) && isRecord(own.previousAction) ? own.previousAction : action;
+  const notes = isRecord(request) ? request.meta : undefined;
+  return isRecord(notes) && notes.refreshOnly === true;
+}
+
+/**
+ * The library's goals after an answer. Page 1 starts the list afresh; a later page joins it by
+ * record, so no goal is listed twice; a refresh only puts the fresh copies in their places and
+ * leaves the pages loaded so far as they are.
+ */
 export function joinedGoals(
   state: OverviewState,
   action: RequestSuccessAction<GoalOverviewResponse>,
 ): GoalRecord[] {
   const entries = listOf(answerRecord(action).all_goals);
-  return editOf(action)?.joined
-    ? entries
-    : restartOrAppend(initial.searchedGoal, state.searchedGoal, entries, pageOf(queryOf(action)));
+  if (editOf(action)?.joined) return entries;
+  if (isRefreshOnly(action)) return joinByKey(state.searchedGoal, entries, goalKey, false);
+  if (pageOf(queryOf(action)) === 1) return initial.searchedGoal.concat(entries);
+  return joinByKey(state.searchedGoal, entries, goalKey);
 }
 
 export function joinedCategories(

@@ -18,7 +18,16 @@ import type {
   SubjectSuggestionsResponse,
 } from '#/store/types';
 import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
-import { endsWith, listOf, pageOf, restartOrAppend, sameEntries, pagedInto } from './paging';
+import {
+  endsWith,
+  goalKey,
+  joinByKey,
+  listOf,
+  pageOf,
+  restartOrAppend,
+  sameEntries,
+  pagedInto,
+} from './paging';
 import {
   blankGoal,
   type EmptyRecord,
@@ -68,7 +77,10 @@ function activeGoalsAnswer(
   if (Array.isArray(data.all_goals)) {
     const entries = data.all_goals;
     if (isRecord(query) && isTrue(query.isFromHome)) {
-      allActiveGoals = { all_goals: entries, has_next_page: hasNext, active_goals_number: count };
+      // Home's first page starts the list afresh; its further pages join it, each goal once.
+      const all_goals =
+        pageOf(query) > 1 ? joinByKey(state.allActiveGoals.all_goals, entries, goalKey) : entries;
+      allActiveGoals = { all_goals, has_next_page: hasNext, active_goals_number: count };
     } else if (!sameEntries(entries, state.allActiveGoals.all_goals)) {
       allActiveGoals = {
         all_goals: restartOrAppend(

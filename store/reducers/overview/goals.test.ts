@@ -17,18 +17,20 @@ describe('active goals (Home and elsewhere)', () => {
   const stored = run([activeAnswer(goals(1, 2), { page: 1, isFromHome: false }, true, 2)]);
 
   it.each([
+    ['isFromHome page 1 replaces the list', { page: 1, isFromHome: true }, goals(3), [3], true],
+    ['isFromHome page 2 appends', { page: 2, isFromHome: true }, goals(3), [1, 2, 3], true],
     [
-      'isFromHome replaces the list even on page 2',
-      { page: 2, isFromHome: true },
+      'isFromHome given as text also counts',
+      { page: 2, isFromHome: 'true' },
       goals(3),
-      [3],
+      [1, 2, 3],
       true,
     ],
     [
-      'isFromHome given as text also replaces',
-      { page: 2, isFromHome: 'true' },
-      goals(3),
-      [3],
+      'isFromHome page 2 lists a goal it repeats once, as its fresh copy',
+      { page: 2, isFromHome: true },
+      [goal(2, { title: 'fresh' }), goal(3)],
+      [1, 2, 3],
       true,
     ],
     ['page 2 elsewhere appends', { page: 2, isFromHome: false }, goals(3), [1, 2, 3], true],

@@ -1,5 +1,8 @@
 import { ErrorTexts, overviewInitialState, overviewReducer, type OverviewState } from './index';
-import { failure, goals, ids, page, request, run, settle, success, T } from './testKit';
+import { refreshSearchedGoals } from '#/store/actions';
+import { succeeded } from '#/store/testing/settledActions';
+import type { GoalOverviewResponse } from '#/store/types';
+import { failure, goal, goals, ids, page, request, run, settle, success, T } from './testKit';
 
 type Received = {
   payload: { data: { all_goals?: { id: number }[]; categories?: { title: string }[] } };
@@ -57,6 +60,57 @@ describe('library goal search', () => {
     const failed = run([searchRequest(2, ''), failure('SEARCH_GOAL')], first);
     expect(ids(failed.searchedGoal)).toEqual([1, 2]);
     expect(failed.error).toBe(ErrorTexts.searchGoal);
+  });
+
+  describe('refreshing the page of one goal', () => {
+    const refresh = (p: number, text: string, data: GoalOverviewResponse) => {
+      const sent = refreshSearchedGoals('tok', p, text);
+      return { sent, settled: succeeded(sent, data) };
+    };
+    // Three pages of two, and more announced.
+    const loaded = load(
+      load(load(overviewInitialState, 1, 'a', [1, 2]).state, 2, 'a', [3, 4]).state,
+      3,
+      'a',
+      [5, 6],
+    ).state;
+
+    it('puts the fresh copies in their places and keeps the pages and has_next_page', () => {
+      const { sent, settled } = refresh(
+        2,
+        'a',
+        page([goal(3), goal(4, { title: 'fresh' })], false),
+      );
+      const after = settle(run([sent], loaded), settled);
+      expect(ids(after.state.searchedGoal)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(after.state.searchedGoal[3].title).toBe('fresh');
+      expect(after.state.has_next_page).toBe(true);
+      // The caller is handed the whole joined list, with the fresh copy in it.
+      expect((after.received as Received).payload.data.all_goals).toEqual(after.state.searchedGoal);
+      // A later page joins after all the pages loaded before.
+      expect(ids(load(after.state, 4, 'a', [7]).state.searchedGoal)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    });
+
+    it('a refreshed first page does not start the list afresh', () => {
+      const { sent, settled } = refresh(1, 'a', page([goal(1), goal(2, { title: 'fresh' })], true));
+      const after = settle(run([sent], loaded), settled).state;
+      expect(ids(after.searchedGoal)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(after.searchedGoal[1].title).toBe('fresh');
+    });
+
+    it('adds nothing the page holds that was not listed, and tells journeys from goals', () => {
+      const journey = goal(4, { is_nudge: true, title: 'journey 4' });
+      const { sent, settled } = refresh(2, 'a', page([goal(3), journey, goal(9)], true));
+      const after = settle(run([sent], loaded), settled).state;
+      expect(ids(after.searchedGoal)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(after.searchedGoal[3].title).toBe('Goal 4');
+    });
+
+    it('a refresh for an older search text changes nothing', () => {
+      const { sent, settled } = refresh(1, 'old', page([goal(1, { title: 'x' })], false));
+      const newer = run([sent, searchRequest(1, 'a')], loaded);
+      expect(settle(newer, settled).state.searchedGoal).toBe(newer.searchedGoal);
+    });
   });
 
   it('RESET_SEARCH empties the stored search', () => {

@@ -5,7 +5,7 @@ import { goal, ids, run, success } from './testKit';
 type Entry = { id: number };
 interface PagedCase {
   list: string;
-  kind: 'restart-or-append' | 'unless-equal';
+  kind: 'restart-or-append' | 'unless-equal' | 'join-by-record';
   /** The settled success for `entries` at `page` (undefined: a query without a page). */
   answer: (
     entries: Entry[],
@@ -93,7 +93,7 @@ const cases: PagedCase[] = [
   },
   {
     list: 'searchedGoal (library)',
-    kind: 'restart-or-append',
+    kind: 'join-by-record',
     answer: (e, p, n) =>
       success(
         'SEARCH_GOAL',
@@ -185,20 +185,24 @@ describe.each(cases)('paging of $list ($kind)', ({ kind, answer, read }) => {
     expect(ids(read(next).entries as Entry[])).toEqual([1, 3]);
   });
 
-  it(
-    kind === 'unless-equal'
-      ? 'leaves the list and has_next_page alone when a page equals the whole stored list'
-      : 'appends a later page even when it equals the stored list',
-    () => {
-      const next = run([answer(e(1, 2), 2, false)], stored);
-      if (kind === 'unless-equal') {
-        expect(read(next).entries).toBe(read(stored).entries);
-        expect(read(next).hasNext).toBe(true);
-      } else {
-        expect(ids(read(next).entries as Entry[])).toEqual([1, 2, 1, 2]);
-      }
-    },
-  );
+  const repeatedPage = {
+    'unless-equal':
+      'leaves the list and has_next_page alone when a page equals the whole stored list',
+    'restart-or-append': 'appends a later page even when it equals the stored list',
+    'join-by-record': 'lists the entries of a later page that repeats them only once',
+  } as const;
+  it(repeatedPage[kind], () => {
+    const next = run([answer(e(1, 2), 2, false)], stored);
+    if (kind === 'unless-equal') {
+      expect(read(next).entries).toBe(read(stored).entries);
+      expect(read(next).hasNext).toBe(true);
+    } else if (kind === 'join-by-record') {
+      expect(ids(read(next).entries as Entry[])).toEqual([1, 2]);
+      expect(read(next).hasNext).toBe(false);
+    } else {
+      expect(ids(read(next).entries as Entry[])).toEqual([1, 2, 1, 2]);
+    }
+  });
 
   it('never writes into the initial state', () => {
     run([answer(e(1), 1, true), answer(e(2), 2, true)]);

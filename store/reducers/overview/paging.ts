@@ -52,3 +52,38 @@ export function endsWith<T>(stored: readonly T[], entries: readonly T[]): boolea
   }
   return true;
 }
+
+/** What tells listed goals apart: goals and learning journeys number their ids apart. */
+export function goalKey(goal: { id?: unknown; is_nudge?: unknown; type?: unknown }): string | null {
+  if (goal.id === undefined || goal.id === null) return null;
+  return `${goal.is_nudge ? 'journey' : 'goal'}:${String(goal.type)}:${String(goal.id)}`;
+}
+
+/**
+ * A later page joined to the stored list by record: an entry that is listed already takes the
+ * listed one's place (it is the fresher copy), any other is appended, unless `appendNew` is false.
+ * So a page asked for twice, or answered out of order, never lists a record twice.
+ */
+export function joinByKey<T>(
+  stored: readonly T[],
+  entries: readonly T[],
+  keyOf: (entry: T) => string | null,
+  appendNew = true,
+): T[] {
+  const joined = stored.slice();
+  const at = new Map<string, number>();
+  joined.forEach((entry, index) => {
+    const key = keyOf(entry);
+    if (key !== null && !at.has(key)) at.set(key, index);
+  });
+  for (const entry of entries) {
+    const key = keyOf(entry);
+    const index = key === null ? undefined : at.get(key);
+    if (index !== undefined) joined[index] = entry;
+    else if (appendNew) {
+      if (key !== null) at.set(key, joined.length);
+      joined.push(entry);
+    }
+  }
+  return joined;
+}

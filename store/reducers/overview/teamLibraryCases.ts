@@ -1,7 +1,13 @@
 import { StoreActionTypes as T } from '#/store/actionTypes';
 import type { RequestSuccessAction } from '#/store/requestTypes';
 import { answerOf, answerRecord, isRecord, queryOf } from '#/store/settled';
-import { isLatePage, joinedCategories, joinedGoals, requestedSearchText } from './answerEdits';
+import {
+  isLatePage,
+  isRefreshOnly,
+  joinedCategories,
+  joinedGoals,
+  requestedSearchText,
+} from './answerEdits';
 import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
 import { mergeTail } from './goalCases';
 import { ownSubjects } from './accountCases';
@@ -119,6 +125,8 @@ export const teamLibraryCases: CaseTable = {
   [T.SEARCH_GOAL_SUCCESS]: (s, a) => {
     if (isLatePage(s.searchedGoalText, a)) return null;
     const joined = joinedGoals(s, a);
+    // A refreshed page says nothing about the pages after the ones loaded.
+    if (isRefreshOnly(a)) return { searchedGoal: joined };
     return { searchedGoal: joined, has_next_page: answerRecord(a).has_next_page === true };
   },
   [T.SEARCH_GOAL_FAIL]: () => ({ error: ErrorTexts.searchGoal }),

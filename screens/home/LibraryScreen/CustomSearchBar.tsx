@@ -1,0 +1,107 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { AppTheme } from '#/components/theme/AppTheme';
+import { Localization } from '#/i18n';
+
+export interface CustomSearchBarProps {
+  onChangeText?: (text: string) => void;
+  value?: string;
+  onClose?: () => void;
+  /** Placeholder, text, icon and shadow colour. */
+  placeholderTextColor?: string;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onSubmitEditing?: () => void;
+  placeholder?: string;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+/**
+ * A light, rounded search field with its icon at the right: a magnifier that focuses the field,
+ * and while the field has focus a cross that closes the search.
+ */
+export function CustomSearchBar({
+  onChangeText,
+  value,
+  onClose = noop,
+  placeholderTextColor = AppTheme.colors.grey,
+  inputContainerStyle,
+  textStyle,
+  onSubmitEditing = noop,
+  placeholder,
+  testID = 'search-bar',
+}: CustomSearchBarProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  // On the web a press on the icon blurs the field before the press lands: what the icon meant
+  // is read when the finger goes down.
+  const closes = useRef(false);
+
+  return (
+    <View testID={testID} style={[styles.container, { shadowColor: placeholderTextColor }]}>
+      <View style={[styles.box, inputContainerStyle]}>
+        <TextInput
+          ref={input}
+          testID={`${testID}-input`}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={placeholder ?? Localization.t('CustomSearBarPlaceholder.customSearch')}
+          placeholderTextColor={placeholderTextColor}
+          returnKeyType="search"
+          autoCorrect={false}
+          style={[styles.text, { color: placeholderTextColor }, textStyle]}
+        />
+        <Pressable
+          testID={`${testID}-${focused ? 'close' : 'search'}`}
+          accessibilityRole="button"
+          accessibilityLabel={focused ? 'close search' : 'search'}
+          hitSlop={8}
+          onPressIn={() => {
+            closes.current = focused;
+          }}
+          onPress={() => (closes.current ? onClose() : input.current?.focus())}
+        >
+          <MaterialIcons
+            name={focused ? 'close' : 'search'}
+            size={24}
+            color={placeholderTextColor}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: 'transparent',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 50,
+    elevation: 5,
+    paddingHorizontal: 16,
+  },
+  text: {
+    flex: 1,
+    height: '100%',
+    fontFamily: 'OpenSans-Regular',
+    fontWeight: '300',
+    fontSize: 15,
+  },
+});
+
+export default CustomSearchBar;

@@ -1,0 +1,243 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { navigateTo } from '#/app/navigation/navigateTo';
+import type {
+  HomeStackParamList,
+  LibraryGoalReload,
+  LibraryNotice,
+} from '#/app/navigation/paramLists';
+import { getToken } from '#/app/utils/SharedHelpers';
+import { Localization } from '#/i18n';
+import { fetchKnowledgeScreen, refreshSearchedGoals, searchGoal } from '#/store/actions';
+import { useAppDispatch } from '#/store/hooks';
+import { listOf } from '#/store/reducers/overview/paging';
+import { successData } from '#/store/settled';
+import type { ArticleRecord, GoalAction, GoalRecord } from '#/store/types';
+import {
+  librarySections,
+  pageHolding,
+  sameGoal,
+  shownGoals,
+  type LibraryAnswer,
+  type LibraryItem,
+} from './librarySections';
+
+/** The picker's notice is hidden this long after a reload has been answered. */
+export const RELOAD_NOTICE_MS = 2000;
+
+const EMPTY: LibraryAnswer = { goals: [], categories: [], has_next_page: false, search: '' };
+
+type Props = Pick<StackScreenProps<HomeStackParamList, 'LibraryScreen'>, 'navigation' | 'route'>;
+
+/**
+ * State and handlers of the library. Every load numbers itself and only the latest one shows;
+ * the list shown belongs to the search last submitted, so further pages and reloads ask for
+ * that search, whatever has been typed since.
+ */
+export function useLibraryData({ navigation, route }: Props) {
+  const { isGoalLibrary = false, addToActionColor, onSelectGoal } = route.params ?? {};
+  const dispatch = useAppDispatch();
+
+  const [searchText, setSearchText] = useState('');
+  const [answer, setAnswer] = useState<LibraryAnswer | null>(null);
+  const [openSections, setOpenSections] = useState<number[]>([]);
+  /** The search of the load under way, or null when none runs; the first load starts at once. */
+  const [loadingFor, setLoadingFor] = useState<string | null>('');
+  const [reloadingGoal, setReloadingGoal] = useState(false);
+
+  const answerRef = useRef(answer);
+  useLayoutEffect(() => {
+    answerRef.current = answer;
+  });
+  /** The page of the list shown: what LOAD MORE goes on from. */
+  const page = useRef(1);
+  const latestLoad = useRef(0);
+
+  /** Loads a page; the caller has shown the load under way. */
+  const fetchPage = useCallback(
+    async (nextPage: number, search: string) => {
+      const mine = ++latestLoad.current;
+      const token = await getToken();
+      let loaded: LibraryAnswer | null = null;
+      if (isGoalLibrary) {
+        const data = successData(await dispatch(searchGoal(token, nextPage, search)));
+        if (data)
+          loaded = {
+            ...EMPTY,
+            goals: listOf(data.all_goals),
+            has_next_page: data.has_next_page === true,
+          };
+      } else {
+        const data = successData(await dispatch(fetchKnowledgeScreen(token, nextPage, search)));
+        if (data)
+          loaded = {
+            ...EMPTY,
+            categories: listOf(data.categories),
+            has_next_page: data.has_next_page === true,
+          };
+      }
+      // A later load owns the screen now.
+      if (mine !== latestLoad.current) return;
+      // A failed load keeps the list as it was.
+      if (loaded) {
+        page.current = nextPage;
+        setAnswer({ ...loaded, search });
+      }
+      setLoadingFor(null);
+    },
+    [dispatch, isGoalLibrary],
+  );
+
+  const load = useCallback(
+    (nextPage: number, search = '') => {
+      setLoadingFor(search);
+      void fetchPage(nextPage, search);
+    },
+    [fetchPage],
+  );
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once the answer is in
+    void fetchPage(1, '');
+  }, [fetchPage]);
+
+  const handleChangeText = useCallback((text: string) => {
+    setSearchText(text);
+    setOpenSections([]);
+  }, []);
+
+  const handleSubmitEditing = useCallback(() => {
+    load(1, searchText);
+  }, [load, searchText]);
+
+  const handleCloseSearch = useCallback(() => {
+    setSearchText('');
+    setOpenSections([]);
+    load(1);
+    Keyboard.dismiss();
+  }, [load]);
+
+  const handleLoadMore = useCallback(() => {
+    // One page at a time: a second tap while one loads would ask for the same page again.
+    if (loadingFor !== null) return;
+    load(page.current + 1, answerRef.current?.search ?? '');
+  }, [load, loadingFor]);
+
+  const handleToggleSection = useCallback((index: number) => {
+    setOpenSections((open) =>
+      open.includes(index) ? open.filter((i) => i !== index) : [...open, index],
+    );
+  }, []);
+
+  /** Asks again for the page that holds the goal at `index` of those shown, after an addition. */
+  const reloadGaolsData = useCallback<LibraryGoalReload>(
+    (index, setMessage) => {
+      const hideNotice = () =>
+        setTimeout(
+          () => setMessage({ isVisible: false, message: '' } satisfies LibraryNotice),
+          RELOAD_NOTICE_MS,
+        );
+      const listed = answerRef.current;
+      const chosen = listed ? shownGoals(listed.goals, addToActionColor)[index] : undefined;
+      if (!listed || !chosen) {
+        hideNotice();
+        return;
+      }
+      // Its place among all the goals loaded, learning journeys included, names its page.
+      const position = listed.goals.findIndex((goal) => sameGoal(goal, chosen));
+      setReloadingGoal(true);
+      void (async () => {
+        try {
+          const token = await getToken();
+          const settled = await dispatch(
+            refreshSearchedGoals(token, pageHolding(position), listed.search),
+          );
+          const fresh = successData(settled)?.all_goals?.find((goal) => sameGoal(goal, chosen));
+          if (fresh) {
+            setAnswer(
+              (current) =>
+                current && {
+                  ...current,
+                  goals: current.goals.map((goal) => (sameGoal(goal, chosen) ? fresh : goal)),
+                },
+            );
+          }
+        } finally {
+          setReloadingGoal(false);
+          hideNotice();
+        }
+      })();
+    },
+    [addToActionColor, dispatch],
+  );
+
+  const sections = useMemo(
+    () => librarySections(answer, isGoalLibrary, addToActionColor),
+    [addToActionColor, answer, isGoalLibrary],
+  );
+
+  const handleSelectGoal = useCallback(
+    (index: number) => {
+      const goal = sections[index]?.goal;
+      if (goal && onSelectGoal) onSelectGoal(goal, reloadGaolsData, index);
+    },
+    [onSelectGoal, reloadGaolsData, sections],
+  );
+
+  const handleClickArticle = useCallback(
+    (item: LibraryItem, section: GoalRecord | null) => {
+      if (isGoalLibrary && section) {
+        const action = item as GoalAction;
+        navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
+          title: Localization.t('screensTitle.CurrentStep'),
+          type: section.type,
+          goalId: section.id,
+          actionId: action.id,
+          is_active: section.is_active,
+          actions_count: section.actions_count,
+          actions_completed_count: section.actions_completed_count,
+          isNudge: section.is_nudge,
+          goalTitle: section.title,
+          image_url: section.image_url,
+          isFromLibrary: true,
+        });
+        return;
+      }
+      const article = item as ArticleRecord;
+      navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
+        title: article.name,
+        content: article.content,
+        image_url: article.image_url ?? null,
+        embed_url: article.embed_url ?? null,
+        customTitle: 'ACTION',
+        isFromLibrary: true,
+      });
+    },
+    [isGoalLibrary, navigation],
+  );
+
+  return {
+    isGoalLibrary,
+    addToActionColor,
+    searchText,
+    answer,
+    sections,
+    openSections,
+    loading: loadingFor !== null,
+    /** The search of the load under way ('' for the full list), or null. */
+    loadingFor,
+    reloadingGoal,
+    handleChangeText,
+    handleSubmitEditing,
+    handleCloseSearch,
+    handleLoadMore,
+    handleToggleSection,
+    handleSelectGoal,
+    handleClickArticle,
+    reloadGaolsData,
+  };
+}
+
+export type LibraryState = ReturnType<typeof useLibraryData>;
