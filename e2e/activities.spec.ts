@@ -89,13 +89,15 @@ test('an activity with a video and a picture, saved into its goal', async ({
   request,
   wire,
 }, testInfo) => {
-  const token = await openActivityForm(page, request, {
-    type: 'personal',
-    goalId: GOAL,
-    isNudge: false,
-    showAddModal: true,
-    customTitle: 'ADD ACTIVITY',
-  });
+  await stubPlayer(page);
+  const token = await signInAs(page, request, ADMIN);
+  const summary = { goalId: GOAL, type: 'personal', isNudge: false };
+  await page.goto(
+    `/?open=Goals/GoalSummaryScreen&params=${encodeURIComponent(JSON.stringify(summary))}`,
+  );
+  await expect(page.getByText('Plan Fridays ahead', { exact: true })).toBeVisible();
+  await page.getByTestId('goal-buttons-add-activity').click();
+  await expect(page.getByTestId('add-actions-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ADD ACTIVITY', exact: true })).toBeVisible();
   expect(wire.to('GET /knowledge-base/actions_types_colors')).toHaveLength(1);
 
@@ -138,9 +140,10 @@ test('an activity with a video and a picture, saved into its goal', async ({
     body: { actions: [1000] },
     token,
   });
-  await expect(page.getByTestId('route-GoalSummaryScreen-params')).toHaveText(
-    `{"goalId":${GOAL},"isNudge":false,"type":"personal"}`,
-  );
+  // A fresh summary of the goal lists the new activity.
+  await expect(page.getByTestId('goal-journey-row-1000')).toBeVisible();
+  await expect(page.getByTestId('goal-journey-row-1000')).toContainText('Walk and talk');
+  await expect(page.getByTestId('add-actions-screen')).toHaveCount(0);
   const goal = await request.get(`/api/nudges/goals/user/${GOAL}?follow_up=false`, {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -176,4 +179,88 @@ test('a picture over the limit: the phone refuses it, the server answers 413 for
   await expect(page.getByTestId('add-actions-notice-text')).toBeHidden({ timeout: 4000 });
   await expect(page.getByTestId('add-actions-title')).toHaveValue('Photo walk');
   expect(wire.to('POST /nudges/goals/:segment/:goalId/articles')).toHaveLength(0);
+});
+
+/** The shortcut form, filled; gives the member's token. */
+async function shortcutForm(page: Page, request: APIRequestContext, tab: 'Goals' | 'Team') {
+  await stubPlayer(page);
+  const token = await signInAs(page, request, ADMIN);
+  const params = { isShortcut: true, customTitle: 'ADD ACTIVITY' };
+  await page.goto(
+    `/?open=${tab}/AddActionsScreen&params=${encodeURIComponent(JSON.stringify(params))}`,
+  );
+  await expect(page.getByTestId('add-actions-screen')).toBeVisible();
+  await expect(page.getByTestId('add-actions-save')).toHaveCount(0);
+  await typeInto(page, 'add-actions-title', 'Thank a colleague');
+  await typeInto(page, 'add-actions-description', 'Say what they did and why it mattered');
+  return token;
+}
+
+const attaches = (wire: WireRecorder) => wire.to('POST /nudges/goals/:segment/:goalId/articles');
+
+test('NEW ACTIVITY → Add to existing goal: the library picker adds it to two goals', async ({
+  page,
+  request,
+  wire,
+}, testInfo) => {
+  const token = await shortcutForm(page, request, 'Goals');
+  await page.getByTestId('add-actions-add-to-existing').click();
+  await expect(page.getByRole('heading', { name: 'SELECT GOAL', exact: true })).toBeVisible();
+  expect(creates(wire)).toHaveLength(1);
+  await wire.expectCall('GET /nudges/goals/overview', {
+    query: { page: '1', search: '', for_library: 'true' },
+    token,
+  });
+
+  // The form's notice shows over the library pushed on top of it.
+  const notice = page.getByTestId('add-actions-notice-text');
+  for (const section of [0, 1]) {
+    await page.getByTestId(`library-section-${section}-header-add`).click();
+    await expect(notice).toHaveText('Activity added to the goal');
+    if (section === 0)
+      await testInfo.attach('added', { body: await page.screenshot(), contentType: 'image/png' });
+    await expect(notice).toBeHidden({ timeout: 5000 });
+  }
+  expect(attaches(wire).map((c) => [c.path, c.body, c.token])).toEqual([
+    ['/nudges/goals/user/501/articles', { actions: [1000] }, token],
+    ['/nudges/goals/user/502/articles', { actions: [1000] }, token],
+  ]);
+  for (const id of [501, 502]) {
+    const goal = await request.get(`/api/nudges/goals/user/${id}?follow_up=false`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect((await goal.json()).actions.map((a: { id: number }) => a.id)).toContain(1000);
+  }
+
+  // Back on the form, the same activity goes to the library again: no second create.
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('add-actions-add-to-existing').click();
+  await expect(page.getByRole('heading', { name: 'SELECT GOAL', exact: true })).toBeVisible();
+  expect(creates(wire)).toHaveLength(1);
+});
+
+test('from the Team tab, the picker opens in that tab and a refused attach is told', async ({
+  page,
+  request,
+  wire,
+  failRoute,
+}) => {
+  await shortcutForm(page, request, 'Team');
+  await page.getByTestId('add-actions-add-to-existing').click();
+  await expect(page.getByRole('heading', { name: 'SELECT GOAL', exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-Team')).toHaveAttribute('aria-selected', 'true');
+  await failRoute('POST /nudges/goals/:segment/:goalId/articles', {
+    status: 422,
+    body: { message: 'This goal takes no more activities.' },
+  });
+  await page.getByTestId('library-section-0-header-add').click();
+  await expect(page.getByTestId('add-actions-notice-text')).toHaveText(
+    'This goal takes no more activities.',
+  );
+  await expect(page.getByTestId('add-actions-notice-text')).toBeHidden({ timeout: 4000 });
+  await page.getByTestId('library-section-0-header-add').click();
+  await expect(page.getByTestId('add-actions-notice-text')).toHaveText(
+    'Activity added to the goal',
+  );
+  expect(attaches(wire)).toHaveLength(2);
 });

@@ -69,9 +69,20 @@ test('a personal goal: title, schedule, type, GO!, "Way to go!" and its summary'
   });
   await expect(page.getByText('Way to go!')).toBeHidden({ timeout: 4000 });
 
-  await expect(page.getByTestId('route-GoalSummaryScreen-params')).toHaveText(
-    '{"goalId":1000,"isNudge":false,"type":"personal"}',
-  );
+  // The summary shows the new goal as the wizard made it, and loads nothing until SAVE.
+  await expect(page.getByTestId('goal-summary')).toBeVisible();
+  await expect(page.getByText('Sleep better', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('goal-buttons-save-created')).toBeVisible();
+  await testInfo.attach('created', { body: await page.screenshot(), contentType: 'image/png' });
+  expect(wire.to('GET /nudges/goals/:segment/:goalId')).toHaveLength(0);
+  await page.getByTestId('goal-buttons-save-created').click();
+  await wire.expectCall('GET /nudges/goals/:segment/:goalId', {
+    path: '/nudges/goals/user/1000',
+    query: { follow_up: 'false' },
+    token,
+  });
+  await expect(page.getByTestId('goal-buttons-toggle')).toBeVisible();
+  await expect(page.getByText('Sleep better', { exact: true })).toBeVisible();
   expect(creates(wire)).toHaveLength(1);
   const stored = await request.get('/api/nudges/goals/user/1000?follow_up=false', {
     headers: { Authorization: `Bearer ${token}` },
@@ -124,9 +135,8 @@ test('an "hr" member ties the goal to a subject, then makes it for one of two te
   expect(wire.to('GET /overview/personal/:name').map((c) => c.path)).toContain(
     '/overview/personal/Wellbeing',
   );
-  await expect(page.getByTestId('route-GoalSummaryScreen-params')).toHaveText(
-    '{"goalId":1000,"isNudge":false,"type":"team"}',
-  );
+  await expect(page.getByTestId('goal-summary')).toBeVisible();
+  await expect(page.getByText('SUPPORT TEAM', { exact: true })).toBeVisible();
 });
 
 test('a failed create keeps the wizard and what was typed; GO! then sends it once more', async ({
@@ -145,6 +155,6 @@ test('a failed create keeps the wizard and what was typed; GO! then sends it onc
 
   // A double press sends one create.
   await page.getByTestId('goal-type-go').dblclick();
-  await expect(page.getByTestId('route-GoalSummaryScreen-params')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('goal-summary')).toBeVisible({ timeout: 5000 });
   expect(creates(wire).map((c) => c.body)).toEqual([BODY, BODY]);
 });

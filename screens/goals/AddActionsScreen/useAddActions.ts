@@ -53,10 +53,7 @@ export interface AddActionsNavigation {
   dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
 }
 
-export interface Notice {
-  isVisible: boolean;
-  message: string;
-}
+export type Notice = LibraryNotice;
 
 type ElementField = keyof ActivityElements;
 
