@@ -1,6 +1,9 @@
 /* What the goal-screen tests share beside the store harness: a signed-in member and the wire. */
+import { act } from '@testing-library/react-native';
+
 import { saveToken } from '#/app/utils/tokenRecord';
 import { fail, ok, type Reply, type SentCall } from '#/store/testing/answeringClient';
+import type { SubjectRecord } from '#/store/types';
 
 export const TEST_TOKEN = 'test-token';
 
@@ -29,3 +32,30 @@ export const wireOf = (calls: SentCall[]): SeenCall[] =>
     body: call.data,
     authorization: call.headers.Authorization,
   }));
+
+/** Each test runs signed in, on fake timers; timers still pending at its end run inside it. */
+export function signedInOnFakeTimers(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await signIn();
+  });
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
+}
+
+/** A subject (or sub-subject) with the member's score, for a stored subject tree. */
+export const subjectRecord = (
+  id: number,
+  name: string,
+  subjects: SubjectRecord[] = [],
+): SubjectRecord => ({
+  id,
+  name,
+  avg: 50,
+  lastMonthDevelopment: 0,
+  is_from_white_label_template: false,
+  subjects,
+  user_progress: {},
+});

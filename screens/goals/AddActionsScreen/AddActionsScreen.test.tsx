@@ -8,7 +8,7 @@ import type {
   LibraryParams,
 } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
-import { TEST_TOKEN, reply, signIn } from '#/screens/goals/goalTestKit';
+import { TEST_TOKEN, reply, signedInOnFakeTimers } from '#/screens/goals/goalTestKit';
 import type { Reply, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalRecord } from '#/store/types';
@@ -87,17 +87,9 @@ function chooseLibrary(takeIt = true) {
   });
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  launchLibrary.mockReset();
-  await signIn();
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInOnFakeTimers();
+beforeEach(() => launchLibrary.mockReset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the activity types', () => {
   it('shows a spinner and no form until they arrive, asked for with the token', async () => {
@@ -311,7 +303,11 @@ describe('the picture', () => {
   });
 
   it.each([
-    ['one byte more than 10,000,000', file(10_000_001), 'Selected image is greater than 10mb,\n please choose a smaller one.'],
+    [
+      'one byte more than 10,000,000',
+      file(10_000_001),
+      'Selected image is greater than 10mb,\n please choose a smaller one.',
+    ],
     ['a video', file(2048, 'video/mp4'), "Something didn't go as expected. Try again."],
   ])('refuses %s with a notice and keeps the form as it was', async (_n, asset, text) => {
     chooseLibrary();

@@ -2,11 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CreateGoalsParams, GoalsStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
-import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import {
+  TEST_TOKEN,
+  reply,
+  signedInOnFakeTimers,
+  subjectRecord,
+  wireOf,
+} from '#/screens/goals/goalTestKit';
 import { overviewInitialState } from '#/store/reducers/overview';
 import type { Reply, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
-import type { OverviewSubjectRoot, SubjectRecord, TeamRecord, UserDetails } from '#/store/types';
+import type { OverviewSubjectRoot, TeamRecord, UserDetails } from '#/store/types';
 import CreateGoalsScreens from './CreateGoalsScreens';
 import { ATTACH_FAILED_MS, SUCCESS_OVERLAY_MS } from './useCreateGoal';
 
@@ -23,16 +29,9 @@ const details = (roles: string[], teams: TeamRecord[]): UserDetails => ({
   birth_date: null,
 });
 
-const subject = (id: number, name: string, subjects: SubjectRecord[] = []): SubjectRecord => ({
-  id,
-  name,
-  avg: 50,
-  lastMonthDevelopment: 0,
-  is_from_white_label_template: false,
-  subjects,
-  user_progress: {},
-});
-const tree: OverviewSubjectRoot = { subjects: [subject(1, 'Wellbeing'), subject(2, 'Growth')] };
+const tree: OverviewSubjectRoot = {
+  subjects: [subjectRecord(1, 'Wellbeing'), subjectRecord(2, 'Growth')],
+};
 
 interface Setup {
   roles?: string[];
@@ -68,7 +67,7 @@ function renderWizard({
       return create ?? created(1002, 'team');
     if (call.url.endsWith('/articles')) return attach ?? reply({});
     if (call.url.startsWith('overview/personal/'))
-      return reply({ subject: subject(1, 'Wellbeing', [subject(11, 'Energy')]) });
+      return reply({ subject: subjectRecord(1, 'Wellbeing', [subjectRecord(11, 'Energy')]) });
     return undefined;
   };
   const view = renderWithStore(<CreateGoalsScreens {...props} />, {
@@ -126,15 +125,7 @@ const BODY = {
   unit_of_reminder: 'days',
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signIn();
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-});
+signedInOnFakeTimers();
 
 describe('the title step', () => {
   it('enables NEXT for 1 to 339 characters of description and marks the 340th', async () => {

@@ -2,26 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EditGoalParams, GoalsStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
-import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import {
+  TEST_TOKEN,
+  reply,
+  signedInOnFakeTimers,
+  subjectRecord,
+  wireOf,
+} from '#/screens/goals/goalTestKit';
 import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
 import type { Reply, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
-import type { GoalRecord, OverviewSubjectRoot, SubjectRecord, TeamRecord } from '#/store/types';
+import type { GoalRecord, OverviewSubjectRoot, TeamRecord } from '#/store/types';
 import EditGoalScreen from './EditGoalScreen';
 
-const subject = (id: number, name: string, subjects: SubjectRecord[] = []): SubjectRecord => ({
-  id,
-  name,
-  avg: 50,
-  lastMonthDevelopment: 0,
-  is_from_white_label_template: false,
-  subjects,
-  user_progress: {},
-});
 const tree: OverviewSubjectRoot = {
   subjects: [
-    subject(2, 'Collaboration', [subject(21, 'Feedback'), subject(23, 'Communication')]),
-    subject(3, 'Growth', [subject(31, 'Learning')]),
+    subjectRecord(2, 'Collaboration', [
+      subjectRecord(21, 'Feedback'),
+      subjectRecord(23, 'Communication'),
+    ]),
+    subjectRecord(3, 'Growth', [subjectRecord(31, 'Learning')]),
   ],
 };
 const team = (id: number, name: string): TeamRecord => ({ id, name, members_count: 3 });
@@ -63,7 +63,9 @@ function renderEditor({ params, record = goal(), stored = {}, answer }: Setup) {
     if (call.url.startsWith('overview/personal/')) {
       const name = decodeURIComponent(call.url.split('/').pop() ?? '');
       const found = tree.subjects.find((s) => s.name === name)!;
-      return reply({ subject: subject(found.id, name, [...found.subjects, subject(99, 'New')]) });
+      return reply({
+        subject: subjectRecord(found.id, name, [...found.subjects, subjectRecord(99, 'New')]),
+      });
     }
     return undefined;
   };
@@ -108,15 +110,7 @@ function leftTo(navigation: ReturnType<typeof renderEditor>['navigation']) {
   }).payload.routes;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signIn();
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-});
+signedInOnFakeTimers();
 
 describe('a goal', () => {
   const params: EditGoalParams = { goalId: 501, type: 'personal' };
