@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertProvider } from '#/components';
+import { AlertProvider } from '#/components/alert/AlertProvider';
 import { ThemeProvider } from '#/components/theme/ThemeProvider';
 import { Config } from '#/platform/config';
 import { splashScreen } from '#/platform/splashScreen';

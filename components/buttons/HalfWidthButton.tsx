@@ -1,4 +1,5 @@
-import { Button, useTheme } from '@rneui/themed';
+import ThemedButton from '@rneui/themed/dist/Button';
+import { useTheme } from '@rneui/themed/dist/config';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -38,7 +39,7 @@ export function HalfWidthButton({
   const titleStyle = [styles.title, customTitleStyle];
   const inactive = disabled || loading;
   return (
-    <Button
+    <ThemedButton
       type="outline"
       title={title}
       onPress={onPress}

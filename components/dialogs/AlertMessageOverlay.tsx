@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import ThemedOverlay from '@rneui/themed/dist/Overlay';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -28,7 +28,7 @@ export function AlertMessageOverlay({
   testID = 'alert-message-overlay',
 }: AlertMessageOverlayProps) {
   return (
-    <Overlay isVisible={visible} overlayStyle={styles.box}>
+    <ThemedOverlay isVisible={visible} overlayStyle={styles.box}>
       <View style={styles.row} testID={testID}>
         <LinearGradient
           colors={['#5880F1', '#A521FF']}
@@ -52,7 +52,7 @@ export function AlertMessageOverlay({
           )}
         </View>
       </View>
-    </Overlay>
+    </ThemedOverlay>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import ThemedOverlay from '@rneui/themed/dist/Overlay';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -43,7 +43,7 @@ export function MaxNumOfActiveGoalModal({
   const [rightPressed, setRightPressed] = useState(false);
   const Multitask = IconRegistry.Multitask;
   return (
-    <Overlay isVisible={visible} overlayStyle={styles.box}>
+    <ThemedOverlay isVisible={visible} overlayStyle={styles.box}>
       <View style={styles.card} testID={testID}>
         <View style={styles.topStrip} />
         <View style={[styles.icon, customIconContainerStyle]}>
@@ -88,7 +88,7 @@ export function MaxNumOfActiveGoalModal({
           </Pressable>
         </View>
       </View>
-    </Overlay>
+    </ThemedOverlay>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import ThemedOverlay from '@rneui/themed/dist/Overlay';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Localization } from '#/i18n';
@@ -26,7 +26,11 @@ export function MessageOverlay({
   testID = 'message-overlay',
 }: MessageOverlayProps) {
   return (
-    <Overlay isVisible={isVisible} onBackdropPress={onBackdropPress} overlayStyle={styles.box}>
+    <ThemedOverlay
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      overlayStyle={styles.box}
+    >
       <TouchableOpacity
         testID={testID}
         activeOpacity={1}
@@ -45,7 +49,7 @@ export function MessageOverlay({
           </Text>
         </View>
       </TouchableOpacity>
-    </Overlay>
+    </ThemedOverlay>
   );
 }
 

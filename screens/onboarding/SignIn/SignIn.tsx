@@ -13,7 +13,7 @@ import {
 
 import type { AuthStackParamList } from '#/app/navigation/paramLists';
 import { validateEmail } from '#/app/utils/SharedHelpers';
-import { MessageOverlay } from '#/components';
+import { MessageOverlay } from '#/components/dialogs/MessageOverlay';
 import { IconRegistry, LeftArrowIcon } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { hasNotch } from '#/platform/deviceInfo';
