@@ -10,7 +10,7 @@ import { Config } from '#/platform/config';
 import { splashScreen } from '#/platform/splashScreen';
 import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
-import { AppFonts } from './fonts';
+import { FirstScreenFonts } from './fonts';
 
 /**
  * End-to-end builds can show a page of the kit or of the pictures instead of the app.
@@ -31,9 +31,9 @@ const Gallery = galleryPage();
 // Phones keep the launch screen up until the start-up loads are done (AppRoot hides it).
 void splashScreen.preventAutoHide();
 
-/** Root component: fonts first, then the providers every screen relies on. */
+/** Root component: the first screen's fonts, then the providers every screen relies on. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(AppFonts);
+  const [fontsLoaded, fontError] = useFonts(FirstScreenFonts);
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
   return (

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import ForgotPasswordScreen from '#/screens/onboarding/ForgotPasswordScreen';
 import SendEmailScreen from '#/screens/onboarding/SendEmailScreen';
 import SignIn from '#/screens/onboarding/SignIn';
+import { withLaterFonts } from '#/app/fonts';
 import { Localization } from '#/i18n';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide, registrationNavigationOptions } from './NavigationOptions';
@@ -17,6 +18,10 @@ const MicroActionsList = lazyScreen(() => import('#/screens/goals/MicroActionsLi
 const CreateGoalSettings = lazyScreen(() => import('#/screens/goals/CreateGoalSettings'));
 const CurrentStepScreen = lazyScreen(() => import('#/screens/goals/CurrentStepScreen'));
 
+// The reset screens draw faces beyond the first screen's.
+const ForgotPassword = withLaterFonts(ForgotPasswordScreen);
+const SendEmail = withLaterFonts(SendEmailScreen);
+
 const Stack = createStackNavigator<AuthStackParamList>();
 
 // Looked up once: both languages give the same titles.
@@ -30,10 +35,10 @@ export function AuthStack() {
       <Stack.Screen name="SignIn" component={SignIn} options={navHeaderHide} />
       <Stack.Screen
         name="ForgotPasswordScreen"
-        component={ForgotPasswordScreen}
+        component={ForgotPassword}
         options={navHeaderHide}
       />
-      <Stack.Screen name="SendEmailScreen" component={SendEmailScreen} options={navHeaderHide} />
+      <Stack.Screen name="SendEmailScreen" component={SendEmail} options={navHeaderHide} />
       <Stack.Screen name="ChatBotScreen" component={ChatBotScreen} options={navHeaderHide} />
       <Stack.Screen name="SprintGoalScreen" component={SprintGoalScreen} options={navHeaderHide} />
       <Stack.Screen

@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 
 import AuthLoading from '#/screens/onboarding/AuthLoading';
 import { AppInfo } from '#/app/AppInfo';
+import { loadLaterFontsWhenIdle } from '#/app/fonts';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainTabNavigator';
@@ -43,10 +44,13 @@ export function RootSwitchNavigator() {
   );
 }
 
-/** The container keeps the navigation state in memory only; each mount starts at AuthLoading. */
+/**
+ * The container keeps the navigation state in memory only; each mount starts at AuthLoading.
+ * Once the gate has moved the switch the first screen is up, and the other faces may follow.
+ */
 export function RootNavigationContainer() {
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer documentTitle={documentTitle} onStateChange={loadLaterFontsWhenIdle}>
       <RootSwitchNavigator />
     </NavigationContainer>
   );

@@ -51,6 +51,9 @@ jest.mock('#/platform/splashScreen', () => ({
 const App = (require('#/app/App') as { default: ComponentType }).default;
 const { MainStack } = require('./MainTabNavigator') as { MainStack: ComponentType };
 
+/** Lets the stack's transition finish inside act before the tree goes away. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
 function renderTabs() {
   const store = configureStore({
     reducer: { overview: (state = { userDetails: { is_admin: true, teams: [] } }) => state },
@@ -85,9 +88,7 @@ describe('lazily registered screens', () => {
     render(<App />);
     expect(await screen.findByTestId('signin-email-input', {}, { timeout: 4000 })).toBeTruthy();
     expect([...evaluated]).toEqual([]);
-    // Let the stack's opening animation finish inside act before the tree goes away.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    screen.unmount();
+    await settle();
   });
 
   it('the main tabs evaluate only the screen they open on', async () => {
@@ -111,5 +112,6 @@ describe('lazily registered screens', () => {
     });
     expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
     expect(evaluated.has(module)).toBe(true);
+    await settle();
   });
 });

@@ -1,18 +1,23 @@
 import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLaterFonts } from '#/app/fonts';
+
 /** What a route's `import()` resolves to: the screen is the module's default export. */
 export type ScreenModule<Props extends object> = { default: ComponentType<Props> };
 
 /**
  * A route's screen, loaded the first time the route opens. The web export puts each
- * `import()` into a file of its own; phones defer evaluating the module until then.
+ * `import()` into a file of its own; phones defer evaluating the module until then. The screen
+ * shows once the fonts beyond the first screen's are in too, so its text never flashes.
  * Call it once per screen at module scope (a call during render would remount the screen).
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
 ): (props: Props) => JSX.Element {
-  const Screen = lazy(load) as unknown as ComponentType<Props>;
+  const Screen = lazy(() =>
+    Promise.all([load(), loadLaterFonts()]).then(([module]) => module),
+  ) as unknown as ComponentType<Props>;
   function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLaterFonts } from '#/app/fonts';
 import { BackgroundWrapper } from '#/components/content/BackgroundWrapper';
 import { Localization } from '#/i18n';
 import { noInternetBackground } from './noInternetBackground';
@@ -11,6 +12,8 @@ export interface NoInternetScreenProps {
 
 /** Shown instead of the navigator while the phone has no connection. */
 export function NoInternetScreen({ onRetryConnectionStatus }: NoInternetScreenProps) {
+  // Its button draws a face beyond the first screen's.
+  if (!useLaterFonts()) return <View style={styles.root} testID="no-internet-screen" />;
   return (
     <View style={styles.root} testID="no-internet-screen">
       <BackgroundWrapper source={noInternetBackground}>
