@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       '.tmp/*',
+      '.cache/*',
     ],
   },
   {

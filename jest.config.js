@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // The '#/' alias names a path from the project root (see tsconfig.json).
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/$1' },
+  // Build caches and temp files hold no modules or tests of ours.
+  modulePathIgnorePatterns: ['<rootDir>/.cache/', '<rootDir>/.tmp/'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

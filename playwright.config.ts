@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './tools/findChromium';
+import { findChromium } from './scripts/findChromium';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8090);
 

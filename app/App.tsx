@@ -6,23 +6,26 @@ import { Provider } from 'react-redux';
 
 import { AlertProvider } from '#/components/alert/AlertProvider';
 import { ThemeProvider } from '#/components/theme/ThemeProvider';
-import { Config } from '#/platform/config';
 import { splashScreen } from '#/platform/splashScreen';
 import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
 import { FirstScreenFonts } from './fonts';
 
 /**
- * End-to-end builds can show a page of the kit or of the pictures instead of the app.
- * They are required only on that path, so the normal start does not load them.
+ * Browser-test builds can show a page of the kit or of the pictures instead of the app. The
+ * setting is read as the literal build value, so in any other build this branch, and with it
+ * both pages, is dropped from the bundle rather than switched off at run time.
  */
 function galleryPage(): ComponentType | null {
-  if (!Config.E2E || Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  const gallery = new URLSearchParams(window.location.search).get('gallery');
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only on this path */
-  if (gallery === 'kit') return require('#/components/KitGallery').default as ComponentType;
-  if (gallery === 'icons') return require('#/artwork/ContactSheet').default as ComponentType;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      const gallery = new URLSearchParams(window.location.search).get('gallery');
+      /* eslint-disable @typescript-eslint/no-require-imports -- only in browser-test builds */
+      if (gallery === 'kit') return require('#/components/KitGallery').default as ComponentType;
+      if (gallery === 'icons') return require('#/artwork/ContactSheet').default as ComponentType;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    }
+  }
   return null;
 }
 

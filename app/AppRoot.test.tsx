@@ -126,7 +126,7 @@ describe('launch without a connection', () => {
       netInfo.fetch.mockResolvedValue(state as never);
       const getItem = jest.spyOn(secureStore, 'getItem');
       const hide = jest.spyOn(splashScreen, 'hide');
-      await storeToken('demo-token-1');
+      await storeToken('tok-1');
       getItem.mockClear();
 
       await launch();
@@ -142,8 +142,22 @@ describe('launch without a connection', () => {
     },
   );
 
-  it('RETRY shows the splash screen and restarts the app', async () => {
+  it('RETRY while still offline stays on the no-internet screen', async () => {
     netInfo.fetch.mockResolvedValue(offline as never);
+    const show = jest.spyOn(splashScreen, 'show');
+    await launch();
+    fireEvent.press(await screen.findByTestId('no-internet-retry'));
+    await waitFor(() => expect(netInfo.fetch).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+    expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
+  });
+
+  it('RETRY with the connection back shows the splash screen and restarts the app', async () => {
+    netInfo.fetch.mockResolvedValueOnce(offline as never);
     const show = jest.spyOn(splashScreen, 'show');
     await launch();
     fireEvent.press(await screen.findByTestId('no-internet-retry'));
@@ -219,24 +233,61 @@ describe('launch with a stored token', () => {
     expect(Localization.locale).toBe(appLanguage);
   });
 
-  it('does not hang on a 401: the token is dropped and the navigator shows', async () => {
+  it('signs out on a 401 only: the token is dropped and the navigator shows', async () => {
     await storeToken('expired');
     mockAnswers.fetchUserDetails = fail(401);
     await launch();
     expect(await screen.findByTestId('root-navigator')).toBeTruthy();
+    expect(screen.queryByTestId('startup-failed-screen')).toBeNull();
     expect(await secureStore.getItem('@authentication_data')).toBeNull();
     expect(sentTypes()).toEqual(['fetchUserDetails']);
     await waitFor(() => expect(push.handlers.opened).not.toBeNull());
   });
 
-  it('does not hang when the subject overview fails, and keeps the token', async () => {
+  it.each([
+    ['the user details fail (500)', 'fetchUserDetails', 500],
+    ['the user details time out', 'fetchUserDetails', 0],
+    ['the user details answer malformed JSON', 'fetchUserDetails', 200],
+    ['the subject overview fails', 'fetchSubjectDetails', 503],
+    ['the subject overview is refused (403)', 'fetchSubjectDetails', 403],
+  ])('says so and offers RETRY when %s, keeping the token', async (_case, failing, status) => {
     await storeToken('tok-1');
     mockAnswers.fetchUserDetails = succeed(admin);
-    mockAnswers.fetchSubjectDetails = fail(500);
+    mockAnswers.fetchSubjectDetails = succeed(subjects);
+    mockAnswers[failing] = fail(status);
     await launch();
-    expect(await screen.findByTestId('root-navigator')).toBeTruthy();
+
+    expect(await screen.findByTestId('startup-failed-screen')).toBeTruthy();
+    expect(screen.getByText('An error occurred please try again')).toBeTruthy();
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
     expect(sentTypes()).not.toContain('fetchSingleSubjects');
     expect(await secureStore.getItem('@authentication_data')).not.toBeNull();
+
+    // RETRY runs the loads again; this time they land and the navigator shows.
+    mockAnswers[failing] = succeed(failing === 'fetchUserDetails' ? admin : subjects);
+    mockSent.length = 0;
+    fireEvent.press(screen.getByTestId('startup-failed-retry'));
+    expect(await screen.findByTestId('root-navigator')).toBeTruthy();
+    expect(sentTypes()).toEqual([
+      'fetchUserDetails',
+      'fetchCurrentTeamGoals',
+      'fetchCurrentTeamOverview',
+      'fetchAllOverviewGoals',
+      'fetchSubjectDetails',
+      'fetchSingleSubjects',
+      'fetchActiveGoals',
+    ]);
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it('a RETRY that fails again stays on the notice', async () => {
+    await storeToken('tok-1');
+    mockAnswers.fetchUserDetails = fail(500);
+    await launch();
+    fireEvent.press(await screen.findByTestId('startup-failed-retry'));
+    await waitFor(() => expect(sentTypes()).toEqual(['fetchUserDetails', 'fetchUserDetails']));
+    expect(await screen.findByTestId('startup-failed-screen')).toBeTruthy();
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
   });
 });
 
@@ -275,19 +326,49 @@ describe('the update dialog', () => {
 });
 
 describe('the network watch', () => {
-  it('swaps the navigator for the no-internet screen and mounts a new one when back', async () => {
+  async function launchOnline() {
+    await storeToken('tok-1');
+    mockAnswers.fetchUserDetails = succeed(admin);
+    mockAnswers.fetchSubjectDetails = succeed(subjects);
     await launch();
     await screen.findByTestId('root-navigator');
     await waitFor(() => expect(networkListener).not.toBeNull());
+  }
+
+  it('shows the no-internet screen over the navigator, which stays mounted', async () => {
+    await launchOnline();
+    const loads = mockSent.length;
     expect(mockNavigatorMounts).toBe(1);
 
     act(() => networkListener?.(offline));
     expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
+    // Still there, but hidden from assistive technology while the notice covers it.
+    expect(screen.getByTestId('root-navigator', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('root-navigator')).toBeNull();
 
     act(() => networkListener?.(online));
+    expect(screen.queryByTestId('no-internet-screen')).toBeNull();
     expect(screen.getByTestId('root-navigator')).toBeTruthy();
-    expect(mockNavigatorMounts).toBe(2);
+    // The same navigator, with its place and input; start-up does not run again.
+    expect(mockNavigatorMounts).toBe(1);
+    expect(mockSent).toHaveLength(loads);
+  });
+
+  it('RETRY stays while still offline and hands the app back once the connection is', async () => {
+    await launchOnline();
+    act(() => networkListener?.(offline));
+    netInfo.fetch.mockResolvedValue(offline as never);
+    fireEvent.press(screen.getByTestId('no-internet-retry'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
+
+    netInfo.fetch.mockResolvedValue(online as never);
+    fireEvent.press(screen.getByTestId('no-internet-retry'));
+    await waitFor(() => expect(screen.queryByTestId('no-internet-screen')).toBeNull());
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(mockNavigatorMounts).toBe(1);
   });
 
   it('treats a state without isConnected true as offline', async () => {

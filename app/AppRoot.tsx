@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '#/components/theme/AppTheme';
 import { setLanguageFromDevice } from '#/i18n';
@@ -18,8 +18,9 @@ import { useAppDispatch } from '#/store/hooks';
 import type { NotificationPayload } from '#/store/types';
 import { RootNavigationContainer } from './navigation/RootSwitchNavigator';
 import { NoInternetScreen } from './notices/NoInternetScreen';
+import { StartupFailedScreen } from './notices/StartupFailedScreen';
 import { UpdateAppDialog } from './notices/UpdateAppDialog';
-import { runStartupLoads } from './startup/startupLoads';
+import { runStartupLoads, type StartupOutcome } from './startup/startupLoads';
 import { getLanguageCodeToSend } from './utils/DeviceLanguage';
 import { getToken } from './utils/SharedHelpers';
 
@@ -38,20 +39,19 @@ export async function handleLanguageChange(dispatch: AppDispatch): Promise<void>
   if (token) await dispatch(updateLanguage(token, { locale: getLanguageCodeToSend() }));
 }
 
-export async function handleRetryConnectionStatus(): Promise<void> {
-  await splashScreen.show();
-  await restartApp();
-}
+/** How far start-up got: the screen each stage shows is chosen in the render below. */
+export type StartupPhase = 'loading' | 'offlineAtLaunch' | 'failed' | 'ready';
 
 /** Decides what shows first and loads the member's data before the navigator mounts. */
 export function AppRoot() {
   const dispatch = useAppDispatch();
   const [network, setNetwork] = useState<NetworkState>(INITIAL_NETWORK);
-  const [loading, setLoading] = useState(true);
+  const [phase, setPhase] = useState<StartupPhase>('loading');
   const [needsUpdate, setNeedsUpdate] = useState(false);
   const [marketUrl, setMarketUrl] = useState('');
   const networkRef = useRef<NetworkState>(INITIAL_NETWORK);
   const stopWatching = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
 
   const onOpened = useCallback(
     (event: OpenedNotificationEvent) => {
@@ -61,44 +61,48 @@ export function AppRoot() {
     [dispatch],
   );
 
+  const showNetwork = useCallback((state: NetworkState) => {
+    if (!mounted.current) return;
+    networkRef.current = state;
+    setNetwork(state);
+  }, []);
+
+  /**
+   * Steps 3 to 5: the token, the language and the loads. Only a refused token (401) signs the
+   * member out; any other failed load shows what happened and offers RETRY.
+   */
+  const handleDefaultLanguage = useCallback(async () => {
+    const token = await getToken();
+    const deviceLanguages = getPreferredLanguageCodes();
+    let outcome: StartupOutcome = 'loaded';
+    if (token) {
+      try {
+        outcome = await runStartupLoads(dispatch, token);
+      } catch {
+        outcome = 'failed';
+      }
+    } else {
+      setLanguageFromDevice(deviceLanguages[0] ?? '');
+    }
+    if (mounted.current) setPhase(outcome === 'failed' ? 'failed' : 'ready');
+  }, [dispatch]);
+
   useEffect(() => {
-    let mounted = true;
-    const ifMounted =
-      <T,>(set: (value: T) => void) =>
-      (value: T) => {
-        if (mounted) set(value);
-      };
-    const setNetworkIfMounted = ifMounted((state: NetworkState) => {
-      networkRef.current = state;
-      setNetwork(state);
-    });
-    const setLoadingIfMounted = ifMounted(setLoading);
+    mounted.current = true;
 
     const listener = () =>
       subscribeNetwork((state) => {
-        if (!isEqual(state, networkRef.current)) setNetworkIfMounted({ ...state });
+        if (isEqual(state, networkRef.current)) return;
+        // What is typed stays in its field under the notice, but no key may reach it there.
+        if (state.isConnected !== true) Keyboard.dismiss();
+        showNetwork({ ...state });
       });
-
-    const handleDefaultLanguage = async () => {
-      const token = await getToken();
-      const deviceLanguages = getPreferredLanguageCodes();
-      if (token) {
-        try {
-          await runStartupLoads(dispatch, token);
-        } finally {
-          // Whatever the loads did, the spinner must not stay up.
-          setLoadingIfMounted(false);
-        }
-      } else {
-        setLanguageFromDevice(deviceLanguages[0] ?? '');
-        setLoadingIfMounted(false);
-      }
-    };
 
     const start = async () => {
       const state = await fetchNetworkState().catch(() => null);
       if (state?.isConnected !== true) {
-        setNetworkIfMounted({ ...(state ?? INITIAL_NETWORK), isConnected: false });
+        showNetwork({ ...(state ?? INITIAL_NETWORK), isConnected: false });
+        if (mounted.current) setPhase('offlineAtLaunch');
         await splashScreen.hide();
         return;
       }
@@ -107,7 +111,7 @@ export function AppRoot() {
       } finally {
         await splashScreen.hide();
       }
-      if (!mounted) return;
+      if (!mounted.current) return;
 
       pushClient.initialize(Config.PUSH_APP_ID);
       void pushClient.requestPermission().catch(() => false);
@@ -116,41 +120,80 @@ export function AppRoot() {
 
       try {
         const result = await checkStoreVersion(getAppVersion());
-        if (mounted) {
+        if (mounted.current) {
           setNeedsUpdate(result.needsUpdate);
           setMarketUrl(result.storeUrl);
         }
       } catch {
-        if (mounted) setNeedsUpdate(false);
+        if (mounted.current) setNeedsUpdate(false);
       }
 
-      if (mounted) stopWatching.current = listener();
+      if (mounted.current) stopWatching.current = listener();
     };
 
     void start();
     return () => {
-      mounted = false;
+      mounted.current = false;
       pushClient.setOpenedHandler(null);
       stopWatching.current?.();
       stopWatching.current = null;
     };
-  }, [dispatch, onOpened]);
+  }, [handleDefaultLanguage, onOpened, showNetwork]);
 
-  const connected = network.isConnected === true;
+  /**
+   * RETRY on the no-internet screen asks for the connection first: while there is none the
+   * screen stays (a reload would land on the browser's own offline page). With it back, a
+   * launch that never got online starts again; otherwise the app under the notice is simply
+   * shown again as the member left it.
+   */
+  const handleRetryConnectionStatus = useCallback(async () => {
+    const state = await fetchNetworkState().catch(() => null);
+    if (state?.isConnected !== true) return;
+    if (phase === 'offlineAtLaunch') {
+      await splashScreen.show();
+      await restartApp();
+      return;
+    }
+    showNetwork({ ...state });
+  }, [phase, showNetwork]);
+
+  const handleRetryStartup = useCallback(() => {
+    setPhase('loading');
+    void handleDefaultLanguage();
+  }, [handleDefaultLanguage]);
+
+  const offline = phase === 'offlineAtLaunch' || network.isConnected !== true;
+  const retryConnection = () => void handleRetryConnectionStatus();
 
   return (
     <View style={styles.root} testID="app-root">
       <StatusBar backgroundColor={AppTheme.colors.darkBlue} barStyle="light-content" />
-      {connected ? (
-        loading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="small" color="#FFFFFF" testID="app-loading" />
-          </View>
-        ) : (
-          <RootNavigationContainer />
-        )
+      {phase === 'offlineAtLaunch' ? (
+        <NoInternetScreen onRetryConnectionStatus={retryConnection} />
       ) : (
-        <NoInternetScreen onRetryConnectionStatus={() => void handleRetryConnectionStatus()} />
+        <>
+          {/* The navigator stays mounted under the notice: a blip loses no place or input. */}
+          <View
+            style={styles.root}
+            importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={offline}
+          >
+            {phase === 'loading' ? (
+              <View style={styles.centre}>
+                <ActivityIndicator size="small" color="#FFFFFF" testID="app-loading" />
+              </View>
+            ) : phase === 'failed' ? (
+              <StartupFailedScreen onRetry={handleRetryStartup} />
+            ) : (
+              <RootNavigationContainer />
+            )}
+          </View>
+          {offline ? (
+            <View style={StyleSheet.absoluteFill}>
+              <NoInternetScreen onRetryConnectionStatus={retryConnection} />
+            </View>
+          ) : null}
+        </>
       )}
       {needsUpdate ? (
         <UpdateAppDialog visible marketUrl={marketUrl} onPressLater={() => setNeedsUpdate(false)} />

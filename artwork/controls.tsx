@@ -1,7 +1,9 @@
 /** Arrows, check boxes, keys, pens and bins drawn as pictures; four of them take taps. */
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { Localization } from '#/i18n';
 import { circlePath, roundRectPath } from './geometry';
 import { GradientDefs, paintOrGradient } from './gradients';
 import { svgDocument, svgRoot } from './svgDocument';
@@ -27,16 +29,52 @@ export function LeftArrowIcon({ width = 16, height = 16, fill }: IconProps) {
   );
 }
 
-export function GoBackArrow({ fill, onPress, style, testID = 'go-back-arrow' }: IconProps) {
+/**
+ * The touch area of a pressable picture. Without a handler it is only a picture (a caller's
+ * own button around it is then the one control), so it is not announced as a button.
+ */
+function PictureButton({
+  onPress,
+  style,
+  testID,
+  label,
+  children,
+}: Pick<IconProps, 'onPress' | 'style' | 'testID'> & { label: string; children: ReactNode }) {
   return (
-    <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      accessible={!!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? label : undefined}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function GoBackArrow({
+  fill,
+  onPress,
+  style,
+  testID = 'go-back-arrow',
+  accessibilityLabel,
+}: IconProps) {
+  return (
+    <PictureButton
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      label={accessibilityLabel ?? Localization.t('buttons.back')}
+    >
       <Svg width={16.498} height={18.206} viewBox="0 0 16.498 18.206">
         <Path
           fill={colourOr(fill, '#989899')}
           d="M9.1 0 10.8 1.7 4.6 7.9h11.898v2.4H4.6l6.2 6.2-1.7 1.706L0 9.103Z"
         />
       </Svg>
-    </Pressable>
+    </PictureButton>
   );
 }
 
@@ -99,9 +137,18 @@ export const EyeIconCutted = svgDocument(
   ),
 );
 
-export function ValidKeyIcon({ fill, onPress, testID = 'valid-key-icon' }: IconProps) {
+export function ValidKeyIcon({
+  fill,
+  onPress,
+  testID = 'valid-key-icon',
+  accessibilityLabel,
+}: IconProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+    <PictureButton
+      onPress={onPress}
+      testID={testID}
+      label={accessibilityLabel ?? Localization.t('accessibility.codeAccepted')}
+    >
       <Svg width={43} height={43} viewBox="0 0 43 43">
         <Circle cx={21.5} cy={21.5} r={21.5} fill={colourOr(fill, '#d3d3d3')} />
         <Path
@@ -113,7 +160,7 @@ export function ValidKeyIcon({ fill, onPress, testID = 'valid-key-icon' }: IconP
           strokeLinejoin="round"
         />
       </Svg>
-    </Pressable>
+    </PictureButton>
   );
 }
 
@@ -170,10 +217,16 @@ export function EditGoalIcon({
   color,
   customStyle = { paddingLeft: 20 },
   testID = 'edit-goal-icon',
+  accessibilityLabel,
 }: IconProps) {
   const paint = color || '#009bdc';
   return (
-    <Pressable onPress={onPress} style={customStyle} testID={testID} accessibilityRole="button">
+    <PictureButton
+      onPress={onPress}
+      style={customStyle}
+      testID={testID}
+      label={accessibilityLabel ?? Localization.t('buttons.edit')}
+    >
       <Svg width={width} height={height} viewBox="0 0 200 200">
         <Path
           fill={paint}
@@ -182,7 +235,7 @@ export function EditGoalIcon({
         />
         <Rect fill={paint} x={20} y={182} width={160} height={12} rx={6} />
       </Svg>
-    </Pressable>
+    </PictureButton>
   );
 }
 
@@ -192,15 +245,20 @@ export function RemoveImageIcon({
   fill,
   onPress,
   testID = 'remove-image-icon',
+  accessibilityLabel,
 }: IconProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+    <PictureButton
+      onPress={onPress}
+      testID={testID}
+      label={accessibilityLabel ?? Localization.t('accessibility.removePicture')}
+    >
       <Svg width={width} height={height} viewBox="0 0 13 13">
         <Circle cx={6.5} cy={6.5} r={6.5} fill={fill ?? '#fc6b77'} />
         <Path d="M4.3 4.3l4.4 4.4" fill="none" stroke="#fff" strokeWidth={1} />
         <Path d="M8.7 4.3 4.3 8.7" fill="none" stroke="#fff" strokeWidth={1} />
       </Svg>
-    </Pressable>
+    </PictureButton>
   );
 }
 

@@ -568,6 +568,15 @@ describe.each(table)('%s', (key, row) => {
       const bare = draw(key, { testID: `tap-${key}` });
       expect(() => fireEvent.press(bare.getByTestId(`tap-${key}`))).not.toThrow();
     });
+
+    it('is a named button with a handler, and only a picture without one', () => {
+      const named = draw(key, { onPress: jest.fn(), testID: `tap-${key}` });
+      const button = named.getByRole('button');
+      expect(button.props.accessibilityLabel).toMatch(/\w/);
+      const own = draw(key, { onPress: jest.fn(), accessibilityLabel: 'Mine' });
+      expect(own.getByRole('button', { name: 'Mine' })).toBeTruthy();
+      expect(draw(key, { testID: `tap-${key}` }).queryByRole('button')).toBeNull();
+    });
   } else {
     it('takes no taps', () => {
       expect(touchAreas(draw(key, { onPress: jest.fn() }).UNSAFE_root)).toHaveLength(0);

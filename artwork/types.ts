@@ -14,6 +14,8 @@ export type IconProps = {
   customStyle?: StyleProp<ViewStyle>;
   /** Test id of a pressable picture's touch area (each has its own default). */
   testID?: string;
+  /** A pressable picture's name for assistive technology (each has one in the app's language). */
+  accessibilityLabel?: string;
 };
 
 /** Treats an absent, empty or null colour as "use the default". */

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertProvider, useAlert } from './alert/AlertProvider';
@@ -27,13 +27,8 @@ import { ThemeProvider } from './theme/ThemeProvider';
 
 const samplePicture = Asset.fromModule(require('./assets/alertHeader.png')).uri;
 
-/** On the web a page the build serves itself stands in for a video, so no outside network is needed. */
-function sampleVideoAddress(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    return new URL(samplePicture, window.location.origin).href;
-  }
-  return 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
-}
+/** A real player address: frames show the known video players only (the browser test stubs it). */
+const SAMPLE_VIDEO = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
 
 const SAMPLE_HTML =
   '<div>Take <strong>five minutes</strong> to note what went well this week.</div>' +
@@ -68,7 +63,7 @@ function Gallery() {
   const [shown, setShown] = useState<Shown>('none');
   const [snackbar, setSnackbar] = useState(false);
   const hide = () => setShown('none');
-  const videoUrl = sampleVideoAddress();
+  const videoUrl = SAMPLE_VIDEO;
   const WayToGoIcon = IconRegistry.WayToGoIcon;
 
   return (

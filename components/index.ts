@@ -37,3 +37,5 @@ export { VideoOverlay } from './content/VideoOverlay';
 export type { VideoOverlayProps } from './content/VideoOverlay';
 export { GoalTypeBadge } from './content/GoalTypeBadge';
 export type { GoalTypeBadgeProps } from './content/GoalTypeBadge';
+export { KeyboardDismissArea } from './keyboard/KeyboardDismissArea';
+export type { KeyboardDismissAreaProps } from './keyboard/KeyboardDismissArea';

@@ -15,6 +15,7 @@ async function main() {
     host: process.env.HOST ?? '127.0.0.1',
     staticDir: existsSync(staticDir) ? staticDir : null,
     control,
+    publicUrl: process.env.PUBLIC_URL || null,
   });
   const address = `http://localhost:${running.port}`;
   const lines = [

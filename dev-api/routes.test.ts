@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from './server';
-import { INVITATION_CODE, INVITED_EMAIL, RESET_CODE, RESET_EMAIL } from './seed';
+import { createSeed, INVITATION_CODE, INVITED_EMAIL, RESET_CODE, RESET_EMAIL } from './seed';
 import { MAX_PICTURE_BYTES } from './routes/util';
 import type * as App from '#/store/types';
 import type {
@@ -17,7 +17,7 @@ import type {
   TeamRecord,
   UserDetails,
 } from './records';
-import { request, type TestResponse } from './testClient';
+import { logIn, request, type TestResponse } from './testClient';
 import { GOAL_BODY } from './testData';
 
 let api: RunningServer;
@@ -26,7 +26,19 @@ beforeAll(async () => {
   api = await startServer({ port: 0, control: true });
 });
 afterAll(() => api.close());
-beforeEach(() => request(`${api.url}/__control/reset`, { method: 'POST' }));
+/** Tokens of this test's log-ins by member id; a reset forgets every token. */
+const tokens = new Map<number, string>();
+const EMAILS = new Map(createSeed().users.map((u) => [u.id, u.email]));
+async function reset() {
+  tokens.clear();
+  await request(`${api.url}/__control/reset`, { method: 'POST' });
+}
+beforeEach(reset);
+
+async function tokenOf(user: number): Promise<string> {
+  if (!tokens.has(user)) tokens.set(user, await logIn(api.url, EMAILS.get(user)!));
+  return tokens.get(user)!;
+}
 
 async function call(
   method: string,
@@ -35,7 +47,7 @@ async function call(
 ) {
   const user = options.user === undefined ? 1 : options.user;
   const headers: Record<string, string> = { ...(options.headers ?? {}) };
-  if (user !== null) headers.Authorization = `Bearer demo-token-${user}`;
+  if (user !== null) headers.Authorization = `Bearer ${await tokenOf(user)}`;
   const withBody = method !== 'GET' && method !== 'DELETE';
   const res = await request(`${api.url}/api/${path}`, {
     method,
@@ -180,7 +192,10 @@ describe('special statuses', () => {
     const res = await call('POST', 'auth/login/', { user: null, body });
     expect(res.status).toBe(status);
     if (status === 200)
-      expect(data(res)).toEqual({ access_token: 'demo-token-1', expires__id: expect.any(Number) });
+      expect(data(res)).toEqual({
+        access_token: expect.any(String),
+        expires__id: expect.any(Number),
+      });
   });
 
   it('asks again with an empty choice when the chosen values fit no journey', async () => {
@@ -358,7 +373,8 @@ describe('visibility', () => {
 
   it('refuses every API route without a valid token and lets the public ones through', async () => {
     expect((await call('GET', 'nudges/goals/active', { user: null })).status).toBe(401);
-    expect((await call('GET', 'nudges/goals/active', { user: 999 })).status).toBe(401);
+    const unknown = { user: null, headers: { Authorization: 'Bearer not-a-token' } };
+    expect((await call('GET', 'nudges/goals/active', unknown)).status).toBe(401);
     expect(
       (
         await call('POST', 'auth/email/validate', {
@@ -703,13 +719,13 @@ describe('state that follows the app', () => {
     expect(await get('user/details')).toEqual(before);
   });
 
-  it('logs out: the token stops working until the next log-in', async () => {
+  it('logs out: the token stops working; the next log-in gives a new one', async () => {
+    const old = await tokenOf(1);
     await call('GET', 'auth/logout/');
     expect((await call('GET', 'user/details')).status).toBe(401);
-    await call('POST', 'auth/login/', {
-      user: null,
-      body: { email: 'admin@quorvel.test', password: 'demo1234' },
-    });
+    const fresh = await logIn(api.url, 'admin@quorvel.test');
+    expect(fresh).not.toBe(old);
+    tokens.set(1, fresh);
     expect((await call('GET', 'user/details')).status).toBe(200);
   });
 });
@@ -732,7 +748,7 @@ describe('faults and reset', () => {
 
   it('reset brings back the seed', async () => {
     await call('DELETE', 'nudges/goals/user/501');
-    await request(`${api.url}/__control/reset`, { method: 'POST' });
+    await reset();
     expect((await call('GET', 'nudges/goals/user/501?follow_up=false')).status).toBe(200);
   });
 });

@@ -643,9 +643,8 @@ export function createSeed(): Db {
     member(7, 'gustav@quorvel.test', 'Gustav', 'Moller', 'colleague in the Product team'),
     member(8, 'hanne@quorvel.test', 'Hanne', 'Kristensen', 'colleague in both teams'),
   ];
+  // Tokens exist only once a member logs in: none can be guessed or is written down anywhere.
   const tokens = new Map<string, number>();
-  // A fixed token per member lets tests start logged in without the sign-in screen.
-  for (const u of users) tokens.set(`demo-token-${u.id}`, u.id);
 
   const subjects = buildSubjects();
   const drivers = [

@@ -3,8 +3,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { MAX_BODY_BYTES } from './http';
 import { resolveInside } from './static';
-import { request } from './testClient';
+import { logIn, request } from './testClient';
 import { startServer, type RunningServer } from './server';
 
 let api: RunningServer;
@@ -30,16 +31,17 @@ it('answers CORS preflights without asking for a token', async () => {
 it.each([
   ['no header', undefined],
   ['an unknown token', 'Bearer nope'],
-  ['another scheme', 'Basic demo-token-1'],
+  ['another scheme', 'Basic {token}'],
 ])('refuses %s with 401', async (_name, authorization) => {
+  const token = await logIn(api.url, 'admin@quorvel.test');
   const res = await request(`${api.url}/api/user/details`, {
-    headers: authorization ? { Authorization: authorization } : {},
+    headers: authorization ? { Authorization: authorization.replace('{token}', token) } : {},
   });
   expect(res.status).toBe(401);
 });
 
 it('injects a status, a delay, malformed JSON, and only as often as asked', async () => {
-  const auth = { Authorization: 'Bearer demo-token-1' };
+  const auth = { Authorization: `Bearer ${await logIn(api.url, 'admin@quorvel.test')}` };
   await control({ route: 'GET /user/details', status: 503, times: 1 });
   expect((await request(`${api.url}/api/user/details`, { headers: auth })).status).toBe(503);
   expect((await request(`${api.url}/api/user/details`, { headers: auth })).status).toBe(200);
@@ -54,7 +56,8 @@ it('injects a status, a delay, malformed JSON, and only as often as asked', asyn
   expect(Date.now() - started).toBeGreaterThanOrEqual(280);
 
   await request(`${api.url}/__control/reset`, { method: 'POST' });
-  expect((await request(`${api.url}/api/user/details`, { headers: auth })).status).toBe(200);
+  const fresh = { Authorization: `Bearer ${await logIn(api.url, 'admin@quorvel.test')}` };
+  expect((await request(`${api.url}/api/user/details`, { headers: fresh })).status).toBe(200);
 });
 
 it('keeps the control route closed unless asked for', async () => {
@@ -79,3 +82,115 @@ it.each(['../../etc/passwd', '%2e%2e/%2e%2e/etc/passwd', 'a/../../x', 'bad%00nam
     expect(resolved === null || resolved.startsWith(webRoot + path.sep)).toBe(true);
   },
 );
+
+describe('log-in tokens', () => {
+  it('exist only after a log-in, differ on every log-in and carry nothing guessable', async () => {
+    expect(api.state.db.tokens.size).toBe(0);
+    const first = await logIn(api.url, 'admin@quorvel.test');
+    const second = await logIn(api.url, 'admin@quorvel.test');
+    expect(first).not.toBe(second);
+    for (const token of [first, second]) {
+      expect(token).toMatch(/^[A-Za-z0-9_-]{32,}$/);
+      expect(token).not.toMatch(/demo|token|admin/i);
+    }
+  });
+});
+
+describe('oversized bodies', () => {
+  const tooLarge = MAX_BODY_BYTES + 1024;
+
+  it('answers a JSON body over the limit with 413 on an open connection', async () => {
+    const body = JSON.stringify({ email: 'x'.repeat(tooLarge) });
+    const res = await request(`${api.url}/api/auth/login`, { method: 'POST', body });
+    expect(res.status).toBe(413);
+    expect(res.json()).toEqual({ message: 'Request body is too large' });
+  });
+
+  it('answers multipart parts that together pass the limit with 413', async () => {
+    // Eleven parts of 1 MiB: each is allowed, together they are not.
+    const boundary = 'limit-test-boundary';
+    const part = (i: number) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="media${i}"; filename="p${i}.png"\r\n` +
+      `Content-Type: image/png\r\n\r\n${'0'.repeat(1024 * 1024)}\r\n`;
+    const body = Array.from({ length: 11 }, (_, i) => part(i)).join('') + `--${boundary}--\r\n`;
+    const res = await request(`${api.url}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    expect(res.status).toBe(413);
+  });
+
+  it('still reads a multipart body under the limit', async () => {
+    const boundary = 'small-boundary';
+    const body =
+      `--${boundary}\r\nContent-Disposition: form-data; name="email"\r\n\r\nadmin@quorvel.test\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="password"\r\n\r\ndemo1234\r\n` +
+      `--${boundary}--\r\n`;
+    const res = await request(`${api.url}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('the control route answers its own origin only', () => {
+  const reset = (headers: Record<string, string>) =>
+    request(`${api.url}/__control/fault`, {
+      method: 'POST',
+      headers,
+      body: { route: 'GET /ping', status: 500 },
+    });
+
+  it.each([
+    ['another site as Origin', { Origin: 'http://evil.example' }],
+    ['a look-alike of its own origin', { Origin: `http://127.0.0.1.evil.example` }],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a same-site fetch from another port', { 'Sec-Fetch-Site': 'same-site' }],
+  ])('refuses %s with 403 and changes nothing', async (_name, headers) => {
+    const res = await reset(headers);
+    expect(res.status).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect(api.faults.list()).toEqual({});
+  });
+
+  it('accepts the test runner (no Origin) and pages of its own origin', async () => {
+    expect((await reset({})).status).toBe(200);
+    const own = await reset({ Origin: api.url, 'Sec-Fetch-Site': 'same-origin' });
+    expect(own.status).toBe(200);
+    expect(own.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('refuses a cross-origin preflight', async () => {
+    const res = await request(`${api.url}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('picture addresses', () => {
+  const pictureOf = async (host: string) => {
+    const token = await logIn(api.url, 'admin@quorvel.test');
+    const res = await request(`${api.url}/api/nudges/goals/user/501?follow_up=false`, {
+      headers: { Authorization: `Bearer ${token}`, Host: host },
+    });
+    return res.json<{ image_url: string }>().image_url;
+  };
+
+  it('never take a foreign Host header into a link', async () => {
+    expect(await pictureOf('evil.example')).toMatch(
+      new RegExp(`^http://localhost:${api.port}/pictures/`),
+    );
+  });
+
+  it('keep the loopback name the page was opened at', async () => {
+    expect(await pictureOf(`127.0.0.1:${api.port}`)).toMatch(
+      new RegExp(`^http://127\\.0\\.0\\.1:${api.port}/pictures/`),
+    );
+  });
+});

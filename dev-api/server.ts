@@ -21,6 +21,11 @@ export interface ServerOptions {
   staticDir?: string | null;
   /** Test-only control route (reset, faults); off unless asked for. */
   control?: boolean;
+  /**
+   * The address members reach this server at when it is not loopback (a phone on the network,
+   * a tunnel); picture links in answers use it. Default: http://localhost:<port>.
+   */
+  publicUrl?: string | null;
 }
 
 export interface RunningServer {
@@ -43,31 +48,63 @@ function bearerToken(req: IncomingMessage): string | undefined {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * The origins this server answers as: loopback on its own port, plus the configured public
+ * address. A Host header is trusted only when it names one of them.
+ */
+function ownOrigins(port: number, publicUrl: string | null | undefined): string[] {
+  const origins = LOOPBACK_NAMES.map((name) => `http://${name}:${port}`);
+  if (publicUrl) origins.unshift(new URL(publicUrl).origin);
+  return origins;
+}
+
+/**
+ * Only the test runner (which sends no Origin) and this server's own pages may use the
+ * control route: another site open in the same browser must not reset data or inject faults.
+ */
+function isOwnRequest(req: IncomingMessage, origins: string[]): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origins.includes(origin);
+}
+
 export function createServer(options: ServerOptions = {}) {
   const router = buildRouter();
   const state = { db: createSeed() };
   const faults = new FaultTable();
+  let origins: string[] = [];
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
+    // Control answers carry no CORS headers: no other page may read them either.
+    const answer = (status: number, body: unknown) => sendJson(res, status, body, {});
+    if (!isOwnRequest(req, origins)) return answer(403, { message: 'Same-origin requests only' });
     const { body } = await readBody(req);
     if (req.method === 'POST' && action === 'reset') {
       state.db = createSeed();
       faults.clear();
-      return sendJson(res, 200, { reset: true });
+      return answer(200, { reset: true });
     }
     if (req.method === 'POST' && action === 'fault') {
       const route = typeof body.route === 'string' ? body.route : '';
-      if (!route) return sendJson(res, 400, { message: 'route is required' });
+      if (!route) return answer(400, { message: 'route is required' });
       faults.set(route, body as Fault);
-      return sendJson(res, 200, { faults: faults.list() });
+      return answer(200, { faults: faults.list() });
     }
     if (req.method === 'DELETE' && action === 'fault') {
       faults.clear();
-      return sendJson(res, 200, { faults: {} });
+      return answer(200, { faults: {} });
     }
-    if (req.method === 'GET' && action === 'fault')
-      return sendJson(res, 200, { faults: faults.list() });
-    return sendJson(res, 404, { message: 'Unknown control action' });
+    if (req.method === 'GET' && action === 'fault') return answer(200, { faults: faults.list() });
+    return answer(404, { message: 'Unknown control action' });
+  }
+
+  /** Where picture links point: the Host the request named if it is ours, else our address. */
+  function linkOrigin(req: IncomingMessage): string {
+    const named = req.headers.host ? `http://${req.headers.host}` : '';
+    return origins.includes(named) ? named : origins[0];
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -99,20 +136,23 @@ export function createServer(options: ServerOptions = {}) {
       query: url.searchParams,
       body,
       files,
-      origin: `${url.protocol}//${url.host}`,
+      origin: linkOrigin(req),
     });
     return sendJson(res, result.status ?? 200, result.body);
   }
 
   const server = createHttpServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+      // Only the path is read from the request line; the Host header plays no part in it.
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const isControl = url.pathname.startsWith('/__control/');
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
+        // A preflight for the control route is refused: only simple same-origin calls reach it.
+        res.writeHead(isControl ? 403 : 204, isControl ? {} : CORS_HEADERS);
         res.end();
         return;
       }
-      if (url.pathname.startsWith('/__control/')) {
+      if (isControl) {
         if (!options.control) return sendJson(res, 404, { message: 'Not found' });
         return await handleControl(req, res, url.pathname.slice('/__control/'.length));
       }
@@ -129,6 +169,10 @@ export function createServer(options: ServerOptions = {}) {
       console.error('[dev-api] request failed:', error instanceof Error ? error.message : error);
       if (!res.headersSent) sendJson(res, 500, { message: 'Server error' });
     }
+  });
+
+  server.on('listening', () => {
+    origins = ownOrigins((server.address() as AddressInfo).port, options.publicUrl);
   });
 
   return { server, state, faults, router };

@@ -7,7 +7,7 @@ import type { DriverRecord, SurveyAnswer } from '#/store/types';
 import { MAX_PICTURE_BYTES } from './routes/util';
 import { INVITATION_CODE, INVITED_EMAIL, RESET_CODE, RESET_EMAIL } from './seed';
 import { startServer, type RunningServer } from './server';
-import { request } from './testClient';
+import { logIn, request } from './testClient';
 import { GOAL_BODY } from './testData';
 
 let api: RunningServer;
@@ -21,10 +21,14 @@ beforeAll(async () => {
   });
 });
 afterAll(() => api.close());
-beforeEach(() => request(`${api.url}/__control/reset`, { method: 'POST' }));
+/** The administrator's token, from a fresh log-in after each reset. */
+let token: string;
+beforeEach(async () => {
+  await request(`${api.url}/__control/reset`, { method: 'POST' });
+  token = await logIn(api.url, 'admin@quorvel.test');
+});
 
-const dispatch = <D>(action: RequestAction<D>) =>
-  store.dispatch(action) as unknown as Promise<RequestResult<D>>;
+const dispatch = <D, K extends string>(action: RequestAction<D, K>) => store.dispatch(action);
 
 function statusOf(result: RequestResult): number {
   return 'error' in result && result.error ? result.error.response.status : result.payload.status;
@@ -205,7 +209,7 @@ const UPLOADS = ['editGoalAction', 'uploadActionImage'];
 
 describe('every request creator through the real store', () => {
   it.each([...PUBLIC, ...WITH_TOKEN])('%s settles as _SUCCESS', async (_name, build) => {
-    const action = build('demo-token-1');
+    const action = build(token);
     const result = await dispatch(action);
     expect(result.type).toBe(`${action.type}_SUCCESS`);
     expect(statusOf(result)).toBeLessThan(300);
@@ -232,15 +236,15 @@ describe('every request creator through the real store', () => {
   });
 
   it('lets the two upload creators that need an own activity succeed too', async () => {
-    const created = await dispatch(Actions.createNewAction('demo-token-1', picture(10)));
+    const created = await dispatch(Actions.createNewAction(token, picture(10)));
     if ('error' in created && created.error) throw new Error('create failed');
     const id = created.payload.data.id;
-    await dispatch(Actions.addGoalActions(501, { actions: [id] }, 'demo-token-1', 'personal'));
+    await dispatch(Actions.addGoalActions(501, { actions: [id] }, token, 'personal'));
     const upload = new FormData();
     upload.append('media', new Blob([new Uint8Array(64)], { type: 'image/png' }), 'p.png');
     for (const action of [
-      Actions.editGoalAction('demo-token-1', id, picture(10)),
-      Actions.uploadActionImage('demo-token-1', 'personal', 501, id, upload),
+      Actions.editGoalAction(token, id, picture(10)),
+      Actions.uploadActionImage(token, 'personal', 501, id, upload),
     ]) {
       const result = await dispatch(action);
       expect(result.type).toBe(`${action.type}_SUCCESS`);
@@ -250,15 +254,13 @@ describe('every request creator through the real store', () => {
 
 describe('the statuses the screens rely on', () => {
   it('attaching a micro action to a journey that is not running fails with 404', async () => {
-    const result = await dispatch(Actions.attachMicroActionToGoal('demo-token-1', 102, 303));
+    const result = await dispatch(Actions.attachMicroActionToGoal(token, 102, 303));
     expect(result.type).toMatch(/_FAIL$/);
     expect(statusOf(result)).toBe(404);
   });
 
   it('an activity with a picture that is too large fails with 413 and a message', async () => {
-    const result = await dispatch(
-      Actions.createNewAction('demo-token-1', picture(MAX_PICTURE_BYTES + 1)),
-    );
+    const result = await dispatch(Actions.createNewAction(token, picture(MAX_PICTURE_BYTES + 1)));
     expect(statusOf(result)).toBe(413);
     expect('error' in result && result.error?.response.data.message).toBeTruthy();
   });
@@ -286,14 +288,12 @@ describe('the statuses the screens rely on', () => {
   });
 
   it('the next survey is an empty list when none is due', async () => {
-    const result = await dispatch(Actions.fetchSurvey('demo-token-1', 42));
+    const result = await dispatch(Actions.fetchSurvey(token, 42));
     expect(!('error' in result && result.error) && result.payload.data).toEqual([]);
   });
 
   it('the question update hands the caller only the further questions', async () => {
-    const result = await dispatch(
-      Actions.updateQuestions('demo-token-1', 100, 11, [1, ANSWER], 900),
-    );
+    const result = await dispatch(Actions.updateQuestions(token, 100, 11, [1, ANSWER], 900));
     if ('error' in result && result.error) throw new Error('update failed');
     const ids = result.payload.data.questions.map((q) => q.id);
     expect(ids.length).toBeGreaterThan(0);

@@ -47,3 +47,20 @@ export function request(
     req.end();
   });
 }
+
+/**
+ * A member's bearer token, got the way the app gets it: through the stand-in's log-in call
+ * (tokens are random, so no test can know one beforehand).
+ */
+export async function logIn(
+  baseUrl: string,
+  email: string,
+  password = 'demo1234',
+): Promise<string> {
+  const res = await request(`${baseUrl}/api/auth/login`, {
+    method: 'POST',
+    body: { email, password },
+  });
+  if (res.status !== 200) throw new Error(`log-in of ${email} answered ${res.status}`);
+  return res.json<{ access_token: string }>().access_token;
+}

@@ -1,30 +1,272 @@
-import { test as base, expect, type Page } from '@playwright/test';
+/**
+ * What every browser journey shares.
+ *
+ * - `test` starts each journey from the seed and fails it on any uncaught page error or
+ *   console error. A journey that provokes a failed answer names it (`failRoute`, or
+ *   `allowFailedCall` for a refusal the server gives by itself): only the browser's
+ *   "Failed to load resource" line for that call and status is let through.
+ * - `wire` records every `/api` call the page makes, for asserting method, path, query, body
+ *   and bearer token.
+ * - `typeInto` types as a member does: click the field, then press keys.
+ * - `tokenFor` / `signInAs` get a member's token through the stand-in's log-in call (tokens
+ *   are random: never write one into a test).
+ */
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type ConsoleMessage,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
-/** Every journey starts from the seed and fails on any page or console error. */
-export const test = base.extend<{ pageErrors: string[] }>({
+export { expect };
+
+export const DEMO_PASSWORD = 'demo1234';
+
+// ---- Typing ----
+
+/** Clicks the field with the test id, then types the text key by key. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.keyboard.type(text);
+}
+
+/** Empties the focused-by-click field with the keyboard, then types the text. */
+export async function retypeInto(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+// ---- The wire ----
+
+/** One call the page made to the back end. */
+export interface WireCall {
+  method: string;
+  /** Below the API base, e.g. "/auth/login". */
+  path: string;
+  query: Record<string, string>;
+  /** The JSON body, the raw text of another body, or null without one. */
+  body: unknown;
+  /** The bearer token sent, or null when no Authorization header went out. */
+  token: string | null;
+}
+
+/** "METHOD /path" with `:name` segments, as the stand-in's control route names routes. */
+export type RouteName = string;
+
+function routeMatcher(route: RouteName): { method: string | null; path: RegExp } {
+  const [first, ...rest] = route.trim().split(/\s+/);
+  const hasMethod = rest.length > 0;
+  const path = (hasMethod ? rest.join(' ') : first).replace(/^\/?api(?=\/)/, '');
+  const pattern = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/:[A-Za-z_]\w*/g, '[^/]+');
+  return {
+    method: hasMethod ? first.toUpperCase() : null,
+    path: new RegExp(`^${pattern}/?$`),
+  };
+}
+
+function matches(route: RouteName, method: string, path: string): boolean {
+  const matcher = routeMatcher(route);
+  return (matcher.method === null || matcher.method === method) && matcher.path.test(path);
+}
+
+function readBody(request: Request): unknown {
+  const text = request.postData();
+  if (text === null || text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function toWireCall(request: Request): WireCall | null {
+  const url = new URL(request.url());
+  if (url.pathname !== '/api' && !url.pathname.startsWith('/api/')) return null;
+  const authorization = request.headers().authorization;
+  const bearer = authorization ? /^Bearer\s+(.+)$/i.exec(authorization) : null;
+  return {
+    method: request.method(),
+    path: url.pathname.slice('/api'.length) || '/',
+    query: Object.fromEntries(url.searchParams),
+    body: readBody(request),
+    token: bearer ? bearer[1] : null,
+  };
+}
+
+export class WireRecorder {
+  readonly calls: WireCall[] = [];
+
+  constructor(page: Page) {
+    page.on('request', (request) => {
+      const call = toWireCall(request);
+      if (call) this.calls.push(call);
+    });
+  }
+
+  /** The calls to a route, in order ("GET /user/details", "/nudges/goals/:segment/:goalId"). */
+  to(route: RouteName): WireCall[] {
+    return this.calls.filter((call) => matches(route, call.method, call.path));
+  }
+
+  /** "METHOD /path" of every call, in order: for asserting what a journey sent and in what order. */
+  routes(): string[] {
+    return this.calls.map((call) => `${call.method} ${call.path}`);
+  }
+
+  /** Forgets what was recorded so far, so a later step's calls can be told apart. */
+  clear(): void {
+    this.calls.length = 0;
+  }
+
+  /** Waits until the route has been called `count` times, then gives its last call. */
+  async waitFor(route: RouteName, count = 1): Promise<WireCall> {
+    await expect
+      .poll(() => this.to(route).length, { message: `calls to ${route}` })
+      .toBeGreaterThanOrEqual(count);
+    return this.to(route)[count - 1];
+  }
+
+  /** Waits for the route's call and checks it holds the given parts (a partial match). */
+  async expectCall(route: RouteName, expected: Partial<WireCall>, count = 1): Promise<WireCall> {
+    const call = await this.waitFor(route, count);
+    expect(call, route).toMatchObject(expected);
+    return call;
+  }
+}
+
+// ---- Faults and expected failures ----
+
+export interface FaultOptions {
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  body?: unknown;
+  /** How many calls fail; default 1. */
+  times?: number;
+}
+
+interface ExpectedFailure {
+  route: RouteName;
+  status: number;
+}
+
+/**
+ * The browser's own line for a failed answer ("Failed to load resource: the server responded
+ * with a status of 500 …"), let through only for a call the journey said would fail.
+ */
+function isExpectedFailure(message: ConsoleMessage, expected: ExpectedFailure[]): boolean {
+  const text = message.text();
+  if (!text.startsWith('Failed to load resource')) return false;
+  const status = Number(/status of (\d{3})/.exec(text)?.[1]);
+  // The line carries the failed call's address but not its method.
+  const location = message.location().url;
+  if (!status || !location) return false;
+  const { pathname } = new URL(location);
+  if (!pathname.startsWith('/api/')) return false;
+  const path = pathname.slice('/api'.length);
+  return expected.some(
+    (failure) => failure.status === status && routeMatcher(failure.route).path.test(path),
+  );
+}
+
+/** Makes the stand-in fail the next call(s) to a route through its control route. */
+async function setFault(request: APIRequestContext, route: RouteName, fault: FaultOptions) {
+  const answer = await request.post('/__control/fault', {
+    data: { route, times: 1, ...fault },
+  });
+  expect(answer.ok(), `fault on ${route}`).toBeTruthy();
+}
+
+type Fixtures = {
+  pageErrors: string[];
+  wire: WireRecorder;
+  /** Makes the next call(s) to the route fail; a failing status is an expected console line. */
+  failRoute: (route: RouteName, fault: FaultOptions | number) => Promise<void>;
+  /** Names a refusal the server gives by itself (a wrong password's 401) as expected. */
+  allowFailedCall: (route: RouteName, status: number) => void;
+};
+
+const expectedFailures = new WeakMap<Page, ExpectedFailure[]>();
+
+export const test = base.extend<Fixtures>({
   pageErrors: [
-    async ({ page, request }, use) => {
+    async ({ page, request }, provide) => {
       await request.post('/__control/reset');
+      const expected: ExpectedFailure[] = [];
+      expectedFailures.set(page, expected);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error' || isExpectedFailure(message, expected)) return;
+        errors.push(`console error: ${message.text()}`);
       });
-      await use(errors);
+      await provide(errors);
       expect(errors, 'the page logged errors').toEqual([]);
     },
     { auto: true },
   ],
+  wire: async ({ page }, provide) => {
+    await provide(new WireRecorder(page));
+  },
+  allowFailedCall: async ({ page }, provide) => {
+    await provide((route, status) => {
+      expectedFailures.get(page)?.push({ route, status });
+    });
+  },
+  failRoute: async ({ request, allowFailedCall }, provide) => {
+    await provide(async (route, fault) => {
+      const options = typeof fault === 'number' ? { status: fault } : fault;
+      if (options.status && options.status >= 400) allowFailedCall(route, options.status);
+      await setFault(request, route, options);
+    });
+  },
 });
 
-export { expect };
+// ---- Signing in ----
 
-/** Stores a log-in token as the app would after signing in. */
-export async function signInWithToken(page: Page, token: string) {
+/** A member's bearer token, through the stand-in's log-in call. */
+export async function tokenFor(
+  request: APIRequestContext,
+  email: string,
+  password = DEMO_PASSWORD,
+): Promise<string> {
+  const answer = await request.post('/api/auth/login', { data: { email, password } });
+  expect(answer.ok(), `log-in of ${email}`).toBeTruthy();
+  const { access_token: token } = (await answer.json()) as { access_token: string };
+  return token;
+}
+
+/**
+ * Stores a log-in token as the app does after signing in, before the next page load. Only
+ * once per tab: a reload then finds whatever the app itself left stored.
+ */
+export async function signInWithToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
+    if (window.sessionStorage.getItem('e2e-token-seeded')) return;
+    window.sessionStorage.setItem('e2e-token-seeded', '1');
     window.localStorage.setItem(
       '@authentication_data',
       JSON.stringify({ authToken: value, timestamp: Date.now() }),
     );
   }, token);
+}
+
+/** Logs the member in through the stand-in and stores the token; gives the token. */
+export async function signInAs(page: Page, request: APIRequestContext, email: string) {
+  const token = await tokenFor(request, email);
+  await signInWithToken(page, token);
+  return token;
+}
+
+/** The token record the page holds, or null. */
+export async function storedToken(page: Page): Promise<string | null> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('@authentication_data'));
+  if (!raw) return null;
+  return (JSON.parse(raw) as { authToken?: string }).authToken ?? null;
 }

@@ -19,7 +19,20 @@ const INLINE = [
   'kit-video-thumbnail',
 ];
 
+const PLAYER = 'https://www.youtube.com/embed/aqz-KE-bpKQ';
+
+/** The browser tests reach no outside network: the player's address answers with a stub page. */
+async function stubPlayer(page: Page) {
+  await page.route('https://www.youtube.com/embed/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!DOCTYPE html><title>player</title><p id="player">player stub</p>',
+    }),
+  );
+}
+
 async function openGallery(page: Page) {
+  await stubPlayer(page);
   await page.goto('/?gallery=kit');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 }
@@ -32,10 +45,11 @@ test('every inline kit component draws in the web build', async ({ page }, testI
   }
   await expect(page.getByTestId('kit-html-content')).toContainText('five minutes');
   await expect(page.getByTestId('kit-goal-type-badge')).toContainText(/team/i);
-  // The preview is an inert, sandboxed frame built from srcdoc.
+  // The preview is an inert, sandboxed frame of the player itself.
   const frame = page.getByTestId('kit-video-thumbnail-video-frame');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
-  await expect(frame).toHaveAttribute('srcdoc', /<iframe/);
+  await expect(frame).toHaveAttribute('src', PLAYER);
+  expect(await frame.getAttribute('srcdoc')).toBeNull();
   // The gallery scrolls inside the app's root view: grow the window so one picture holds it all.
   const height = await page.getByTestId('kit-gallery').evaluate((node) => node.scrollHeight);
   await page.setViewportSize({ width: 390, height: Math.min(Math.max(height, 844), 4000) });
@@ -88,6 +102,26 @@ test('the video thumbnail opens the full-screen player, whose close button hands
     'allow',
     /autoplay/,
   );
+  // The player runs with its own origin: the app's stored token is out of its reach.
+  await page.evaluate(() =>
+    window.localStorage.setItem('@authentication_data', '{"authToken":"t"}'),
+  );
+  const player = page.frameLocator('[data-testid="kit-video-overlay-video-frame"]');
+  await expect(player.locator('#player')).toHaveText('player stub');
+  const seen = await page
+    .frames()
+    .find((frame) => frame.url().startsWith(PLAYER))!
+    .evaluate(() => {
+      let stored: string | null | 'unreadable';
+      try {
+        stored = window.localStorage.getItem('@authentication_data');
+      } catch {
+        stored = 'unreadable';
+      }
+      return { origin: window.location.origin, stored };
+    });
+  expect(seen.origin).toBe('https://www.youtube.com');
+  expect(seen.stored).not.toContain('authToken');
   await page.getByTestId('kit-video-overlay-close').click();
   await expect(page.getByTestId('kit-video-overlay')).toBeHidden();
 });

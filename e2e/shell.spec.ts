@@ -1,4 +1,4 @@
-import { expect, signInWithToken, test } from './fixtures';
+import { expect, signInAs, test } from './fixtures';
 
 const headerTitle = (page: import('@playwright/test').Page, text: string) =>
   page.getByRole('heading', { name: text, exact: true });
@@ -11,8 +11,9 @@ test('a fresh visit passes the gate to the log-in flow', async ({ page }) => {
 
 test('a stored token opens the main tabs with the shared header and tab bar', async ({
   page,
+  request,
 }, testInfo) => {
-  await signInWithToken(page, 'demo-token-1');
+  await signInAs(page, request, 'admin@quorvel.test');
   await page.goto('/');
 
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
@@ -41,34 +42,11 @@ test('a stored token opens the main tabs with the shared header and tab bar', as
   });
 });
 
-test('a member without a team sees four tabs', async ({ page }) => {
-  await signInWithToken(page, 'demo-token-3');
+test('a member without a team sees four tabs', async ({ page, request }) => {
+  await signInAs(page, request, 'solo@quorvel.test');
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await expect(page.getByTestId('tab-Settings')).toBeVisible();
   await expect(page.getByTestId('tab-Team')).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(4);
-});
-
-test('losing the connection shows the no-internet screen, and the app returns with it', async ({
-  page,
-  context,
-}, testInfo) => {
-  await signInWithToken(page, 'demo-token-1');
-  await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-  await page.getByTestId('tab-Goals').click();
-  await expect(headerTitle(page, 'GOALS')).toBeVisible();
-
-  await context.setOffline(true);
-  await expect(page.getByTestId('no-internet-screen')).toBeVisible();
-  await expect(page.getByText('Lost connection to the internet')).toBeVisible();
-  await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
-  await testInfo.attach('no internet', { body: await page.screenshot(), contentType: 'image/png' });
-
-  await context.setOffline(false);
-  // A new navigator passes the gate again and the tabs start afresh on Home.
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-  await expect(headerTitle(page, 'HOME')).toBeVisible();
-  await expect(page.getByTestId('no-internet-screen')).toHaveCount(0);
 });

@@ -723,4 +723,10 @@ export const da: TranslationTable = {
     TakeSurveyButton: 'Tag en indtjekning',
     scoreText: 'Din score bygger på dine seneste indtjekninger',
   },
+  accessibility: {
+    close: 'Luk',
+    showPassword: 'Vis adgangskode',
+    removePicture: 'Fjern billede',
+    codeAccepted: 'Koden er godkendt',
+  },
 };

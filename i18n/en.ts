@@ -722,6 +722,12 @@ export const en = {
     TakeSurveyButton: 'Take a check-in',
     scoreText: 'Your score is based on your latest check-ins',
   },
+  accessibility: {
+    close: 'Close',
+    showPassword: 'Show password',
+    removePicture: 'Remove picture',
+    codeAccepted: 'Code accepted',
+  },
 } as const;
 
 /** A table of the same shape as `T`, every leaf a text. */

@@ -1,4 +1,6 @@
-import { Localization, setLanguageFromDevice, setLanguageFromServer } from './index';
+import { Localization, setLanguageFromDevice, setLanguageFromServer, shownLanguage } from './index';
+
+jest.mock('#/platform/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
 
 afterEach(() => {
   Localization.locale = 'en';
@@ -62,5 +64,23 @@ describe('Localization', () => {
     expect(Localization.t('screensTitle.Goals')).toBe('GOALS');
     setLanguageFromDevice('da');
     expect(Localization.t('screensTitle.Goals')).toBe('MÅL');
+  });
+});
+
+describe('the language the page says it is in', () => {
+  const { setDocumentLanguage } = jest.requireMock<typeof import('#/platform/documentLanguage')>(
+    '#/platform/documentLanguage',
+  );
+
+  it.each([
+    ['da', 'da'],
+    ['en', 'en'],
+    ['da-DK', 'da'],
+    ['de', 'en'],
+  ])('follows the locale %s as %s (the table the texts come from)', (locale, shown) => {
+    Localization.locale = locale === 'en' ? 'da' : 'en';
+    Localization.locale = locale;
+    expect(shownLanguage()).toBe(shown);
+    expect(setDocumentLanguage).toHaveBeenLastCalledWith(shown);
   });
 });

@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { getCurrLanguageCode } from '#/app/utils/DeviceLanguage';
+import { setDocumentLanguage } from '#/platform/documentLanguage';
 import { da } from './da';
 import { en } from './en';
 
@@ -31,6 +32,16 @@ export const Localization = new I18n(
 // activity-type placeholder for an unknown type) shows nothing rather than a debug message.
 Localization.missingTranslation.register('empty', () => '');
 Localization.missingBehavior = 'empty';
+
+/** The language the texts are shown in: the locale when it has a table, else the fallback. */
+export function shownLanguage(): AppLanguageCode {
+  const language = Localization.locale.split(/[-_]/)[0].toLowerCase();
+  return language === 'en' || language === 'da' ? language : DEFAULT_LOCALE;
+}
+
+// The web page says which language it is in, whenever that changes.
+setDocumentLanguage(shownLanguage());
+Localization.onChange(() => setDocumentLanguage(shownLanguage()));
 
 /** Server code to app code: "dk" becomes "da", anything else is used as it is. */
 export function fromServerLanguageCode(locale: string): string {

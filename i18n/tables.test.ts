@@ -74,10 +74,11 @@ const SAME_WORD_IN_DANISH: TranslationKey[] = [
 ];
 
 describe('translation tables', () => {
-  it('hold the same 509 keys in 76 top-level entries', () => {
-    expect(Object.keys(enFlat)).toHaveLength(509);
+  it('hold the same 513 keys in 77 top-level entries (the 4 accessible names among them)', () => {
+    expect(Object.keys(enFlat)).toHaveLength(513);
+    expect(Object.keys(en.accessibility)).toHaveLength(4);
     expect(Object.keys(daFlat).sort()).toEqual(Object.keys(enFlat).sort());
-    expect(Object.keys(en)).toHaveLength(76);
+    expect(Object.keys(en)).toHaveLength(77);
     expect(Object.keys(da).sort()).toEqual(Object.keys(en).sort());
   });
 

@@ -1,23 +1,36 @@
 import { Platform } from 'react-native';
 
+import { parseAddress } from '#/app/utils/parseAddress';
+
 /**
  * Build settings, read once from EXPO_PUBLIC_* values. The local defaults point at the
  * stand-in back end so a fresh checkout runs without any setting.
  */
 export const LOCAL_API_PORT = 8080;
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** Judged on the parsed host: "http://localhost@evil.example" is evil.example. */
 export function isLoopbackUrl(address: string): boolean {
-  const match = /^[a-z]+:\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(address);
-  return !!match && LOOPBACK_HOSTS.has(match[1].toLowerCase());
+  const url = parseAddress(address);
+  return !!url && LOOPBACK_HOSTS.has(url.hostname);
 }
 
-/** Only https reaches a remote server; plain http is allowed for a loopback stand-in. */
+/**
+ * Only https reaches a remote server; plain http is allowed for a loopback stand-in. An
+ * address with a user-info part is refused outright (it only serves to disguise the host),
+ * and the address is handed on as parsed, so every client reads the same host.
+ */
 export function assertSafeBaseUrl(address: string): string {
-  if (/^https:\/\//i.test(address)) return address;
-  if (/^http:\/\//i.test(address) && isLoopbackUrl(address)) return address;
-  throw new Error(`Refusing the API address ${address}: use https, or http on loopback only`);
+  const url = parseAddress(address);
+  const refuse = (why: string) => new Error(`Refusing the API address ${address}: ${why}`);
+  if (!url) throw refuse('not an address');
+  if (url.username || url.password || /^[a-z][a-z\d+.-]*:\/\/[^/?#]*@/i.test(address)) {
+    throw refuse('no user name or password may be part of it');
+  }
+  if (url.protocol === 'https:') return url.href;
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url.href;
+  throw refuse('use https, or http on loopback only');
 }
 
 function defaultBaseUrl(): string {
@@ -58,3 +71,16 @@ function buildConfig(): BuildConfig {
 }
 
 export const Config: BuildConfig = buildConfig();
+
+/**
+ * The build values this bundle carries, as one text that the export check reads back from the
+ * built files (scripts/checkWebBuild.ts): a value left over from an earlier build shows there.
+ */
+export const BUILD_STAMP =
+  '[build-settings e2e=' +
+  (process.env.EXPO_PUBLIC_E2E ?? '') +
+  ' base=' +
+  (process.env.EXPO_PUBLIC_BASE_URL ?? '') +
+  ' pictures=' +
+  (process.env.EXPO_PUBLIC_PICTURE_STORE_URL ?? '') +
+  ']';

@@ -9,17 +9,30 @@ describe('API address check', () => {
     ['http://localhost:8080/api', true],
     ['http://127.0.0.1:8090/api', true],
     ['http://[::1]:8080/api', true],
+    ['HTTP://LOCALHOST:8080/api', true],
     ['http://api.example.com/api', false],
     ['http://localhost.evil.com/api', false],
     ['ftp://localhost/api', false],
+    // A user-info part disguises the real host, or hides a password: never taken.
+    ['http://localhost:8080@evil.example/api', false],
+    ['http://[::1]@evil.example/api', false],
+    ['http://127.0.0.1@evil.example/api', false],
+    ['http://localhost:8080\\@evil.example/api', false],
+    ['https://user:secret@api.example.com/api', false],
+    ['not an address', false],
   ])('%s allowed: %p', (address, allowed) => {
-    if (allowed) expect(assertSafeBaseUrl(address)).toBe(address);
-    else expect(() => assertSafeBaseUrl(address)).toThrow();
+    if (allowed) expect(assertSafeBaseUrl(address)).toBe(new URL(address).href);
+    else expect(() => assertSafeBaseUrl(address)).toThrow(/Refusing the API address/);
   });
 
-  it('recognises loopback hosts only', () => {
-    expect(isLoopbackUrl('http://localhost:1/')).toBe(true);
-    expect(isLoopbackUrl('http://127.0.0.2/')).toBe(false);
+  it.each([
+    ['http://localhost:1/', true],
+    ['http://[::1]/', true],
+    ['http://127.0.0.2/', false],
+    ['http://localhost@evil.example/', false],
+    ['http://[::1]@evil.example/', false],
+  ])('%s is loopback: %p', (address, loopback) => {
+    expect(isLoopbackUrl(address)).toBe(loopback);
   });
 });
 

@@ -1,4 +1,3 @@
-import { Config } from './config';
 import { RecordingPushClient, type PushClient } from './pushRecorder';
 
 export type * from './pushRecorder';
@@ -6,6 +5,8 @@ export type * from './pushRecorder';
 /** No push service reaches the browser build; a recording client stands in. */
 export const pushClient: PushClient = new RecordingPushClient();
 
-if (Config.E2E && typeof window !== 'undefined') {
+// Only browser-test builds let a test open a notification; the literal build value keeps the
+// handle out of every other bundle.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
   (window as unknown as { __push?: PushClient }).__push = pushClient;
 }

@@ -1,3 +1,5 @@
+import type { SecureRecordName } from './secureRecords';
+
 /**
  * Protected storage for secrets (the log-in token record). Phones use the keychain or
  * keystore (secureStore.native.ts); the browser build keeps them in localStorage, which
@@ -5,9 +7,9 @@
  * is the in-memory store that unit tests run against.
  */
 export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
+  getItem(name: SecureRecordName): Promise<string | null>;
+  setItem(name: SecureRecordName, value: string): Promise<void>;
+  deleteItem(name: SecureRecordName): Promise<void>;
 }
 
 export function createMemorySecureStore(): SecureStore & { clear(): void } {

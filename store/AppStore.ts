@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { AxiosInstance } from 'axios';
 
 import { ApiClient } from './api/ApiClient';
-import { createRequestMiddleware, type ResponseHooks } from './api/requestMiddleware';
+import { createRequestMiddleware } from './api/requestMiddleware';
 import { overviewResponseHooks } from './reducers/overview';
 import { RootReducer, type RootState } from './reducers/RootReducer';
 
@@ -16,8 +16,6 @@ export interface StoreOptions {
 
 /** Builds a store; the app keeps the one `AppStore`, tests build their own against a local server. */
 export function createAppStore(options: StoreOptions = {}) {
-  // The overview slice types its hooks over any action; they receive and return settled ones.
-  const hooks = overviewResponseHooks as unknown as ResponseHooks<RootState>;
   return configureStore({
     reducer: RootReducer,
     preloadedState: options.preloadedState,
@@ -27,7 +25,7 @@ export function createAppStore(options: StoreOptions = {}) {
       getDefault({ serializableCheck: false, thunk: false }).concat(
         createRequestMiddleware<RootState>({
           client: options.client ?? ApiClient,
-          hooks,
+          hooks: overviewResponseHooks,
           isWeb: options.isWeb,
         }),
       ),

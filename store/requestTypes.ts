@@ -3,6 +3,9 @@
  * reducers, performs it and resolves the dispatch with the settled `RequestResult`, which is
  * either the `_SUCCESS` action (the response) or the `_FAIL` action (`error.response`). It never
  * rejects, so callers test `error` instead of catching.
+ *
+ * `D` is the answer's record and `K` the request's action type: a creator's action carries both,
+ * so the caller's settled action and the reducer's case for it are typed alike.
  */
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -26,13 +29,27 @@ export interface RequestSpec {
   data?: unknown;
 }
 
-/** `D` names the answer's record; it exists only in the type. */
-export interface RequestAction<D = unknown> {
-  type: string;
+export interface RequestAction<D = unknown, K extends string = string> {
+  type: K;
   payload: { request: RequestSpec };
   /** Type-only marker of the answer; never set. */
   readonly __answer?: D;
 }
+
+export const SUCCESS_SUFFIX = '_SUCCESS';
+export const FAIL_SUFFIX = '_FAIL';
+
+/** The settled types of a request type; a plain `string` stays `string`. */
+export type SuccessType<K extends string> = string extends K
+  ? string
+  : `${K}${typeof SUCCESS_SUFFIX}`;
+export type FailType<K extends string> = string extends K ? string : `${K}${typeof FAIL_SUFFIX}`;
+
+/** The one place the settled types are spelled: the action types and the middleware use these. */
+export const successType = <K extends string>(type: K): SuccessType<K> =>
+  `${type}${SUCCESS_SUFFIX}` as SuccessType<K>;
+export const failType = <K extends string>(type: K): FailType<K> =>
+  `${type}${FAIL_SUFFIX}` as FailType<K>;
 
 /** The request as it was sent. */
 export interface SentRequest {
@@ -62,26 +79,31 @@ export interface ApiError {
 
 export interface SettledMeta {
   previousAction: RequestAction;
+  [key: string]: unknown;
 }
 
-export interface RequestSuccessAction<D = unknown> {
-  type: string;
+export interface RequestSuccessAction<D = unknown, K extends string = string> {
+  type: K;
   payload: RequestResponse<D>;
   error?: undefined;
   meta: SettledMeta;
 }
 
-export interface RequestFailAction {
-  type: string;
+export interface RequestFailAction<K extends string = string> {
+  type: K;
   payload?: undefined;
   error: ApiError;
   meta: SettledMeta;
 }
 
-export type RequestResult<D = unknown> = RequestSuccessAction<D> | RequestFailAction;
+/** What the dispatch of a request action `K` answering `D` resolves to. */
+export type RequestResult<D = unknown, K extends string = string> =
+  RequestSuccessAction<D, SuccessType<K>> | RequestFailAction<FailType<K>>;
 
-export const SUCCESS_SUFFIX = '_SUCCESS';
-export const FAIL_SUFFIX = '_FAIL';
+/** What `dispatch` gains: a request action yields a promise of its settled action. */
+export interface RequestDispatch {
+  <D, K extends string>(action: RequestAction<D, K>): Promise<RequestResult<D, K>>;
+}
 
 export function isRequestAction(action: unknown): action is RequestAction {
   if (typeof action !== 'object' || action === null) return false;
@@ -91,13 +113,9 @@ export function isRequestAction(action: unknown): action is RequestAction {
   return typeof request === 'object' && request !== null;
 }
 
-export function isRequestFailure<D>(result: RequestResult<D>): result is RequestFailAction {
-  return result.error !== undefined;
-}
-
 /** A plain action: its value under `payload`, or under `params` for a few. */
-export interface PlainAction<P = undefined> {
-  type: string;
+export interface PlainAction<P = undefined, K extends string = string> {
+  type: K;
   payload?: P;
   params?: P;
 }

@@ -1,19 +1,9 @@
-import type { RequestResult } from './requestTypes';
 import { failureMessage, failureStatus, isFailure, isRefusal, successData } from './settled';
+import { failed, requestActionOf, succeeded } from './testing/settledActions';
 
-const config = { url: 'auth/login', method: 'POST' };
-const meta = { previousAction: { type: 'LOGIN', payload: { request: { ...config } } } } as never;
-
-const success = (data: unknown): RequestResult => ({
-  type: 'LOGIN_SUCCESS',
-  payload: { data, status: 200, config },
-  meta,
-});
-const failure = (status: number, data: Record<string, unknown> = {}): RequestResult => ({
-  type: 'LOGIN_FAIL',
-  error: { message: 'failed', response: { status, data }, config },
-  meta,
-});
+const login = requestActionOf('LOGIN', 'auth/login', undefined, 'POST');
+const success = (data: unknown) => succeeded(login, data);
+const failure = (status: number, data: Record<string, unknown> = {}) => failed(login, status, data);
 
 describe('reading a settled request', () => {
   it.each([

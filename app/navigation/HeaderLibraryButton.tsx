@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Localization } from '#/i18n';
 import { navigateTo } from './navigateTo';
 
 export interface HeaderLibraryButtonProps {
@@ -15,6 +16,8 @@ export function HeaderLibraryButton({ isGoalLibrary = false }: HeaderLibraryButt
     <TouchableOpacity
       testID="header-library-button"
       style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={Localization.t('libraryScreen.libraryTitle')}
       onPress={() =>
         navigateTo(navigation, 'Home', 'LibraryScreen', { customTitle: 'LEARNING', isGoalLibrary })
       }

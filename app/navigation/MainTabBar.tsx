@@ -4,14 +4,29 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppTheme } from '#/components/theme/AppTheme';
+import { Localization, type TranslationKey } from '#/i18n';
 import { useAppSelector } from '#/store/hooks';
 import type { UserDetails } from '#/store/types';
 import { isMajorVersion } from '#/app/utils/PlatformInfo';
 import { logClickOnTabItem } from '#/app/utils/UsageAnalytics';
-import type { HeaderRouteParams } from './paramLists';
+import type { HeaderRouteParams, MainTabParamList } from './paramLists';
 import { getCurrentTab, type RouteWithState } from './TabHeaderHelpers';
 
 export const TAB_LOCK_MS = 750;
+
+/** Each tab button is an icon: its name for assistive technology is the tab's title. */
+const TAB_LABELS: Record<keyof MainTabParamList, TranslationKey> = {
+  Home: 'screensTitle.Home',
+  Personal: 'screensTitle.Personal',
+  Goals: 'screensTitle.Goals',
+  Team: 'screensTitle.Team',
+  Settings: 'screensTitle.Settings',
+};
+
+export function tabLabel(name: string): string {
+  const key = TAB_LABELS[name as keyof MainTabParamList];
+  return key ? Localization.t(key) : name;
+}
 const TEAM_TAB = 'Team';
 
 /** The Team tab shows for administrators and for members of at least one team. */
@@ -91,7 +106,9 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused, disabled: locked }}
+            accessibilityLabel={tabLabel(route.name)}
+            aria-selected={focused}
+            aria-disabled={locked}
             activeOpacity={0.8}
             disabled={locked}
             onPress={() => onPress(route as RouteWithState & { key: string })}

@@ -6,6 +6,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { LeftArrowIcon } from '#/components/IconRegistry';
 import { AppTheme } from '#/components/theme/AppTheme';
+import { Localization } from '#/i18n';
 import { MainTabBar } from './MainTabBar';
 import {
   getFocusedStackRoute,
@@ -37,7 +38,13 @@ export interface LeftIconProps {
 
 export function LeftIcon({ props }: LeftIconProps) {
   return (
-    <TouchableOpacity onPress={props.onPress} testID="header-back" style={styles.left}>
+    <TouchableOpacity
+      onPress={props.onPress}
+      testID="header-back"
+      style={styles.left}
+      accessibilityRole="button"
+      accessibilityLabel={Localization.t('buttons.back')}
+    >
       <LeftArrowIcon fill={props.fill} />
     </TouchableOpacity>
   );
@@ -94,7 +101,13 @@ export function newNavigationOptions(
 }
 
 /** The dark header of the goal routes in the logged-out flow, with the stack's own back button. */
-export const registrationNavigationOptions: StackNavigationOptions = { ...headerBar };
+export const registrationNavigationOptions: StackNavigationOptions = {
+  ...headerBar,
+  // Read each time a screen's options are put together, so the name follows the language.
+  get headerBackAccessibilityLabel() {
+    return Localization.t('buttons.back');
+  },
+};
 
 export const navHeaderHide: StackNavigationOptions = { headerShown: false };
 

@@ -1,65 +1,19 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { useLaterFonts } from '#/app/fonts';
-import { BackgroundWrapper } from '#/components/content/BackgroundWrapper';
 import { Localization } from '#/i18n';
-import { noInternetBackground } from './noInternetBackground';
+import { RetryNotice } from './RetryNotice';
 
 export interface NoInternetScreenProps {
   onRetryConnectionStatus: () => void;
 }
 
-/** Shown instead of the navigator while the phone has no connection. */
+/** Shown over the app while the phone has no connection. */
 export function NoInternetScreen({ onRetryConnectionStatus }: NoInternetScreenProps) {
-  // Its button draws a face beyond the first screen's.
-  if (!useLaterFonts()) return <View style={styles.root} testID="no-internet-screen" />;
   return (
-    <View style={styles.root} testID="no-internet-screen">
-      <BackgroundWrapper source={noInternetBackground}>
-        <SafeAreaView style={styles.safe}>
-          <View style={styles.bottom}>
-            <Text style={styles.text}>
-              {Localization.t('errors.noInternet')}
-              {'\n'}
-              {Localization.t('errors.connection')}
-            </Text>
-            <TouchableOpacity
-              testID="no-internet-retry"
-              style={styles.button}
-              onPress={onRetryConnectionStatus}
-            >
-              <Text style={styles.buttonText}>{Localization.t('buttons.tryAgain')}</Text>
-            </TouchableOpacity>
-          </View>
-        </SafeAreaView>
-      </BackgroundWrapper>
-    </View>
+    <RetryNotice
+      name="no-internet"
+      message={`${Localization.t('errors.noInternet')}\n${Localization.t('errors.connection')}`}
+      onRetry={onRetryConnectionStatus}
+    />
   );
 }
 
 export default NoInternetScreen;
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  safe: { flex: 1, justifyContent: 'flex-end' },
-  bottom: { marginHorizontal: 40, marginBottom: 90, alignItems: 'center' },
-  text: {
-    fontFamily: 'OpenSans-Bold',
-    fontSize: 26,
-    lineHeight: 34,
-    color: '#FFFFFF',
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: 40,
-    alignSelf: 'stretch',
-    height: 50,
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: '#FFFFFF' },
-});

@@ -8,9 +8,7 @@ import {
   fetchUserDetails,
 } from '#/store/actions';
 import type { AppDispatch } from '#/store/AppStore';
-import type { RequestResult } from '#/store/requestTypes';
-import { failureStatus, isFailure, successData } from '#/store/settled';
-import type { SubjectRecord, UserDetails } from '#/store/types';
+import { failureStatus, isFailure, successData, type Settled } from '#/store/settled';
 import { setLanguageFromServer } from '#/i18n';
 import { secureStore } from '#/platform/secureStore';
 import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
@@ -27,7 +25,7 @@ export async function runStartupLoads(
   dispatch: AppDispatch,
   token: string,
 ): Promise<StartupOutcome> {
-  const stop = async (settled: RequestResult): Promise<StartupOutcome> => {
+  const stop = async (settled: Settled): Promise<StartupOutcome> => {
     if (failureStatus(settled) === 401) {
       await secureStore.deleteItem(AUTHENTICATION_DATA_KEY).catch(() => undefined);
       return 'unauthorised';
@@ -37,7 +35,7 @@ export async function runStartupLoads(
 
   const userAnswer = await dispatch(fetchUserDetails(token));
   if (isFailure(userAnswer)) return stop(userAnswer);
-  const user = successData<UserDetails>(userAnswer);
+  const user = successData(userAnswer);
   if (user) setLanguageFromServer(user.locale);
   const firstTeam = user?.teams?.[0];
   if (firstTeam) {
@@ -49,9 +47,7 @@ export async function runStartupLoads(
 
   const subjectAnswer = await dispatch(fetchSubjectDetails(token));
   if (isFailure(subjectAnswer)) return stop(subjectAnswer);
-  const subjects =
-    successData<{ subject?: { subjects?: SubjectRecord[] } }>(subjectAnswer)?.subject?.subjects ??
-    [];
+  const subjects = successData(subjectAnswer)?.subject?.subjects ?? [];
   const ownSubject = subjects.find((subject) => subject.is_from_white_label_template === false);
   if (ownSubject?.name) void dispatch(fetchSingleSubjects(token, ownSubject.name));
 

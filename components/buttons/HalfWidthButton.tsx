@@ -1,4 +1,4 @@
-import ThemedButton from '@rneui/themed/dist/Button';
+import { default as Button } from '@rneui/themed/dist/Button';
 import { useTheme } from '@rneui/themed/dist/config';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -39,7 +39,7 @@ export function HalfWidthButton({
   const titleStyle = [styles.title, customTitleStyle];
   const inactive = disabled || loading;
   return (
-    <ThemedButton
+    <Button
       type="outline"
       title={title}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import ThemedButton from '@rneui/themed/dist/Button';
+import { default as Button } from '@rneui/themed/dist/Button';
 import type { ButtonProps } from '@rneui/themed';
 import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -32,7 +32,7 @@ export function OutlineButton({
   const buttonStyle = [styles.button, customButtonStyle];
   const titleStyle = [styles.title, customTitleStyle];
   return (
-    <ThemedButton
+    <Button
       type="outline"
       title={title}
       onPress={onPress}

@@ -2,12 +2,39 @@ import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
+import { openLink } from '#/platform/openLink';
+import { videoDocument } from './videoDocument';
+import { videoNavigation } from './videoHosts';
 import type { VideoFrameProps } from './VideoFrame.types';
 
 export type { VideoFrameProps } from './VideoFrame.types';
 
-const ANY_ORIGIN = ['*'];
+// Every navigation reaches the filter below; the library's own list would hand any address it
+// refuses to the phone's link handler, whatever its scheme.
+const ALL_TO_FILTER = ['*'];
+
+/**
+ * The web frame's rules on the phone: the document frames only the known players (its own
+ * policy), and the page never navigates elsewhere; a followed https link opens in the browser.
+ * iOS also asks about the frames (and says which is which); Android's questions count as the
+ * page's own.
+ */
+export function shouldStartVideoLoad(request: ShouldStartLoadRequest): boolean {
+  const decision = videoNavigation(request.url, request.isTopFrame !== false);
+  if (decision === 'openInBrowser') void openLink(request.url);
+  return decision === 'load';
+}
+
+/** A player asking for a new window gets the browser, for an https address only. */
+export function openVideoWindow(event: WebViewOpenWindowEvent): void {
+  const url = event.nativeEvent.targetUrl;
+  if (videoNavigation(url, true) === 'openInBrowser') void openLink(url);
+}
 
 let webView: ComponentType<WebViewProps> | null | undefined;
 
@@ -41,8 +68,10 @@ export function VideoFrame({
       {WebView ? (
         // The loaded component is cached at module level, so its identity is stable.
         createElement(WebView, {
-          source: { html },
-          originWhitelist: ANY_ORIGIN,
+          source: { html: videoDocument(html) },
+          originWhitelist: ALL_TO_FILTER,
+          onShouldStartLoadWithRequest: shouldStartVideoLoad,
+          onOpenWindow: openVideoWindow,
           allowsInlineMediaPlayback: true,
           mediaPlaybackRequiresUserAction: !autoplay,
           allowsFullscreenVideo: false,

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getHtmlIframeVideo } from '#/app/utils/SharedHelpers';
 import { IconRegistry } from '#/components/IconRegistry';
+import { Localization } from '#/i18n';
 import { VideoFrame } from './VideoFrame';
 
 const window = Dimensions.get('window');
@@ -31,6 +32,7 @@ export function VideoOverlay({
           onPress={toggleOverlay}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={Localization.t('accessibility.close')}
         >
           <CloseIcon width={45} height={20} fill="white" />
         </TouchableOpacity>

@@ -7,8 +7,10 @@ import { openLink } from '#/platform/openLink';
 import { BackgroundWrapper, defaultBackground } from './BackgroundWrapper';
 import { HtmlContent, isSafeLink, openSafeLink } from './HtmlContent';
 import { clampPercentage, ProgressBar } from './ProgressBar';
-import { stripScripts, VIDEO_SANDBOX, videoDocument } from './videoDocument';
-import { VideoFrame as WebVideoFrame } from './VideoFrame.web';
+import { getHtmlIframeVideo } from '#/app/utils/SharedHelpers';
+import { stripScripts, videoDocument } from './videoDocument';
+import { embedSource, VIDEO_HOSTS, videoNavigation } from './videoHosts';
+import { VIDEO_SANDBOX, VideoFrame as WebVideoFrame } from './VideoFrame.web';
 
 jest.mock('#/platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
@@ -124,36 +126,92 @@ describe('HtmlContent', () => {
   });
 });
 
-describe('web video frame', () => {
+describe('video documents and frames', () => {
   const embed =
-    '<div style="padding:37.5% 0 0 0"><iframe src="https://player.vimeo.com/video/1"></iframe></div>' +
+    '<div style="padding:37.5% 0 0 0"><iframe src="https://player.vimeo.com/video/1?title=0&amp;byline=0"></iframe></div>' +
     '<script src="https://player.vimeo.com/api/player.js"></script><SCRIPT>alert(1)</SCRIPT >';
 
   it('drops scripts but keeps the frames and their styles', () => {
     const cleaned = stripScripts(embed);
     expect(cleaned).not.toMatch(/script/i);
-    expect(cleaned).toContain('<iframe src="https://player.vimeo.com/video/1"></iframe>');
+    expect(cleaned).toContain(
+      '<iframe src="https://player.vimeo.com/video/1?title=0&amp;byline=0">',
+    );
   });
 
-  it('wraps the embed in a document that may run no script of its own', () => {
+  it('wraps the embed for the phone in a document that runs no script and frames only the players', () => {
     const doc = videoDocument(embed);
-    expect(doc).toMatch(
-      /Content-Security-Policy" content="default-src 'none'; frame-src http: https:/,
-    );
+    const policy = /Content-Security-Policy" content="([^"]*)"/.exec(doc)?.[1] ?? '';
+    expect(policy).toMatch(/^default-src 'none'; /);
+    const frameSources = /frame-src ([^;]*)/.exec(policy)?.[1].split(' ');
+    expect(frameSources).toEqual(VIDEO_HOSTS.map((host) => `https://${host}`));
     expect(doc).not.toMatch(/<script/i);
   });
 
   it.each([
     ['an inert preview', true, 'none', -1],
     ['the player', false, 'auto', 0],
-  ])('draws %s in a sandboxed srcDoc frame', (_case, inert, pointerEvents, tabIndex) => {
+  ])('draws %s on the web as the player itself in a sandboxed frame', (_c, inert, pointer, tab) => {
     render(<WebVideoFrame html={embed} inert={inert} autoplay={!inert} testID="v" />);
     const frame = screen.UNSAFE_root.findByType('iframe' as never);
+    // The player's own address, so the frame has the player's origin and never the app's.
+    expect(frame.props.src).toBe('https://player.vimeo.com/video/1?title=0&byline=0');
+    expect(frame.props.srcDoc).toBeUndefined();
     expect(frame.props.sandbox).toBe(VIDEO_SANDBOX);
-    expect(frame.props.srcDoc).toBe(videoDocument(embed));
-    expect(frame.props.style.pointerEvents).toBe(pointerEvents);
-    expect(frame.props.tabIndex).toBe(tabIndex);
+    expect(frame.props.style.pointerEvents).toBe(pointer);
+    expect(frame.props.tabIndex).toBe(tab);
     expect(frame.props.allow).not.toMatch(/fullscreen/);
     expect(VIDEO_SANDBOX).not.toMatch(/allow-top-navigation|allow-forms/);
+  });
+
+  it.each([
+    [
+      'an address on the app’s own server',
+      getHtmlIframeVideo('http://localhost:8080/index.html').html,
+    ],
+    ['a page of another site', getHtmlIframeVideo('https://evil.example/watch').html],
+    ['plain http to a player', '<iframe src="http://www.youtube.com/embed/x"></iframe>'],
+    [
+      'a player address with a user name',
+      '<iframe src="https://a@www.youtube.com/embed/x"></iframe>',
+    ],
+    ['no frame at all', ''],
+  ])('frames nothing on the web for %s', (_case, html) => {
+    render(<WebVideoFrame html={html} testID="v" />);
+    expect(screen.UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
+  });
+
+  it.each([
+    ['https://www.youtube.com/watch?v=aqz-KE-bpKQ', 'https://www.youtube.com/embed/aqz-KE-bpKQ'],
+    [
+      'https://vimeo.com/76979871',
+      'https://player.vimeo.com/video/76979871?title=0&byline=0&portrait=0',
+    ],
+    [
+      'https://www.facebook.com/watch/?v=10153231379946729',
+      expect.stringMatching(/^https:\/\/www\.facebook\.com\/plugins\/video\.php\?/),
+    ],
+  ])('finds the player of %s', (address, player) => {
+    expect(embedSource(getHtmlIframeVideo(address).html)).toEqual(player);
+  });
+});
+
+describe('phone video navigation', () => {
+  it.each([
+    ['the embed document', 'about:blank', true, 'load'],
+    ['a player frame', 'https://www.youtube.com/embed/x', false, 'load'],
+    ['a frame over plain http', 'http://www.youtube.com/embed/x', false, 'refuse'],
+    [
+      'the page leaving for a player site',
+      'https://www.youtube.com/watch?v=x',
+      true,
+      'openInBrowser',
+    ],
+    ['the page leaving for any https site', 'https://evil.example/', true, 'openInBrowser'],
+    ['the page leaving over plain http', 'http://evil.example/', true, 'refuse'],
+    ['another scheme', 'intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
+    ['a script address', 'javascript:alert(1)', true, 'refuse'],
+  ])('%s: %s as top frame %p is %s', (_case, url, isTopFrame, expected) => {
+    expect(videoNavigation(url, isTopFrame)).toBe(expected);
   });
 });

@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { getHtmlIframeVideo } from '#/app/utils/SharedHelpers';
+import { openLink } from '#/platform/openLink';
+import { videoDocument } from './videoDocument';
 import { GoalTypeBadge } from './GoalTypeBadge';
 import { VideoOverlay } from './VideoOverlay';
 import { VideoThumbnail } from './VideoThumbnail';
 
+jest.mock('#/platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View testID="web-view" {...props} /> };
@@ -18,7 +21,7 @@ describe('VideoThumbnail', () => {
     const toggleOverlay = jest.fn();
     render(<VideoThumbnail videoUrl={VIDEO} toggleOverlay={toggleOverlay} />);
     const web = screen.getByTestId('web-view');
-    expect(web.props.source).toEqual({ html: getHtmlIframeVideo(VIDEO).html });
+    expect(web.props.source).toEqual({ html: videoDocument(getHtmlIframeVideo(VIDEO).html) });
     expect(web.props.mediaPlaybackRequiresUserAction).toBe(true);
     expect(screen.getByTestId('video-thumbnail-video').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByTestId('video-thumbnail'));
@@ -45,14 +48,37 @@ describe('VideoOverlay', () => {
   it('plays at once, inline and never full screen, only while shown', () => {
     const { rerender } = render(<VideoOverlay visible videoUrl={VIDEO} />);
     expect(screen.getByTestId('web-view').props).toMatchObject({
-      source: { html: getHtmlIframeVideo(VIDEO).html },
+      source: { html: videoDocument(getHtmlIframeVideo(VIDEO).html) },
       mediaPlaybackRequiresUserAction: false,
       allowsInlineMediaPlayback: true,
       allowsFullscreenVideo: false,
-      originWhitelist: ['*'],
     });
     rerender(<VideoOverlay visible={false} videoUrl={VIDEO} />);
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('keeps the web view on the player: a followed https link goes to the browser, others nowhere', () => {
+    render(<VideoOverlay visible videoUrl={VIDEO} />);
+    const { onShouldStartLoadWithRequest: shouldStart, onOpenWindow } =
+      screen.getByTestId('web-view').props;
+    const ask = (url: string, isTopFrame?: boolean) =>
+      shouldStart({ url, isTopFrame, navigationType: 'click' });
+
+    expect(ask('about:blank', true)).toBe(true);
+    expect(ask('https://www.youtube.com/embed/aqz-KE-bpKQ', false)).toBe(true);
+    expect(openLink).not.toHaveBeenCalled();
+
+    // Android asks without saying which frame: it counts as the page leaving.
+    expect(ask('https://evil.example/phish')).toBe(false);
+    expect(openLink).toHaveBeenLastCalledWith('https://evil.example/phish');
+    expect(ask('tel:+4512345678', true)).toBe(false);
+    expect(ask('http://localhost:8080/', true)).toBe(false);
+    expect(openLink).toHaveBeenCalledTimes(1);
+
+    onOpenWindow({ nativeEvent: { targetUrl: 'https://www.youtube.com/watch?v=x' } });
+    onOpenWindow({ nativeEvent: { targetUrl: 'intent://x#Intent;end' } });
+    expect(openLink).toHaveBeenCalledTimes(2);
+    expect(openLink).toHaveBeenLastCalledWith('https://www.youtube.com/watch?v=x');
   });
 });
 

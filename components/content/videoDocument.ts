@@ -1,11 +1,13 @@
+import { VIDEO_HOSTS } from './videoHosts';
+
 /**
- * Wraps embed markup in a document for a sandboxed frame. The document itself may run no script
- * and load nothing but frames and pictures; the providers' players run inside their own frames.
+ * Wraps embed markup in a document for the phone's web view. The document itself may run no
+ * script and frame nothing but the known players over https; the players run in their frames.
  */
 const POLICY = [
   "default-src 'none'",
-  'frame-src http: https:',
-  'img-src http: https: data:',
+  `frame-src ${VIDEO_HOSTS.map((host) => `https://${host}`).join(' ')}`,
+  'img-src https: data:',
   "style-src 'unsafe-inline'",
 ].join('; ');
 
@@ -26,6 +28,3 @@ export function videoDocument(html: string): string {
     `</head><body>${stripScripts(html)}</body></html>`
   );
 }
-
-/** The frame may run the players' scripts but not open top-level navigations or forms. */
-export const VIDEO_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';

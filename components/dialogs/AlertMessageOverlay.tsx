@@ -1,11 +1,11 @@
-import ThemedOverlay from '@rneui/themed/dist/Overlay';
+import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Localization } from '#/i18n';
-import { transparentOverlayBox } from './overlayBox';
+import { backdropStyle, transparentOverlayBox, unfocusableBackdrop } from './overlayBox';
 
 export interface AlertMessageOverlayProps {
   visible?: boolean;
@@ -28,7 +28,12 @@ export function AlertMessageOverlay({
   testID = 'alert-message-overlay',
 }: AlertMessageOverlayProps) {
   return (
-    <ThemedOverlay isVisible={visible} overlayStyle={styles.box}>
+    <Overlay
+      isVisible={visible}
+      overlayStyle={styles.box}
+      pressableProps={unfocusableBackdrop}
+      backdropStyle={backdropStyle}
+    >
       <View style={styles.row} testID={testID}>
         <LinearGradient
           colors={['#5880F1', '#A521FF']}
@@ -52,7 +57,7 @@ export function AlertMessageOverlay({
           )}
         </View>
       </View>
-    </ThemedOverlay>
+    </Overlay>
   );
 }
 

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { backdropStyle } from './overlayBox';
+
 const screenHeight = Dimensions.get('screen').height;
 
 const NAVY = '#042C55';
@@ -59,7 +61,12 @@ export function DialogModal({
   const single = buttons.length === 1;
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <Pressable testID={testID} onPress={onClose} style={[styles.root, customRootStyle]}>
+      <Pressable
+        testID={testID}
+        onPress={onClose}
+        tabIndex={-1}
+        style={[styles.root, backdropStyle, customRootStyle]}
+      >
         <View style={styles.card}>
           <View style={[styles.titleRow, customContentStyle]}>
             {icon}

@@ -1,4 +1,4 @@
-import ThemedOverlay from '@rneui/themed/dist/Overlay';
+import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Localization } from '#/i18n';
 import { IconRegistry } from '#/components/IconRegistry';
-import { transparentOverlayBox } from './overlayBox';
+import { backdropStyle, transparentOverlayBox, unfocusableBackdrop } from './overlayBox';
 
 const noop = () => undefined;
 const TEXT = '#2E3750';
@@ -43,7 +43,12 @@ export function MaxNumOfActiveGoalModal({
   const [rightPressed, setRightPressed] = useState(false);
   const Multitask = IconRegistry.Multitask;
   return (
-    <ThemedOverlay isVisible={visible} overlayStyle={styles.box}>
+    <Overlay
+      isVisible={visible}
+      overlayStyle={styles.box}
+      pressableProps={unfocusableBackdrop}
+      backdropStyle={backdropStyle}
+    >
       <View style={styles.card} testID={testID}>
         <View style={styles.topStrip} />
         <View style={[styles.icon, customIconContainerStyle]}>
@@ -88,7 +93,7 @@ export function MaxNumOfActiveGoalModal({
           </Pressable>
         </View>
       </View>
-    </ThemedOverlay>
+    </Overlay>
   );
 }
 

@@ -1,8 +1,8 @@
-import ThemedOverlay from '@rneui/themed/dist/Overlay';
+import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Localization } from '#/i18n';
-import { transparentOverlayBox } from './overlayBox';
+import { backdropStyle, transparentOverlayBox, unfocusableBackdrop } from './overlayBox';
 
 const window = Dimensions.get('window');
 const noop = () => undefined;
@@ -26,16 +26,19 @@ export function MessageOverlay({
   testID = 'message-overlay',
 }: MessageOverlayProps) {
   return (
-    <ThemedOverlay
+    <Overlay
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       overlayStyle={styles.box}
+      pressableProps={unfocusableBackdrop}
+      backdropStyle={backdropStyle}
     >
       <TouchableOpacity
         testID={testID}
+        focusable={false}
         activeOpacity={1}
         onPress={handleClickAway}
-        style={styles.area}
+        style={[styles.area, backdropStyle]}
       >
         <View style={styles.card}>
           <Text
@@ -49,7 +52,7 @@ export function MessageOverlay({
           </Text>
         </View>
       </TouchableOpacity>
-    </ThemedOverlay>
+    </Overlay>
   );
 }
 

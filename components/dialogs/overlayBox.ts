@@ -1,4 +1,14 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type PressableProps, type ViewStyle } from 'react-native';
+
+/**
+ * A backdrop covers the whole screen: it is no tab stop, and when a dialog opened from the
+ * keyboard puts the focus on it (the web's modal does), it draws no ring around everything.
+ * The keyboard closes a dialog with Escape.
+ */
+// React Native types only the outline styles phones draw; the browser also takes "none".
+export const backdropStyle: ViewStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {};
+export const unfocusableBackdrop: PressableProps = { tabIndex: -1 };
 
 /** The kit's overlays draw their own card: the overlay box itself is invisible and centred. */
 export const transparentOverlayBox: ViewStyle = {

@@ -11,10 +11,9 @@ const WEEKDAYS: Weekday[] = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frid
 const MIN_PASSWORD = 8;
 const TOKEN_LIFETIME_S = 60 * 60 * 24 * 365;
 
-/** Seeded members keep their fixed token; members who signed up here get a random one. */
+/** A fresh random token per log-in (192 bits): nothing about it tells whose it is. */
 function issueToken(db: Db, member: SeedUser): string {
-  const fixed = `demo-token-${member.id}`;
-  const token = member.id < 1000 ? fixed : `token-${member.id}-${randomBytes(12).toString('hex')}`;
+  const token = randomBytes(24).toString('base64url');
   db.tokens.set(token, member.id);
   return token;
 }

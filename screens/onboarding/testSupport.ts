@@ -1,8 +1,13 @@
 /* Fakes shared by the onboarding tests: a dispatch that answers request actions by path. */
-import type { RequestAction, RequestResult, RequestSpec } from '#/store/requestTypes';
+import type {
+  RequestAction,
+  RequestDispatch,
+  RequestResult,
+  RequestSpec,
+} from '#/store/requestTypes';
+import { failed, succeeded } from '#/store/testing/settledActions';
 
 type Request = RequestSpec;
-type SentAction = RequestAction;
 
 export type Reply = { ok: true; data: unknown } | { ok: false; status: number; data?: unknown };
 
@@ -11,7 +16,7 @@ export const fail = (status: number, data: unknown = {}): Reply => ({ ok: false,
 
 export type Responder = (request: Request) => Reply | Promise<Reply> | undefined;
 
-const pathOf = (action: SentAction) => action.payload.request.url.replace(/^\//, '');
+const pathOf = (action: RequestAction) => action.payload.request.url.replace(/^\//, '');
 
 /**
  * Answers each request action through `respond` (by its path); anything unanswered succeeds with
@@ -20,25 +25,19 @@ const pathOf = (action: SentAction) => action.payload.request.url.replace(/^\//,
 export function createFakeDispatch(respond: Responder = () => undefined) {
   const sent: string[] = [];
   const requests: Request[] = [];
-  const dispatch = jest.fn(async (action: SentAction): Promise<RequestResult> => {
+  async function answer<D, K extends string>(
+    action: RequestAction<D, K>,
+  ): Promise<RequestResult<D, K>> {
     const request = { ...action.payload.request, url: pathOf(action) };
     sent.push(request.url);
     requests.push(request);
     const reply = (await respond(request)) ?? ok({});
-    const config = { url: request.url, method: request.method, params: request.params };
-    const meta = { previousAction: action };
+    // The reply is the test's stand-in for the server's answer to this request.
     return reply.ok
-      ? { type: `${action.type}_SUCCESS`, payload: { data: reply.data, status: 200, config }, meta }
-      : {
-          type: `${action.type}_FAIL`,
-          error: {
-            message: `Request failed with status ${reply.status}`,
-            response: { status: reply.status, data: (reply.data ?? {}) as Record<string, unknown> },
-            config,
-          },
-          meta,
-        };
-  });
+      ? succeeded(action, reply.data as D)
+      : failed(action, reply.status, (reply.data ?? {}) as Record<string, unknown>);
+  }
+  const dispatch = jest.fn(answer) as jest.MockedFunction<RequestDispatch>;
   return { dispatch, sent, requests };
 }
 

@@ -1,3 +1,4 @@
+import type { RequestAnswers, RequestType } from '#/store/actionShapes';
 import type { HttpMethod, RequestAction, RequestParams } from '#/store/requestTypes';
 
 /** The bearer token as `getToken` gives it; null when logged out. */
@@ -36,8 +37,11 @@ interface Spec {
   multipart?: boolean;
 }
 
-/** Builds a request action, setting only the keys the call needs. */
-export function requestAction<D>(type: string, spec: Spec): RequestAction<D> {
+/** Builds a request action, setting only the keys the call needs; its answer type is the type's. */
+export function requestAction<K extends RequestType>(
+  type: K,
+  spec: Spec,
+): RequestAction<RequestAnswers[K], K> {
   const headers: Record<string, string> = spec.auth ? bearer(spec.token) : {};
   if (spec.multipart) headers['content-type'] = MULTIPART;
   return {

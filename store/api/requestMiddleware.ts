@@ -3,17 +3,18 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import {
-  FAIL_SUFFIX,
-  SUCCESS_SUFFIX,
+  failType,
   isRequestAction,
+  successType,
   type ApiError,
-  type RequestAction,
+  type RequestDispatch,
   type RequestFailAction,
   type RequestResult,
   type RequestSpec,
   type RequestSuccessAction,
   type SentRequest,
 } from '#/store/requestTypes';
+import { isRecord } from '#/store/settled';
 import { serializeQuery } from './query';
 
 /** Edits a settled action before the reducers see it; the caller receives the edited action. */
@@ -23,10 +24,7 @@ export type ResponseHook<S = unknown> = (
 ) => RequestResult;
 export type ResponseHooks<S = unknown> = Readonly<Record<string, ResponseHook<S>>>;
 
-/** What `dispatch` gains: a request action yields a promise of its settled action. */
-export interface RequestDispatch {
-  <D>(action: RequestAction<D>): Promise<RequestResult<D>>;
-}
+export type { RequestDispatch } from '#/store/requestTypes';
 
 export interface RequestMiddlewareOptions<S> {
   client: AxiosInstance;
@@ -34,9 +32,6 @@ export interface RequestMiddlewareOptions<S> {
   /** Defaults to the running platform. */
   isWeb?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFormData = (value: unknown): boolean =>
   typeof FormData !== 'undefined' && value instanceof FormData;
@@ -127,7 +122,7 @@ export function createRequestMiddleware<S>(
     return client.request(buildAxiosRequest(request, isWeb)).then(
       (response) => {
         const success: RequestSuccessAction = {
-          type: action.type + SUCCESS_SUFFIX,
+          type: successType(action.type),
           payload: { data: response.data, status: response.status, config },
           meta: { previousAction: action },
         };
@@ -135,7 +130,7 @@ export function createRequestMiddleware<S>(
       },
       (reason: unknown) => {
         const failure: RequestFailAction = {
-          type: action.type + FAIL_SUFFIX,
+          type: failType(action.type),
           error: failureOf(reason, config),
           meta: { previousAction: action },
         };

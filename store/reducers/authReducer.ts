@@ -1,6 +1,8 @@
-import { AuthActionTypes as T, CLEAR_DATA } from '#/store/actionTypes';
+import { AuthActionTypes as T, StoreActionTypes } from '#/store/actionTypes';
+import { ErrorTexts } from '#/store/errorTexts';
+import { answerOf, answerRecord } from '#/store/settled';
 import type { DriverRecord, DriverSelection } from '#/store/types';
-import { answerField, answerOf, type SliceAction } from './settled';
+import { caseReducer, type CaseTable } from './caseReducer';
 
 export interface AuthState {
   loadingLogin: boolean;
@@ -32,11 +34,7 @@ export const authInitialState: AuthState = Object.freeze({
   invitedTeam: null,
 }) as AuthState;
 
-const FETCH_ERROR = 'Error while fetching data';
-
-type Case = (state: AuthState, action: SliceAction) => Partial<AuthState>;
-
-const cases: Readonly<Record<string, Case>> = {
+const cases: CaseTable<AuthState> = {
   [T.DO_LOGIN]: () => ({ loadingLogin: true }),
   [T.DO_LOGIN_SUCCESS]: (_s, a) => ({
     loadingLogin: false,
@@ -50,27 +48,31 @@ const cases: Readonly<Record<string, Case>> = {
     response: answerOf(a),
     status: answerOf(a),
   }),
-  [T.DO_LOGOUT_FAIL]: () => ({ loadingLogout: false, error: FETCH_ERROR }),
+  [T.DO_LOGOUT_FAIL]: () => ({ loadingLogout: false, error: ErrorTexts.fetchData }),
   [T.FETCH_DRIVER_FOCUS]: () => ({ loadingFetchDriverFocus: true }),
   [T.FETCH_DRIVER_FOCUS_SUCCESS]: (_s, a) => ({
     loadingFetchDriverFocus: false,
-    driverForRegistration: (answerField(a, 'drivers') as DriverRecord[] | undefined) ?? [],
+    driverForRegistration: answerRecord(a).drivers ?? [],
   }),
-  [T.FETCH_DRIVER_FOCUS_FAIL]: () => ({ loadingFetchDriverFocus: false, error: FETCH_ERROR }),
-  [T.SET_DRIVER]: (_s, a) => ({ selectedDrivers: a.params as Partial<DriverSelection> }),
+  [T.FETCH_DRIVER_FOCUS_FAIL]: () => ({
+    loadingFetchDriverFocus: false,
+    error: ErrorTexts.fetchData,
+  }),
+  [T.SET_DRIVER]: (_s, a) => ({ selectedDrivers: a.params }),
   [T.VALIDATE_EMAIL]: () => ({ loadingValidateEmail: true }),
-  [T.VALIDATE_EMAIL_SUCCESS]: (_s, a) => ({
-    loadingValidateEmail: false,
-    isNewUser: answerField(a, 'is_new_user') as boolean | null,
-    invitingCompanyName: answerField(a, 'inviting_company_name') as string | null,
-    invitedTeam: answerField(a, 'team') as string | null,
-  }),
+  [T.VALIDATE_EMAIL_SUCCESS]: (_s, a) => {
+    const data = answerRecord(a);
+    return {
+      loadingValidateEmail: false,
+      isNewUser: data.is_new_user,
+      invitingCompanyName: data.inviting_company_name,
+      invitedTeam: data.team,
+    };
+  },
   [T.VALIDATE_EMAIL_FAIL]: () => ({ loadingValidateEmail: false }),
 };
 
-export function authReducer(state: AuthState = authInitialState, action: SliceAction): AuthState {
-  // Log-out clears the overview; the auth slice follows so no member's answers outlive the session.
-  if (action.type === CLEAR_DATA) return authInitialState;
-  const change = cases[action.type];
-  return change ? { ...state, ...change(state, action) } : state;
-}
+// Log-out clears the overview; the auth slice follows so no member's answers outlive the session.
+export const authReducer = caseReducer(authInitialState, cases, {
+  resets: [StoreActionTypes.CLEAR_DATA],
+});

@@ -1,10 +1,13 @@
 import { StoreActionTypes as T } from '#/store/actionTypes';
-import { answerOf, type SliceAction } from './settled';
+import { ErrorTexts } from '#/store/errorTexts';
+import { answerOf } from '#/store/settled';
+import type { GoalOverviewResponse } from '#/store/types';
+import { caseReducer, type CaseTable } from './caseReducer';
 
 export interface GoalState {
   loading: boolean;
   message: string;
-  allGoals: unknown;
+  allGoals: GoalOverviewResponse | never[] | undefined;
   error: string;
 }
 
@@ -15,27 +18,19 @@ export const goalInitialState: GoalState = Object.freeze({
   error: '',
 }) as GoalState;
 
-export function goalReducer(state: GoalState = goalInitialState, action: SliceAction): GoalState {
-  switch (action.type) {
-    case T.FETCH_ALL_GOALS:
-    case T.CREATE_TEAM_GOAL:
-    case T.CREATE_PERSONAL_GOAL:
-      return { ...state, loading: true };
-    case T.FETCH_ALL_GOALS_SUCCESS:
-      return { ...state, loading: false, allGoals: answerOf(action) };
-    case T.FETCH_ALL_GOALS_FAIL:
-    case T.CREATE_TEAM_GOAL_SUCCESS:
-    case T.CREATE_PERSONAL_GOAL_SUCCESS:
-      return { ...state, loading: false };
-    case T.CREATE_TEAM_GOAL_FAIL:
-      return { ...state, loading: false, error: 'Sorry, There was some error creating Team Goal' };
-    case T.CREATE_PERSONAL_GOAL_FAIL:
-      return {
-        ...state,
-        loading: false,
-        error: 'Sorry, There was some error creating Personal Goal',
-      };
-    default:
-      return state;
-  }
-}
+const busy = (): Partial<GoalState> => ({ loading: true });
+const done = (): Partial<GoalState> => ({ loading: false });
+
+const cases: CaseTable<GoalState> = {
+  [T.FETCH_ALL_GOALS]: busy,
+  [T.CREATE_TEAM_GOAL]: busy,
+  [T.CREATE_PERSONAL_GOAL]: busy,
+  [T.FETCH_ALL_GOALS_SUCCESS]: (_s, a) => ({ loading: false, allGoals: answerOf(a) }),
+  [T.FETCH_ALL_GOALS_FAIL]: done,
+  [T.CREATE_TEAM_GOAL_SUCCESS]: done,
+  [T.CREATE_PERSONAL_GOAL_SUCCESS]: done,
+  [T.CREATE_TEAM_GOAL_FAIL]: () => ({ loading: false, error: ErrorTexts.createTeamGoal }),
+  [T.CREATE_PERSONAL_GOAL_FAIL]: () => ({ loading: false, error: ErrorTexts.createPersonalGoal }),
+};
+
+export const goalReducer = caseReducer(goalInitialState, cases);

@@ -1,5 +1,6 @@
 import { StoreActionTypes as T } from '#/store/actionTypes';
-import { answerOf, type SliceAction } from './settled';
+import { answerOf } from '#/store/settled';
+import { caseReducer, type CaseTable } from './caseReducer';
 
 export interface QuestionsState {
   loading: boolean;
@@ -8,18 +9,13 @@ export interface QuestionsState {
 
 export const questionsInitialState: QuestionsState = Object.freeze({ loading: false });
 
-export function questionsReducer(
-  state: QuestionsState = questionsInitialState,
-  action: SliceAction,
-): QuestionsState {
-  switch (action.type) {
-    case T.FETCH_SUBJECTS_QUESTIONS:
-      return { ...state, loading: true };
-    case T.FETCH_SUBJECTS_QUESTIONS_SUCCESS:
-      return { ...state, loading: false, subjectQuestions: answerOf(action) };
-    case T.FETCH_SUBJECTS_QUESTIONS_FAIL:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+const cases: CaseTable<QuestionsState> = {
+  [T.FETCH_SUBJECTS_QUESTIONS]: () => ({ loading: true }),
+  [T.FETCH_SUBJECTS_QUESTIONS_SUCCESS]: (_s, a) => ({
+    loading: false,
+    subjectQuestions: answerOf(a),
+  }),
+  [T.FETCH_SUBJECTS_QUESTIONS_FAIL]: () => ({ loading: false }),
+};
+
+export const questionsReducer = caseReducer(questionsInitialState, cases);

@@ -1,12 +1,23 @@
 import { AuthActionTypes as A, StoreActionTypes as T } from '#/store/actionTypes';
+import { setDriver } from '#/store/actions';
 import { authInitialState, authReducer, type AuthState } from './authReducer';
 import { goalInitialState, goalReducer, type GoalState } from './goalReducer';
 import { questionsInitialState, questionsReducer } from './questionsReducer';
-import type { SliceAction } from './settled';
+import {
+  failed,
+  requestActionOf,
+  succeeded,
+  type TestAction,
+} from '#/store/testing/settledActions';
+import type { GoalOverviewResponse } from '#/store/types';
 
-const ok = (type: string, data: unknown) => ({ type, payload: { data, status: 200, config: {} } });
-const fail = (type: string) => ({ type, error: { response: { status: 500, data: {} } } });
-const bare = (type: string) => ({ type, payload: { request: { url: 'x', method: 'GET' } } });
+/** A settled action under the given type, as the middleware shapes it. */
+const ok = (type: string, data: unknown): TestAction => ({
+  ...succeeded(requestActionOf(type), data),
+  type,
+});
+const fail = (type: string): TestAction => ({ ...failed(requestActionOf(type)), type });
+const bare = (type: string): TestAction => requestActionOf(type, 'x');
 
 const drivers = [{ id: 1, name: 'Courage', characteristics: '', icon: '', message: '' }];
 const emailCheck = { is_new_user: true, inviting_company_name: 'Nordlys', team: 'Sales' };
@@ -22,7 +33,7 @@ const busyAuth: AuthState = {
 };
 
 describe('auth reducer', () => {
-  it.each<[string, SliceAction, Partial<AuthState>]>([
+  it.each<[string, TestAction, Partial<AuthState>]>([
     ['DO_LOGIN', bare(A.DO_LOGIN), { loadingLogin: true }],
     [
       'DO_LOGIN success',
@@ -81,7 +92,7 @@ describe('auth reducer', () => {
 
   it('returns to its initial state on CLEAR_DATA', () => {
     const used = authReducer(
-      authReducer(authInitialState, { type: A.SET_DRIVER, params: { drivers } }),
+      authReducer(authInitialState, setDriver({ drivers })),
       ok(A.VALIDATE_EMAIL_SUCCESS, emailCheck),
     );
     expect(authReducer(used, { type: T.CLEAR_DATA })).toEqual(authInitialState);
@@ -95,9 +106,9 @@ describe('auth reducer', () => {
 });
 
 describe('goal reducer', () => {
-  const allGoals = [{ id: 3 }];
+  const allGoals: GoalOverviewResponse = { all_goals: [], has_next_page: true };
   const busy: GoalState = { ...goalInitialState, loading: true };
-  it.each<[string, SliceAction, Partial<GoalState>]>([
+  it.each<[string, TestAction, Partial<GoalState>]>([
     ['FETCH_ALL_GOALS', bare(T.FETCH_ALL_GOALS), { loading: true }],
     [
       'FETCH_ALL_GOALS success',

@@ -14,7 +14,6 @@ import ResetBackArrow from '#/screens/onboarding/reset/ResetBackArrow';
 import ResetCodeStatusIcon from '#/screens/onboarding/reset/ResetCodeStatusIcon';
 import ResetNoticeDialog from '#/screens/onboarding/reset/ResetNoticeDialog';
 import { DARK_BLUE, GREY, resetStyles } from '#/screens/onboarding/reset/resetStyles';
-import type { RequestDispatch } from '#/screens/onboarding/SignIn/loadAfterLogin';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 
 export const RESET_CODE_LENGTH = 6;
@@ -29,7 +28,7 @@ export function isCodeText(text: string): boolean {
 
 /** Takes the mailed reset code, checks it, then takes and sends the new password. */
 export default function ForgotPasswordScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch() as unknown as RequestDispatch;
+  const dispatch = useAppDispatch();
   const email = route.params?.email ?? '';
 
   const [codeText, setCodeText] = useState('');

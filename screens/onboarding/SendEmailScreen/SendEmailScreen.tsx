@@ -10,7 +10,6 @@ import { Localization } from '#/i18n';
 import { sendEmail } from '#/store/actions';
 import { useAppDispatch } from '#/store/hooks';
 import { failureMessage, isFailure } from '#/store/settled';
-import type { RequestDispatch } from '#/screens/onboarding/SignIn/loadAfterLogin';
 import ResetBackArrow from '#/screens/onboarding/reset/ResetBackArrow';
 import ResetNoticeDialog from '#/screens/onboarding/reset/ResetNoticeDialog';
 import { onboardingColour, resetStyles } from '#/screens/onboarding/reset/resetStyles';
@@ -20,7 +19,7 @@ type Props = StackScreenProps<AuthStackParamList, 'SendEmailScreen'>;
 
 /** Asks the server to mail a reset code to the account's address. */
 export default function SendEmailScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch() as unknown as RequestDispatch;
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [showErrorDialog, setShowErrorDialog] = useState(false);
   const [snackMessage, setSnackMessage] = useState('');

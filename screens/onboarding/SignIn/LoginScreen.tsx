@@ -57,7 +57,8 @@ export default function LoginScreen({
           <Pressable
             testID="signin-password-toggle"
             accessibilityRole="switch"
-            accessibilityState={{ checked: showPassword }}
+            accessibilityLabel={Localization.t('accessibility.showPassword')}
+            aria-checked={showPassword}
             onPress={() => setShowPassword((shown) => !shown)}
             style={styles.switch}
             hitSlop={10}

@@ -256,6 +256,9 @@ describe('the log-in step', () => {
   it.each([
     ['a refusal (401)', fail(401, { message: 'Unauthorised' }), 'wrong'],
     ['a refusal (422)', fail(422), 'wrong'],
+    ['too many tries (429)', fail(429, { message: 'Too Many Attempts.' }), 'generic'],
+    ['a forbidden answer (403)', fail(403), 'generic'],
+    ['a missing route (404)', fail(404), 'generic'],
     ['a server failure', fail(500), 'generic'],
     ['no connection', fail(0), 'generic'],
   ])('%s shows its message and keeps the password', async (_name, reply, expected) => {

@@ -6,13 +6,13 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { AuthStackParamList } from '#/app/navigation/paramLists';
 import { validateEmail } from '#/app/utils/SharedHelpers';
+import { KeyboardDismissArea } from '#/components/keyboard/KeyboardDismissArea';
 import { MessageOverlay } from '#/components/dialogs/MessageOverlay';
 import { IconRegistry, LeftArrowIcon } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
@@ -20,14 +20,15 @@ import { hasNotch } from '#/platform/deviceInfo';
 import { splashScreen } from '#/platform/splashScreen';
 import { AuthActions, verifyInvitationCode } from '#/store/actions';
 import { useAppDispatch } from '#/store/hooks';
-import { failureMessage, isFailure, isRefusal, successData } from '#/store/settled';
+import type { RequestResult } from '#/store/requestTypes';
+import { failureMessage, failureStatus, isFailure, successData } from '#/store/settled';
 import type { EmailCheckResponse, InvitationCodeResponse, LoginResponse } from '#/store/types';
 import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { useSignInRedirect } from '#/screens/onboarding/useSignInRedirect';
 import CheckCodeScreen from './CheckCodeScreen';
 import CheckEmailScreen from './CheckEmailScreen';
-import { loadAfterLogin, type RequestDispatch } from './loadAfterLogin';
+import { loadAfterLogin } from './loadAfterLogin';
 import LoginScreen from './LoginScreen';
 import NoRecognizedEmailScreen from './NoRecognizedEmailScreen';
 import StartCompanyInvitationFlow from './StartCompanyInvitationFlow';
@@ -50,11 +51,19 @@ export function stepForEmailAnswer(answer: Partial<EmailCheckResponse> | null): 
   return 'logIn';
 }
 
+/** The answers that mean the server refused the e-mail and password; any other is generic. */
+const CREDENTIAL_REFUSALS: readonly number[] = [401, 422];
+
+export function refusesCredentials(result: RequestResult): boolean {
+  const status = failureStatus(result);
+  return status !== undefined && CREDENTIAL_REFUSALS.includes(status);
+}
+
 const BACK_ARROW_STEPS: readonly SignInStep[] = ['checkCode', 'logIn', 'noRegistered'];
 const ROCKET_STEPS: readonly SignInStep[] = ['checkEmail', 'checkCode', 'logIn'];
 
 export default function SignIn({ navigation }: Props) {
-  const dispatch = useAppDispatch() as unknown as RequestDispatch;
+  const dispatch = useAppDispatch();
   const { handleSignIn } = useSignInRedirect(navigation);
   const { height } = useWindowDimensions();
 
@@ -185,8 +194,9 @@ export default function SignIn({ navigation }: Props) {
     const result = await dispatch(AuthActions.login(email, password));
     const answer = successData<LoginResponse>(result);
     if (!answer?.access_token || left()) {
-      // Only a refusal means the password was wrong; a server failure or no answer does not.
-      stopWith(isFailure(result) && isRefusal(result));
+      // Only a refusal of the credentials means the password was wrong: not a 429, a server
+      // failure or no answer.
+      stopWith(refusesCredentials(result));
       return;
     }
     const user = await loadAfterLogin(dispatch, answer.access_token);
@@ -221,7 +231,7 @@ export default function SignIn({ navigation }: Props) {
     <View style={styles.root} testID="signin-screen">
       <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
       <KeyboardScroll extraScrollHeight={height * 0.2} contentContainerStyle={styles.scroll}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={[styles.content, { minHeight: height }]}>
             {showRocket && (
               <View style={[styles.upper, { height: height / 2.5 }]} testID="signin-upper">
@@ -269,12 +279,13 @@ export default function SignIn({ navigation }: Props) {
               )}
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </KeyboardScroll>
       {BACK_ARROW_STEPS.includes(step) && (
         <Pressable
           testID="signin-back-arrow"
           accessibilityRole="button"
+          accessibilityLabel={Localization.t('buttons.back')}
           onPress={handlePressBack}
           style={[styles.backArrow, { top: arrowTop }]}
           hitSlop={12}

@@ -8,11 +8,9 @@ import {
   fetchSubjectDetails,
   fetchUserDetails,
 } from '#/store/actions';
-import type { RequestAction, RequestResult } from '#/store/requestTypes';
+import type { RequestDispatch } from '#/store/requestTypes';
 import { successData } from '#/store/settled';
-import type { PersonalOverviewResponse, UserDetails } from '#/store/types';
-
-export type RequestDispatch = (action: RequestAction) => Promise<RequestResult> | RequestResult;
+import type { UserDetails } from '#/store/types';
 
 /**
  * The start-up loads that follow a log-in, strictly one after another (only the single-subject
@@ -23,7 +21,7 @@ export async function loadAfterLogin(
   dispatch: RequestDispatch,
   token: string,
 ): Promise<UserDetails | null> {
-  const user = successData<UserDetails>(await dispatch(fetchUserDetails(token)));
+  const user = successData(await dispatch(fetchUserDetails(token)));
   if (!user) return null;
   // A record without a language leaves the one already showing (unlike the start-up, which
   // falls back to English).
@@ -31,9 +29,7 @@ export async function loadAfterLogin(
 
   await dispatch(fetchAllOverviewGoals(token));
 
-  const overview = successData<PersonalOverviewResponse>(
-    await dispatch(fetchSubjectDetails(token)),
-  );
+  const overview = successData(await dispatch(fetchSubjectDetails(token)));
   if (!overview) return null;
   const ownSubject = overview.subject?.subjects?.find(
     (subject) => !subject.is_from_white_label_template,

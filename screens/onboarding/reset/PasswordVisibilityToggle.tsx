@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
+import { Localization } from '#/i18n';
 import { GREY, onboardingColour } from './resetStyles';
 
 export type PasswordVisibilityToggleProps = {
@@ -19,7 +20,8 @@ export default function PasswordVisibilityToggle({
     <Pressable
       testID="reset-password-toggle"
       accessibilityRole="switch"
-      accessibilityState={{ checked: showPassword }}
+      accessibilityLabel={Localization.t('accessibility.showPassword')}
+      aria-checked={showPassword}
       onPress={onPress}
       hitSlop={10}
     >

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { IconRegistry } from '#/components/IconRegistry';
+import { Localization } from '#/i18n';
 import { resetStyles } from './resetStyles';
 
 export type ResetBackArrowProps = {
@@ -15,6 +16,7 @@ export default function ResetBackArrow({ testID, navigation }: ResetBackArrowPro
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={Localization.t('buttons.back')}
       style={resetStyles.backArrow}
       onPress={() => navigation.canGoBack() && navigation.goBack()}
       hitSlop={12}

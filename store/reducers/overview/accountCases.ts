@@ -1,39 +1,31 @@
-import { answerOf, answerRecord, queryOf } from './actionShape';
+import { StoreActionTypes as T } from '#/store/actionTypes';
+import { answerOf, answerRecord, isRecord, queryOf } from '#/store/settled';
+import type { OverviewSubjectRoot, SubjectRecord } from '#/store/types';
 import { editOf, splitQuestionUpdate } from './answerEdits';
-import { T } from './actionTypes';
 import type { CaseTable } from './caseTypes';
-import { isRecord, listOf, pageOf, restartOrAppend } from './paging';
-import type {
-  DriverRecord,
-  FocusAreaRecord,
-  OverviewSubjectRoot,
-  SubjectRecord,
-  SurveyRecord,
-  UserDetails,
-} from '#/store/types';
+import { listOf, pageOf, restartOrAppend } from './paging';
 import { overviewInitialState as initial } from './state';
 
-const topLevelSubjects = (root: unknown): SubjectRecord[] =>
-  listOf<SubjectRecord>(isRecord(root) ? root.subjects : undefined);
-export const ownSubjects = (root: unknown) =>
+const topLevelSubjects = (root: OverviewSubjectRoot | null | undefined): SubjectRecord[] =>
+  listOf(isRecord(root) ? root.subjects : undefined);
+export const ownSubjects = (root: OverviewSubjectRoot | null | undefined) =>
   topLevelSubjects(root).filter((s) => !s.is_from_white_label_template);
-export const whiteLabelSubjects = (root: unknown) =>
+export const whiteLabelSubjects = (root: OverviewSubjectRoot | null | undefined) =>
   topLevelSubjects(root).filter((s) => !!s.is_from_white_label_template);
 
-const rootOf = (value: unknown): OverviewSubjectRoot | null =>
-  isRecord(value) ? (value as unknown as OverviewSubjectRoot) : null;
+/** The overview's subject root; anything but a record reads as none. */
+const rootOf = (value: OverviewSubjectRoot | undefined): OverviewSubjectRoot | null =>
+  isRecord(value) ? value : null;
 
 export const accountCases: CaseTable = {
   // User and account
-  [T.FETCH_USER_DETAILS_SUCCESS]: (_s, a) => ({
-    userDetails: (answerOf(a) as UserDetails | undefined) ?? null,
-  }),
+  [T.FETCH_USER_DETAILS_SUCCESS]: (_s, a) => ({ userDetails: answerOf(a) ?? null }),
   [T.VERIFY_INVITATION_CODE_SUCCESS]: (_s, a) => {
     const data = answerRecord(a);
     return {
-      invitedEmail: (data.email as string | undefined) ?? null,
-      invitedCompanyName: (data.company_name as string | undefined) ?? null,
-      invitedTeam: (data.team as string | undefined) ?? null,
+      invitedEmail: data.email ?? null,
+      invitedCompanyName: data.company_name ?? null,
+      invitedTeam: data.team ?? null,
     };
   },
   [T.SET_IS_NEW_REGISTERED]: (_s, a) => ({ isNewRegistered: a.payload === true }),
@@ -42,7 +34,7 @@ export const accountCases: CaseTable = {
   [T.FETCH_SUBJECTS_DETAILS_SUCCESS]: (_s, a) => {
     const data = answerRecord(a);
     const root = rootOf(data.subject);
-    const attention = isRecord(data.attention) ? data.attention : {};
+    const attention = isRecord(data.attention) ? data.attention : undefined;
     return {
       subjectDetails: root,
       subjectsDetails: ownSubjects(root),
@@ -50,16 +42,16 @@ export const accountCases: CaseTable = {
       overallAvg: root?.avg ?? null,
       userProgress: root?.user_progress ?? {},
       latestAnswer: root?.latest_question_answered_at ?? null,
-      actionReminder: (data.action_reminder as never) ?? null,
-      overallNudge: (data.nudge as never) ?? null,
-      questions_answered: (attention.questions_answered as number | null | undefined) ?? null,
+      actionReminder: data.action_reminder ?? null,
+      overallNudge: data.nudge ?? null,
+      questions_answered: attention?.questions_answered ?? null,
     };
   },
   [T.FETCH_SINGLE_SUBJECTS_SUCCESS]: (_s, a) => {
     const data = answerRecord(a);
     return {
-      singleSubject: (data.subject as SubjectRecord | undefined) ?? initial.singleSubject,
-      surveyCompletionNudgeMessage: (data.nudge as never) ?? null,
+      singleSubject: data.subject ?? initial.singleSubject,
+      surveyCompletionNudgeMessage: data.nudge ?? null,
     };
   },
   [T.FETCH_SUBJECTS_SUCCESS]: (_s, a) => {
@@ -73,8 +65,8 @@ export const accountCases: CaseTable = {
   [T.FETCH_SINGLE_SUB_SUBJECTS_SUCCESS]: (_s, a) => {
     const data = answerRecord(a);
     return {
-      singleSubSubject: (data.subject as SubjectRecord | undefined) ?? initial.singleSubSubject,
-      surveySubCompletionNudgeMessage: (data.nudge as never) ?? null,
+      singleSubSubject: data.subject ?? initial.singleSubSubject,
+      surveySubCompletionNudgeMessage: data.nudge ?? null,
     };
   },
   [T.FETCH_ALL_SUBJECT_SUCCESS]: (_s, a) => ({ allSubject: answerOf(a) }),
@@ -86,9 +78,7 @@ export const accountCases: CaseTable = {
 
   // Surveys
   [T.FETCH_SURVEY]: () => ({ survey: initial.survey }),
-  [T.FETCH_SURVEY_SUCCESS]: (_s, a) => ({
-    survey: (answerOf(a) as SurveyRecord | never[] | undefined) ?? initial.survey,
-  }),
+  [T.FETCH_SURVEY_SUCCESS]: (_s, a) => ({ survey: answerOf(a) ?? initial.survey }),
   [T.ANSWER_SURVEY]: () => ({ survey: initial.survey, isFollowUpSurveyAvailable: false }),
   [T.UPDATE_QUESTIONS_SUCCESS]: (_s, a) => ({
     surveyUpdated: editOf(a)?.answeredQuestions ?? splitQuestionUpdate(a).answered,
@@ -122,9 +112,9 @@ export const accountCases: CaseTable = {
   // Values and focus areas
   [T.FETCH_DRIVERS_SUCCESS]: (_s, a) => {
     const data = answerRecord(a);
-    const drivers = listOf<DriverRecord>(data.drivers);
+    const drivers = listOf(data.drivers);
     // Without `top_drivers` nothing counts as chosen.
-    const chosenIds = listOf<number>(data.top_drivers);
+    const chosenIds = listOf(data.top_drivers);
     const chosen = new Set(chosenIds);
     return {
       drivers,
@@ -134,7 +124,7 @@ export const accountCases: CaseTable = {
   },
   [T.FETCH_FOCUS_AREA_SUCCESS]: (_s, a) => {
     const data = answerRecord(a);
-    const focus = listOf<FocusAreaRecord>(data.focus);
+    const focus = listOf(data.focus);
     return { focus, topFocus: focus.find((f) => f.id === data.top_focus) ?? null };
   },
 };

@@ -1,6 +1,14 @@
-import { answerRecord, queryOf, requestOf, type OverviewAction } from './actionShape';
-import { isRecord, listOf, pageOf, restartOrAppend } from './paging';
-import type { GoalRecord, KnowledgeCategory, SurveyQuestion } from '#/store/types';
+import { answerRecord, isRecord, queryOf, requestOf, type Settled } from '#/store/settled';
+import type { RequestAction, RequestSuccessAction } from '#/store/requestTypes';
+import type {
+  GoalOverviewResponse,
+  GoalRecord,
+  KnowledgeCategoriesResponse,
+  KnowledgeCategory,
+  SurveyQuestion,
+  SurveyRecord,
+} from '#/store/types';
+import { listOf, pageOf, restartOrAppend } from './paging';
 import { overviewInitialState as initial, type OverviewState } from './state';
 
 /**
@@ -9,17 +17,14 @@ import { overviewInitialState as initial, type OverviewState } from './state';
  * the hook worked out instead of doing the work a second time. The reducer does the same work
  * itself for an unmarked action, so both roads end in the same state.
  */
-export interface OverviewEditMeta {
-  overviewEdit?: { answeredQuestions?: SurveyQuestion[]; joined?: true };
+export interface OverviewEdit {
+  answeredQuestions?: SurveyQuestion[];
+  joined?: true;
 }
 
-export const editOf = (
-  action: OverviewAction,
-): NonNullable<OverviewEditMeta['overviewEdit']> | undefined => {
-  const meta = action.meta;
-  return isRecord(meta) && isRecord(meta.overviewEdit)
-    ? (meta.overviewEdit as OverviewEditMeta['overviewEdit'])
-    : undefined;
+export const editOf = (action: Settled): OverviewEdit | undefined => {
+  const edit = isRecord(action.meta) ? action.meta.overviewEdit : undefined;
+  return isRecord(edit) ? edit : undefined;
 };
 
 // ---- Question update ----
@@ -29,13 +34,13 @@ export const editOf = (
  * then the further questions: the first part is stored, the rest is what the check-in asks next.
  * Data without `questions` reads as an empty list.
  */
-export function splitQuestionUpdate(action: OverviewAction): {
+export function splitQuestionUpdate(action: RequestSuccessAction<SurveyRecord>): {
   answered: SurveyQuestion[];
   further: SurveyQuestion[];
 } {
   const query = queryOf(action);
   const sent = isRecord(query) && Array.isArray(query.questions) ? query.questions.length : 0;
-  const questions = listOf<SurveyQuestion>(answerRecord(action).questions);
+  const questions = listOf(answerRecord(action).questions);
   return { answered: questions.slice(0, sent), further: questions.slice(sent) };
 }
 
@@ -45,20 +50,23 @@ export const searchTextOf = (query: unknown): string =>
   isRecord(query) && typeof query.search === 'string' ? query.search : '';
 
 /** The search text of a library request action. */
-export const requestedSearchText = (action: OverviewAction): string =>
+export const requestedSearchText = (action: RequestAction): string =>
   searchTextOf(requestOf(action).params);
 
 /**
  * A page for a search text other than the latest one sent is late: a newer search has started
  * its own list, which the late page must not join.
  */
-export const isLatePage = (latest: string | null, action: OverviewAction): boolean =>
+export const isLatePage = (latest: string | null, action: Settled): boolean =>
   latest !== null && searchTextOf(queryOf(action)) !== latest;
 
 // ---- Library: the joined pages ----
 
-export function joinedGoals(state: OverviewState, action: OverviewAction): GoalRecord[] {
-  const entries = listOf<GoalRecord>(answerRecord(action).all_goals);
+export function joinedGoals(
+  state: OverviewState,
+  action: RequestSuccessAction<GoalOverviewResponse>,
+): GoalRecord[] {
+  const entries = listOf(answerRecord(action).all_goals);
   return editOf(action)?.joined
     ? entries
     : restartOrAppend(initial.searchedGoal, state.searchedGoal, entries, pageOf(queryOf(action)));
@@ -66,9 +74,9 @@ export function joinedGoals(state: OverviewState, action: OverviewAction): GoalR
 
 export function joinedCategories(
   state: OverviewState,
-  action: OverviewAction,
+  action: RequestSuccessAction<KnowledgeCategoriesResponse>,
 ): KnowledgeCategory[] {
-  const entries = listOf<KnowledgeCategory>(answerRecord(action).categories);
+  const entries = listOf(answerRecord(action).categories);
   return editOf(action)?.joined
     ? entries
     : restartOrAppend(

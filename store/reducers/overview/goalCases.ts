@@ -1,30 +1,33 @@
+import type { ActionOf } from '#/store/actionShapes';
+import { StoreActionTypes as T } from '#/store/actionTypes';
+import type { RequestAction, RequestSuccessAction } from '#/store/requestTypes';
 import {
   answerOf,
   answerRecord,
-  failureMessageOf,
+  failureMessage,
+  isRecord,
   queryOf,
   requestUrlOf,
-  type OverviewAction,
-} from './actionShape';
-import { T } from './actionTypes';
-import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
-import { endsWith, isRecord, listOf, pageOf, restartOrAppend, sameEntries } from './paging';
+  type Settled,
+} from '#/store/settled';
 import type {
-  ArticleRecord,
+  ActiveGoalsResponse,
+  AllGoalsResponse,
+  GoalPage,
   GoalRecord,
-  MicroActionRecord,
-  StepDetail,
-  SurveyRecord,
+  SubjectSuggestionsResponse,
 } from '#/store/types';
+import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
+import { endsWith, listOf, pageOf, restartOrAppend, sameEntries } from './paging';
 import {
   blankGoal,
+  type EmptyRecord,
   overviewInitialState as initial,
   type GoalList,
   type OverviewState,
   type PendingGoalStart,
 } from './state';
 
-type Id = number | string;
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 const isTrue = (value: unknown) => value === true || value === 'true';
@@ -32,31 +35,38 @@ const hasId = (list: readonly { id?: unknown }[], id: unknown) =>
   list.some((g) => sameId(g.id, id));
 
 /** The list without the entries of `id`; the same list when it holds none. */
-function withoutId<T extends { id?: unknown }>(list: readonly T[], id: unknown): readonly T[] {
+function withoutId<T extends { id?: unknown }>(list: T[], id: unknown): T[] {
   return hasId(list, id) ? list.filter((g) => !sameId(g.id, id)) : list;
 }
 
 /** The list with `all_actions_completed` set on the entries of `id`; the same list when it holds none. */
-function withCompleted(list: readonly GoalRecord[], id: unknown, done: boolean): GoalRecord[] {
+function withCompleted(list: GoalRecord[], id: unknown, done: boolean): GoalRecord[] {
   return hasId(list, id)
     ? list.map((g) => (sameId(g.id, id) ? { ...g, all_actions_completed: done } : g))
-    : (list as GoalRecord[]);
+    : list;
 }
 
-function withGoals(list: GoalList, goals: readonly GoalRecord[]): GoalList {
-  return goals === list.all_goals ? list : { ...list, all_goals: goals as GoalRecord[] };
+function withGoals(list: GoalList, goals: GoalRecord[]): GoalList {
+  return goals === list.all_goals ? list : { ...list, all_goals: goals };
 }
+
+/** A stored goal or journey that is a record with an id (not `{}` nor the blank goal). */
+const isListedGoal = (goal: OverviewState['singleGoal']): goal is GoalRecord =>
+  goal.id !== undefined && goal.id !== null;
 
 // ---- Active goals and the Goals tab ----
 
-function activeGoalsAnswer(state: OverviewState, action: OverviewAction): Patch {
+function activeGoalsAnswer(
+  state: OverviewState,
+  action: RequestSuccessAction<ActiveGoalsResponse>,
+): Patch {
   const data = answerRecord(action);
   const query = queryOf(action);
-  const count = (data.active_goals_number as number | undefined) ?? null;
+  const count = data.active_goals_number ?? null;
   const hasNext = data.has_next_page === true;
   let allActiveGoals = state.allActiveGoals;
   if (Array.isArray(data.all_goals)) {
-    const entries = data.all_goals as GoalRecord[];
+    const entries = data.all_goals;
     if (isRecord(query) && isTrue(query.isFromHome)) {
       allActiveGoals = { all_goals: entries, has_next_page: hasNext, active_goals_number: count };
     } else if (!sameEntries(entries, state.allActiveGoals.all_goals)) {
@@ -83,16 +93,19 @@ function activeGoalsAnswer(state: OverviewState, action: OverviewAction): Patch 
 
 type GoalsTabKey = 'allActiveGoalsData' | 'allUserGoalsData' | 'allPersonalGoalsData';
 
-function goalsTabAnswer(state: OverviewState, action: OverviewAction): Patch {
+function goalsTabAnswer(
+  state: OverviewState,
+  action: RequestSuccessAction<AllGoalsResponse>,
+): Patch {
   const data = answerRecord(action);
   const query = queryOf(action);
   const active = isRecord(data.active_goals) ? data.active_goals : null;
-  const activeCount = (active?.active_goals_number as number | undefined) ?? null;
+  const activeCount = active?.active_goals_number ?? null;
   const patch: Patch = {};
 
-  const merge = (key: GoalsTabKey, list: unknown, pageKey: string) => {
+  const merge = (key: GoalsTabKey, list: GoalPage | null | undefined, pageKey: string) => {
     if (!isRecord(list)) return; // an answer without this list leaves it alone
-    const entries = listOf<GoalRecord>(list.all_goals);
+    const entries = listOf(list.all_goals);
     const stored = state[key].all_goals;
     if (sameEntries(entries, stored)) return;
     const page = pageOf(query, pageKey);
@@ -129,7 +142,10 @@ export function mergeTail<E>(
   return restart ? entries.slice() : stored.concat(entries);
 }
 
-function suggestionsAnswer(state: OverviewState, action: OverviewAction): Patch {
+function suggestionsAnswer(
+  state: OverviewState,
+  action: RequestSuccessAction<SubjectSuggestionsResponse>,
+): Patch {
   const data = answerRecord(action);
   const query = queryOf(action);
   // A bare page number (no record) counts as a later page.
@@ -138,7 +154,7 @@ function suggestionsAnswer(state: OverviewState, action: OverviewAction): Patch 
   if (isRecord(data.inactive_goals)) {
     const goals = mergeTail(
       state.subjectRelatedInactiveGoals.all_goals,
-      listOf<GoalRecord>(data.inactive_goals.all_goals),
+      listOf(data.inactive_goals.all_goals),
       restart('page'),
     );
     if (goals)
@@ -150,7 +166,7 @@ function suggestionsAnswer(state: OverviewState, action: OverviewAction): Patch 
   if (isRecord(data.articles)) {
     const actions = mergeTail(
       state.subjectRelatedActions.all_actions,
-      listOf<ArticleRecord>(data.articles.data),
+      listOf(data.articles.data),
       restart('articles_page'),
     );
     if (actions)
@@ -185,18 +201,19 @@ export function parseStartRequest(url: unknown): StartRequest | null {
   };
 }
 
-function startGoal(state: OverviewState, action: OverviewAction): Patch {
+function startGoal(state: OverviewState, action: RequestAction): Patch {
   const request = parseStartRequest(requestUrlOf(action));
   const patch: Patch = { error: null };
   if (!request) return patch;
 
-  const journey = state.PersNudge as Partial<GoalRecord>;
-  const goal = state.singleGoal as Partial<GoalRecord>;
-  const journeyIsStarted = request.isJourney && sameId(journey.id, request.id);
+  const journey = state.PersNudge;
+  const goal = state.singleGoal;
+  const journeyIsStarted =
+    request.isJourney && isListedGoal(journey) && sameId(journey.id, request.id);
 
   // The started journey leaves the ready-made list.
   const removedJourneys: PendingGoalStart['removedJourneys'] = [];
-  const journeys = listOf<GoalRecord>(state.allPersonalGoalsData?.all_goals);
+  const journeys = listOf(state.allPersonalGoalsData?.all_goals);
   let remaining = journeys;
   if (journeyIsStarted && hasId(journeys, journey.id)) {
     remaining = [];
@@ -212,10 +229,10 @@ function startGoal(state: OverviewState, action: OverviewAction): Patch {
   // Only the record of the started id is listed, and an id already listed is not listed again.
   // Goals and journeys count their ids apart: a personal journey never lists the stored goal.
   let entry: GoalRecord | null = null;
-  if (journeyIsStarted)
-    entry = { ...journey, is_nudge: true, all_actions_completed: false } as GoalRecord;
-  else if (!request.isPersonalJourney && sameId(goal.id, request.id))
-    entry = { ...goal, all_actions_completed: false } as GoalRecord;
+  if (journeyIsStarted && isListedGoal(journey))
+    entry = { ...journey, is_nudge: true, all_actions_completed: false };
+  else if (!request.isPersonalJourney && isListedGoal(goal) && sameId(goal.id, request.id))
+    entry = { ...goal, all_actions_completed: false };
 
   let addedToData = false;
   let addedToHome = false;
@@ -237,7 +254,7 @@ function startGoal(state: OverviewState, action: OverviewAction): Patch {
   }
   patch.pendingGoalStarts = state.pendingGoalStarts.concat({
     url: request.url,
-    addedId: entry ? (entry.id as Id) : null,
+    addedId: entry ? entry.id : null,
     addedToData,
     addedToHome,
     removedJourneys,
@@ -246,7 +263,7 @@ function startGoal(state: OverviewState, action: OverviewAction): Patch {
 }
 
 /** The pending start a settlement belongs to: same address, oldest first; else the oldest. */
-function pendingIndexOf(state: OverviewState, action: OverviewAction): number {
+function pendingIndexOf(state: OverviewState, action: Settled): number {
   if (state.pendingGoalStarts.length === 0) return -1;
   const url = requestUrlOf(action);
   const index = url === undefined ? -1 : state.pendingGoalStarts.findIndex((p) => p.url === url);
@@ -256,12 +273,12 @@ function pendingIndexOf(state: OverviewState, action: OverviewAction): number {
 const withoutPending = (state: OverviewState, index: number) =>
   index < 0 ? state.pendingGoalStarts : state.pendingGoalStarts.filter((_p, i) => i !== index);
 
-function startSettled(state: OverviewState, action: OverviewAction): Patch {
+function startSettled(state: OverviewState, action: Settled): Patch {
   const index = pendingIndexOf(state, action);
   return index < 0 ? {} : { pendingGoalStarts: withoutPending(state, index) };
 }
 
-function startRefused(state: OverviewState, action: OverviewAction): Patch {
+function startRefused(state: OverviewState, action: Settled): Patch {
   const patch: Patch = { error: ErrorTexts.toggleGoal };
   const index = pendingIndexOf(state, action);
   if (index < 0) return patch;
@@ -291,7 +308,7 @@ function startRefused(state: OverviewState, action: OverviewAction): Patch {
 
 // ---- Closing and finishing ----
 
-function closeGoal(state: OverviewState, action: OverviewAction): Patch | null {
+function closeGoal(state: OverviewState, action: Settled): Patch | null {
   const query = queryOf(action);
   if (!isRecord(query) || query.id === undefined || query.id === null) return null;
   const id = query.id;
@@ -326,7 +343,10 @@ function ownListMarked(state: OverviewState, type: unknown, id: unknown, done: b
   };
 }
 
-function goalFinished(state: OverviewState, action: OverviewAction): Patch | null {
+function goalFinished(
+  state: OverviewState,
+  action: ActionOf<typeof T.UPDATE_RELATED_GOALS>,
+): Patch | null {
   const params = action.params;
   if (!isRecord(params)) return null;
   const id = params.goalId;
@@ -346,16 +366,17 @@ function goalFinished(state: OverviewState, action: OverviewAction): Patch | nul
 
 // ---- Follow-up surveys ----
 
-function followUpOf(record: Record<string, unknown>): Patch {
-  const survey = record.follow_up_survey;
+function followUpOf(record: GoalRecord | EmptyRecord): Patch {
+  // The server has sent `false` for "none": anything but null, undefined or false counts.
+  const sent: unknown = record.follow_up_survey;
   return {
-    followUpSurvey: (survey as SurveyRecord | undefined) ?? null,
-    isFollowUpSurveyAvailable: survey !== undefined && survey !== null && survey !== false,
+    followUpSurvey: record.follow_up_survey ?? null,
+    isFollowUpSurveyAvailable: sent !== undefined && sent !== null && sent !== false,
   };
 }
 
 /** The load asked for the follow-up survey ("?follow_up=true"). */
-function askedForFollowUp(action: OverviewAction): boolean {
+function askedForFollowUp(action: Settled): boolean {
   const url = requestUrlOf(action);
   if (url !== undefined && /[?&]follow_up=true(&|$)/.test(url)) return true;
   const query = queryOf(action);
@@ -375,7 +396,7 @@ export const goalCases: CaseTable = {
   [T.FETCH_SUGGESTED_NUDGES_SUCCESS]: (_s, a) => ({ suggestedNudge: answerOf(a) }),
   [T.FETCH_SUGGESTED_NUDGES_FAIL]: failWith(ErrorTexts.suggestedNudges),
   [T.FETCH_SPRINT_GOALS_SUCCESS]: (_s, a) => ({
-    sprintGoals: (answerOf(a) as OverviewState['sprintGoals'] | undefined) ?? initial.sprintGoals,
+    sprintGoals: answerOf(a) ?? initial.sprintGoals,
   }),
   [T.FETCH_ALL_GOALS_SUCCESS]: (s, a) => {
     const data = answerRecord(a);
@@ -387,7 +408,7 @@ export const goalCases: CaseTable = {
         pageOf(queryOf(a)),
       ),
       has_next_page_all_goals: data.has_next_page === true,
-      active_goals_number: (data.active_goals_number as number | undefined) ?? null,
+      active_goals_number: data.active_goals_number ?? null,
     };
   },
   [T.FETCH_SUBJECT_GOAL_SUGGESTIONS]: (s) => ({
@@ -416,11 +437,11 @@ export const goalCases: CaseTable = {
   [T.CREATE_PERSONAL_GOAL]: () => ({ newCreatedGoal: null, error: null }),
   [T.CREATE_TEAM_GOAL]: () => ({ newCreatedGoal: null, error: null }),
   [T.CREATE_PERSONAL_GOAL_SUCCESS]: (_s, a) => ({
-    newCreatedGoal: { ...(answerRecord(a) as unknown as GoalRecord), actions: [] },
+    newCreatedGoal: { ...answerRecord(a), actions: [] },
     singleGoal: blankGoal,
   }),
   [T.CREATE_TEAM_GOAL_SUCCESS]: (_s, a) => ({
-    newCreatedGoal: { ...(answerRecord(a) as unknown as GoalRecord), actions: [] },
+    newCreatedGoal: { ...answerRecord(a), actions: [] },
     singleGoal: blankGoal,
   }),
   [T.CREATE_PERSONAL_GOAL_FAIL]: () => ({
@@ -431,20 +452,20 @@ export const goalCases: CaseTable = {
   [T.GET_SINGLE_GOAL]: clearError,
   [T.GET_SINGLE_GOAL_SUCCESS]: (_s, a) => {
     const data = answerRecord(a);
-    return { singleGoal: data as unknown as GoalRecord, ...followUpOf(data), newCreatedGoal: null };
+    return { singleGoal: data, ...followUpOf(data), newCreatedGoal: null };
   },
   [T.GET_SINGLE_GOAL_FAIL]: failWith(ErrorTexts.singleGoal),
   [T.GET_PERS_NUDGE]: clearError,
   [T.GET_PERS_NUDGE_SUCCESS]: (_s, a) => {
     const data = answerRecord(a);
     return {
-      PersNudge: data as unknown as GoalRecord,
+      PersNudge: data,
       ...(askedForFollowUp(a) ? followUpOf(data) : {}),
     };
   },
   [T.EDIT_GOAL]: clearError,
   [T.EDIT_GOAL_FAIL]: failWith(ErrorTexts.editGoal),
-  [T.EDIT_NUDGE_FAIL]: (_s, a) => ({ editNudgeError: failureMessageOf(a) }),
+  [T.EDIT_NUDGE_FAIL]: (_s, a) => ({ editNudgeError: failureMessage(a) }),
   [T.TOGGLE_GOAL_STATUS]: startGoal,
   [T.TOGGLE_GOAL_STATUS_SUCCESS]: startSettled,
   [T.TOGGLE_GOAL_STATUS_FAIL]: startRefused,
@@ -455,10 +476,10 @@ export const goalCases: CaseTable = {
   [T.GET_PERSONAL_GOAL_CURRENT_STEP]: clearError,
   [T.GET_TEAM_GOAL_CURRENT_STEP]: clearError,
   [T.GET_PERSONAL_GOAL_CURRENT_STEP_SUCCESS]: (_s, a) => ({
-    currentAction: answerRecord(a) as unknown as StepDetail,
+    currentAction: answerRecord(a),
   }),
   [T.GET_TEAM_GOAL_CURRENT_STEP_SUCCESS]: (_s, a) => ({
-    currentAction: answerRecord(a) as unknown as StepDetail,
+    currentAction: answerRecord(a),
   }),
   [T.GET_PERSONAL_GOAL_CURRENT_STEP_FAIL]: failWith(ErrorTexts.currentAction),
   [T.GET_TEAM_GOAL_CURRENT_STEP_FAIL]: failWith(ErrorTexts.currentAction),
@@ -466,7 +487,7 @@ export const goalCases: CaseTable = {
   [T.MARK_CURRENT_STEP_COMPLETE_SUCCESS]: (_s, a) => {
     const data = answerOf(a);
     return {
-      followUpSurvey: (data as SurveyRecord | undefined) ?? null,
+      followUpSurvey: data ?? null,
       isFollowUpSurveyAvailable:
         isRecord(data) && Array.isArray(data.questions) && data.questions.length > 0,
     };
@@ -476,7 +497,7 @@ export const goalCases: CaseTable = {
   [T.ADD_GOAL_ACTIONS_FAIL]: failWith(ErrorTexts.addGoalAction),
   [T.CREATE_NEW_ACTION]: () => ({ newActionId: null }),
   [T.CREATE_NEW_ACTION_SUCCESS]: (_s, a) => ({
-    newActionId: (answerRecord(a).id as number | undefined) ?? null,
+    newActionId: answerRecord(a).id ?? null,
   }),
   [T.CREATE_NEW_ACTION_FAIL]: () => ({ newActionId: null }),
   [T.EDIT_GOAL_ACTION_SUCCESS]: (s, a) => {
@@ -488,13 +509,13 @@ export const goalCases: CaseTable = {
         name: data.name,
         content: data.content,
         image_url: data.image_url,
-      } as StepDetail,
+      },
     };
   },
   [T.UPLOAD_ACTION_IMAGE]: clearError,
   [T.UPLOAD_ACTION_IMAGE_FAIL]: failWith(ErrorTexts.uploadImage),
   [T.FETCH_ACTION_TYPES_SUCCESS]: (_s, a) => ({
-    actionTypes: (answerOf(a) as OverviewState['actionTypes'] | undefined) ?? initial.actionTypes,
+    actionTypes: answerOf(a) ?? initial.actionTypes,
   }),
   [T.FETCH_MICRO_ACTIONS]: (s) => ({
     microActionsData: { ...s.microActionsData, loadingMicroActions: true },
@@ -509,7 +530,7 @@ export const goalCases: CaseTable = {
         microActions: restartOrAppend(
           initial.microActionsData.microActions,
           s.microActionsData.microActions,
-          listOf<MicroActionRecord>(data.micro_actions),
+          listOf(data.micro_actions),
           pageOf(queryOf(a)),
         ),
         has_next_page: data.has_next_page === true,

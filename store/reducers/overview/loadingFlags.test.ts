@@ -1,11 +1,11 @@
 import { overviewInitialState, overviewReducer, type OverviewState } from './index';
 import { loadingFlagOfRequest } from './loadingFlags';
-import { failure, request, run, success, T, typeNamed } from './testKit';
+import { failure, request, run, success, T } from './testKit';
 
 const flagTable = Object.entries(loadingFlagOfRequest);
 
 describe.each(flagTable)('%s drives %s', (base, flag) => {
-  const pending = overviewReducer(overviewInitialState, request(typeNamed(base)));
+  const pending = overviewReducer(overviewInitialState, request(base));
 
   it('the request sets it', () => {
     expect(pending[flag]).toBe(true);
@@ -57,7 +57,7 @@ describe('loading flags', () => {
       (s: OverviewState) => s.subjectRelatedGoalsData.loadingSubjectRelatedGoals,
     ],
   ])('%s drives the flag inside its list record', (base, read) => {
-    const pending = run([request(typeNamed(base))]);
+    const pending = run([request(base)]);
     expect(read(pending)).toBe(true);
     expect(read(run([failure(base)], pending))).toBe(false);
     expect(read(run([success(base, { has_next_page: false })], pending))).toBe(false);

@@ -1,9 +1,10 @@
 import isEqual from 'lodash/isEqual';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '#/store/settled';
 
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The list an answer names; anything but a list (a malformed or missing one) reads as empty. */
+export const listOf = <T>(value: T[] | null | undefined): T[] =>
+  Array.isArray(value) ? value : [];
 
 /**
  * The page a query asks for. A query (or a record) without the key is a first page: the loads that

@@ -20,9 +20,9 @@ import type {
   TeamRecord,
   UserDetails,
 } from '#/store/types';
+import type { EmptyRecord } from '#/store/settled';
 
-/** `{}`: what several keys hold before their first answer. */
-export type EmptyRecord = { readonly [key: string]: never };
+export type { EmptyRecord };
 
 /** What `singleGoal` holds right after a goal is created, until the created goal is loaded. */
 export interface BlankGoal {
@@ -176,7 +176,8 @@ export interface OverviewState {
   allPersonalGoalsData: GoalList;
   singleGoal: GoalRecord | BlankGoal | EmptyRecord;
   PersNudge: GoalRecord | EmptyRecord;
-  newCreatedGoal: GoalRecord | null;
+  /** The created goal with no activities yet (only those when the answer was no record). */
+  newCreatedGoal: GoalRecord | { actions: GoalAction[] } | null;
   editNudgeError: string | null;
   sprintGoals: SprintGoalsResponse | EmptyRecord;
   subjectRelatedInactiveGoals: GoalList;
@@ -188,14 +189,15 @@ export interface OverviewState {
   error: string | null;
 
   // Steps, activities and micro actions
-  currentAction: StepDetail | never[];
+  /** An edited activity keeps the stored one's other fields; with none stored it has only its own. */
+  currentAction: StepDetail | Partial<StepDetail> | never[];
   newActionId: number | null;
   actionTypes: ActionTypeColors | EmptyRecord;
   microActionsData: MicroActionsData;
 
   // Teams
   currentSelectedTeam: TeamRecord | null;
-  teamOverviewDetails: TeamOverviewResponse | null;
+  teamOverviewDetails: TeamOverviewResponse | EmptyRecord | null;
   teamActionReminder: ActionReminder | null;
   initialSiblingsFromApi: SubjectRecord[][] | null;
   teamSectionGoalsData: TeamSectionGoalsData;

@@ -3,7 +3,7 @@ import { AxiosError, create, type AxiosAdapter } from 'axios';
 
 import { createAppStore } from '#/store/AppStore';
 import type { RequestAction, RequestResult } from '#/store/requestTypes';
-import { T } from './actionTypes';
+import { StoreActionTypes as T } from '#/store/actionTypes';
 import { overviewInitialState } from './index';
 
 /** A client whose answers come from `answer`, by path; a status of 400 and above is a failure. */

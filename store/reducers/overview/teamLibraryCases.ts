@@ -1,31 +1,25 @@
-import { answerOf, answerRecord, queryOf, type OverviewAction } from './actionShape';
-import { T } from './actionTypes';
+import { StoreActionTypes as T } from '#/store/actionTypes';
+import type { RequestSuccessAction } from '#/store/requestTypes';
+import { answerOf, answerRecord, isRecord, queryOf } from '#/store/settled';
 import { isLatePage, joinedCategories, joinedGoals, requestedSearchText } from './answerEdits';
 import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
 import { mergeTail } from './goalCases';
 import { ownSubjects } from './accountCases';
-import { isRecord, listOf, pageOf, restartOrAppend } from './paging';
-import type {
-  ArticleRecord,
-  GoalRecord,
-  NotificationPayload,
-  SubjectRecord,
-  TeamOverviewResponse,
-  TeamRecord,
-} from '#/store/types';
+import { listOf, pageOf, restartOrAppend } from './paging';
+import type { GoalPage, SubjectSuggestionsResponse, TeamSubjectResponse } from '#/store/types';
 import { overviewInitialState as initial, type OverviewState } from './state';
 
-const subjectOf = (action: OverviewAction) =>
-  (answerRecord(action).subject as SubjectRecord | undefined) ?? null;
+const subjectOf = (action: RequestSuccessAction<TeamSubjectResponse>) =>
+  answerRecord(action).subject ?? null;
 
-function teamGoalsAnswer(state: OverviewState, action: OverviewAction): Patch {
+function teamGoalsAnswer(state: OverviewState, action: RequestSuccessAction<GoalPage>): Patch {
   const data = answerRecord(action);
   return {
     teamSectionGoalsData: {
       teamSectionGoals: restartOrAppend(
         initial.teamSectionGoalsData.teamSectionGoals,
         state.teamSectionGoalsData.teamSectionGoals,
-        listOf<GoalRecord>(data.all_goals),
+        listOf(data.all_goals),
         pageOf(queryOf(action)),
       ),
       hasMoreTeamSectionGoals: data.has_next_page === true,
@@ -45,14 +39,18 @@ const teamGoalsLoading =
  * page record. The first load replaces the goals; later goal pages append unless the stored list
  * already ends with them. The activities follow the tail rule on every load.
  */
-function teamSuggestionsAnswer(state: OverviewState, action: OverviewAction): Patch {
+function teamSuggestionsAnswer(
+  state: OverviewState,
+  action: RequestSuccessAction<SubjectSuggestionsResponse>,
+): Patch {
   const data = answerRecord(action);
-  const query = queryOf(action);
+  // Read as sent: a page number may have come back as its text.
+  const query: unknown = queryOf(action);
   const firstLoad = query === 1 || query === '1';
   const patch: Patch = {};
   if (isRecord(data.inactive_goals)) {
     const page = data.inactive_goals;
-    const entries = listOf<GoalRecord>(page.all_goals);
+    const entries = listOf(page.all_goals);
     const goals = firstLoad
       ? entries.slice()
       : mergeTail(state.subjectRelatedInactiveTeamGoals.all_goals, entries, false);
@@ -66,7 +64,7 @@ function teamSuggestionsAnswer(state: OverviewState, action: OverviewAction): Pa
     const page = data.articles;
     const actions = mergeTail(
       state.subjectRelatedTeamActions.all_actions,
-      listOf<ArticleRecord>(page.data),
+      listOf(page.data),
       firstLoad,
     );
     if (actions)
@@ -83,9 +81,8 @@ export const teamLibraryCases: CaseTable = {
   [T.FETCH_CURRENT_TEAM_OVERVIEW_SUCCESS]: (_s, a) => {
     const data = answerRecord(a);
     return {
-      teamOverviewDetails: data as unknown as TeamOverviewResponse,
-      teamActionReminder:
-        (data.action_reminder as OverviewState['teamActionReminder'] | undefined) ?? null,
+      teamOverviewDetails: data,
+      teamActionReminder: data.action_reminder ?? null,
       initialSiblingsFromApi: [ownSubjects(data.subject)],
     };
   },
@@ -99,11 +96,11 @@ export const teamLibraryCases: CaseTable = {
   [T.FETCH_CURRENT_TEAM_SUBJECT_SUCCESS]: (_s, a) => ({ currentTeamSubject: subjectOf(a) }),
   [T.FETCH_CURRENT_TEAM_SUBJECT_FAIL]: () => ({ currentTeamSubject: null }),
   [T.SET_CURRENT_TEAM]: (_s, a) => ({
-    currentSelectedTeam: (a.payload as TeamRecord | null | undefined) ?? null,
+    currentSelectedTeam: a.payload ?? null,
     headerDropdownVisible: false,
   }),
   [T.FETCH_TEAM_OVERVIEW_DETAILS_SUCCESS]: (_s, a) => ({
-    teamOverviewDetails: (answerOf(a) as TeamOverviewResponse | undefined) ?? null,
+    teamOverviewDetails: answerOf(a) ?? null,
   }),
   [T.FETCH_CURRENT_TEAM_SUBJECT_DETAILS_SUCCESS]: (_s, a) => ({ teamSubjectDetails: subjectOf(a) }),
   [T.SEARCH_TEAM_GOAL_SUCCESS]: (s, a) => {
@@ -140,6 +137,6 @@ export const teamLibraryCases: CaseTable = {
 
   // Local
   [T.SET_NUDGE_NOTIFICATION_DATA]: (_s, a) => ({
-    nudgeNotificationData: (a.payload as NotificationPayload | null | undefined) ?? null,
+    nudgeNotificationData: a.payload ?? null,
   }),
 };

@@ -1,79 +1,60 @@
 // Builders for the reducer's tests: actions shaped as the request middleware dispatches them.
-import type {
-  RequestAction,
-  RequestFailAction,
-  RequestParams,
-  RequestResult,
-  RequestSuccessAction,
-} from '#/store/requestTypes';
-import type { OverviewAction } from './actionShape';
-import { T, typeNamed } from './actionTypes';
-import { overviewReducer, overviewResponseHooks } from './index';
+import { StoreActionTypes as T } from '#/store/actionTypes';
+import type { RequestParams, RequestResult } from '#/store/requestTypes';
+import {
+  failed,
+  requestActionOf,
+  succeeded,
+  type TestAction,
+} from '#/store/testing/settledActions';
 import type { GoalRecord } from '#/store/types';
+import { overviewReducer, overviewResponseHooks } from './index';
 import { overviewInitialState, type OverviewState } from './state';
 
-export { T, typeNamed };
+export { T };
 
-export const request = (
-  type: string,
-  url = 'some/path',
-  params?: RequestParams,
-): RequestAction => ({
-  type,
-  payload: { request: { url, method: 'GET', params } },
-});
+type Action = TestAction;
 
-export const success = (
-  base: string,
-  data: unknown,
-  params?: unknown,
-  url = 'some/path',
-): RequestSuccessAction => ({
-  type: typeNamed(`${base}_SUCCESS`),
-  payload: { data, status: 200, config: { url, method: 'get', params: params as RequestParams } },
-  meta: { previousAction: request(typeNamed(base), url, params as RequestParams) },
-});
+/** A type given by its constant's name (as the tables read) or by its value. */
+const typeOf = (base: string): string => (T as Readonly<Record<string, string>>)[base] ?? base;
 
-export const failure = (base: string, message?: string, url = 'some/path'): RequestFailAction => ({
-  type: typeNamed(`${base}_FAIL`),
-  error: {
-    message: 'Request failed',
-    response: { status: 500, data: message === undefined ? {} : { message } },
-    config: { url, method: 'get' },
-  },
-  meta: { previousAction: request(typeNamed(base), url) },
-});
+export const request = (type: string, url = 'some/path', params?: RequestParams) =>
+  requestActionOf(typeOf(type), url, params);
+
+export const success = (base: string, data: unknown, params?: unknown, url = 'some/path') =>
+  succeeded(request(base, url, params as RequestParams), data);
+
+export const failure = (base: string, message?: string, url = 'some/path') =>
+  failed(request(base, url), 500, message === undefined ? {} : { message });
 
 /** What the store does with a settled action: its hook first, then the reducer. */
 export function settle(
   state: OverviewState,
-  action: OverviewAction,
-): { state: OverviewState; received: OverviewAction } {
+  action: Action,
+): { state: OverviewState; received: Action } {
   const hook = overviewResponseHooks[action.type];
-  const received: OverviewAction = hook
+  const received: Action = hook
     ? hook(action as RequestResult, () => ({ overview: state }))
     : action;
   return { state: overviewReducer(state, received), received };
 }
 
 /** Applies actions in turn, through the hooks, from the initial state unless given one. */
-export function run(
-  actions: OverviewAction[],
-  from: OverviewState = overviewInitialState,
-): OverviewState {
+export function run(actions: Action[], from: OverviewState = overviewInitialState): OverviewState {
   return actions.reduce((state, action) => settle(state, action).state, from);
 }
 
-export const goal = (id: number, extra: Partial<GoalRecord> = {}): GoalRecord =>
-  ({
-    id,
-    type: 'personal',
-    is_nudge: false,
-    is_active: true,
-    all_actions_completed: false,
-    title: `Goal ${id}`,
-    ...extra,
-  }) as GoalRecord;
+export const goal = (id: number, extra: Partial<GoalRecord> = {}): GoalRecord => ({
+  id,
+  type: 'personal',
+  is_nudge: false,
+  is_active: true,
+  all_actions_completed: false,
+  title: `Goal ${id}`,
+  days_left: 0,
+  image_url: null,
+  ...extra,
+});
 
 export const goals = (...ids: number[]) => ids.map((id) => goal(id));
 export const ids = (list: readonly { id?: unknown }[]) => list.map((g) => g.id);

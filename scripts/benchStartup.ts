@@ -16,7 +16,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '#/dev-api/server';
-import { findChromium } from '#/tools/findChromium';
+import { findChromium } from './findChromium';
 
 type Target = { name: string; readyTestId: string; token?: string };
 
@@ -42,7 +42,14 @@ function exportWebBuild(): { dist: string; cleanUp: () => void } {
   console.log('exporting the web build…');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // The app build, as `npm run build:web` makes it, not the browser-test one.
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_E2E: '',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
   });
   return { dist, cleanUp: () => rmSync(folder, { recursive: true, force: true }) };
 }
