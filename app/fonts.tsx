@@ -3,8 +3,9 @@ import { Comfortaa_700Bold } from '@expo-google-fonts/comfortaa/700Bold';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentType, type JSX } from 'react';
+
+import { loadFontFaces } from './fontFaces';
 
 // The family names the screens' styles use, mapped to the bundled font files.
 
@@ -21,11 +22,11 @@ export const LaterFonts = {
   'Comfortaa-Bold': Comfortaa_700Bold,
 };
 
-const laterFaces = Object.keys(LaterFonts);
 let laterLoad: Promise<void> | null = null;
+let laterIn = false;
 
 export function laterFontsLoaded(): boolean {
-  return laterFaces.every((face) => Font.isLoaded(face));
+  return laterIn;
 }
 
 /**
@@ -33,7 +34,11 @@ export function laterFontsLoaded(): boolean {
  * fails to load falls back to the system's rather than holding a screen back.
  */
 export function loadLaterFonts(): Promise<void> {
-  laterLoad ??= Font.loadAsync(LaterFonts).catch(() => undefined);
+  laterLoad ??= loadFontFaces(LaterFonts)
+    .catch(() => undefined)
+    .then(() => {
+      laterIn = true;
+    });
   return laterLoad;
 }
 
