@@ -1,7 +1,14 @@
-import { createContext, useCallback, useContext, useState } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { AlertModal } from './AlertModal';
+import { loadLaterFonts } from '#/app/fonts';
+
+// The modal (HTML view, video player) and its faces load with the first alert, not at start.
+const AlertModal = lazy(() =>
+  Promise.all([import('./AlertModal'), loadLaterFonts()]).then(([module]) => ({
+    default: module.AlertModal,
+  })),
+);
 
 export interface AlertState {
   isOpen: boolean;
@@ -69,17 +76,21 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   return (
     <alertContext.Provider value={alert}>
       {children}
-      <AlertModal
-        isOpen={state.isOpen}
-        close={close}
-        buttonText={state.buttonText}
-        message={state.message}
-        title={state.title}
-        videoUrl={state.videoUrl}
-        imageUrl={state.imageUrl}
-        duration={state.duration}
-        revision={revision}
-      />
+      {revision > 0 ? (
+        <Suspense fallback={null}>
+          <AlertModal
+            isOpen={state.isOpen}
+            close={close}
+            buttonText={state.buttonText}
+            message={state.message}
+            title={state.title}
+            videoUrl={state.videoUrl}
+            imageUrl={state.imageUrl}
+            duration={state.duration}
+            revision={revision}
+          />
+        </Suspense>
+      ) : null}
     </alertContext.Provider>
   );
 }
