@@ -1,7 +1,7 @@
 /**
  * Start-up of the web build: exports the app, serves it with the stand-in back end and times,
- * in headless Chromium, the first screen (the sign-in e-mail field) and the signed-in Home (a
- * stored token). Prints the median of each figure over the runs.
+ * in headless Chromium, the first screen (the sign-in e-mail field) and the signed-in Home (the
+ * token of a demo log-in, stored as the app stores it). Prints the median of each figure.
  *
  *   npm run bench:startup -- [--runs 9] [--cpu 4] [--dist DIR]
  *
@@ -18,13 +18,14 @@ import { gzipSync } from 'node:zlib';
 import { startServer } from '#/dev-api/server';
 import { findChromium } from './findChromium';
 
-type Target = { name: string; readyTestId: string; token?: string };
+type Target = { name: string; readyTestId: string; member?: string };
 
 const TARGETS: Target[] = [
   { name: 'first screen', readyTestId: 'signin-email-input' },
   // The administrator of the seed; the test id is the Home screen's own.
-  { name: 'signed-in Home', readyTestId: 'route-HomeScreen', token: 'demo-token-1' },
+  { name: 'signed-in Home', readyTestId: 'route-HomeScreen', member: 'admin@quorvel.test' },
 ];
+const DEMO_PASSWORD = 'demo1234';
 
 const SETTLE_MS = 500;
 const TIMEOUT_MS = 60_000;
@@ -76,12 +77,24 @@ const readyProbe = (testId: string, token?: string) => `
   })();
 `;
 
+/** A token of the stand-in back end, as the app stores it after signing in. */
+async function logIn(origin: string, email: string): Promise<string> {
+  const answer = await fetch(`${origin}api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  if (!answer.ok) throw new Error(`The stand-in refused the log-in of ${email}.`);
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
+
 async function measure(
   browser: Browser,
   origin: string,
   dist: string,
   target: Target,
   cpu: number,
+  token?: string,
 ) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -103,7 +116,7 @@ async function measure(
     page.on('console', (message) => {
       if (message.type() === 'error') run.errors.push(message.text());
     });
-    await page.addInitScript({ content: readyProbe(target.readyTestId, target.token) });
+    await page.addInitScript({ content: readyProbe(target.readyTestId, token) });
     if (cpu > 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -146,12 +159,15 @@ async function main() {
   const origin = `http://127.0.0.1:${server.port}/`;
   const results = new Map<string, Run[]>(TARGETS.map((target) => [target.name, []]));
   try {
+    const tokens = new Map<string, string>();
+    for (const { member } of TARGETS) if (member) tokens.set(member, await logIn(origin, member));
     // A fresh browser per run, the targets taking turns, after one unmeasured warm-up each.
     for (let round = 0; round <= runs; round += 1) {
       for (const target of TARGETS) {
         const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
         try {
-          const run = await measure(browser, origin, build.dist, target, cpu);
+          const token = target.member ? tokens.get(target.member) : undefined;
+          const run = await measure(browser, origin, build.dist, target, cpu, token);
           if (round > 0) results.get(target.name)?.push(run);
         } finally {
           await browser.close();
