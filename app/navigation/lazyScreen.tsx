@@ -11,6 +11,8 @@ export type ScreenModule<Props extends object> = { default: ComponentType<Props>
  * `import()` into a file of its own; phones defer evaluating the module until then. The screen
  * shows once the fonts beyond the first screen's are in too, so its text never flashes.
  * Call it once per screen at module scope (a call during render would remount the screen).
+ * On the web, code that two lazily loaded modules share goes into a file fetched at start: keep
+ * a heavy widget to the screen that needs it, or behind an import() of its own.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
