@@ -1,6 +1,56 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/*
+ * The layers, lowest first. Each may import only the layers below it:
+ *   platform/   phone services behind one module each; imports nothing of the app
+ *   store/      state, requests, records; never imports UI (app, components, screens, artwork)
+ *   i18n/       texts; only the device language helper below it
+ *   theme       components/theme: colours and defaults, below both kit and pictures
+ *   artwork/    pictures; of the components only the theme
+ *   components/ the UI kit; never the store, screens or navigation (two pure helpers named)
+ *   screens/    may use store, components, app/navigation, app/utils, i18n, platform, artwork
+ *   app/        entry, root, start-up, navigators: the top
+ * Only platform/ imports the native libraries of the services (listed below); tests may drive
+ * their fakes.
+ */
+const NATIVE_SERVICE_LIBRARIES = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-localization',
+  'expo-splash-screen',
+  'expo-updates',
+  'react-native-onesignal',
+  '@amplitude/analytics-react-native',
+  'expo-application',
+  'expo-linking',
+  'expo-image-picker',
+];
+
+const ALL_FOLDERS = ['app', 'store', 'components', 'screens', 'artwork', 'i18n', 'platform'];
+
+/** A zone: files in `target` may not import from `from` (paths from the project root). */
+const zone = (target, from, except) => ({
+  target: `./${target}`,
+  from: `./${from}`,
+  ...(except ? { except } : {}),
+});
+
+const LAYER_ZONES = [
+  ...ALL_FOLDERS.filter((f) => f !== 'platform').map((f) => zone('platform', f)),
+  ...['app', 'components', 'screens', 'artwork'].map((f) => zone('store', f)),
+  ...['app', 'store', 'components', 'screens', 'artwork'].map((f) =>
+    zone('i18n', f, f === 'app' ? ['./utils/DeviceLanguage.ts'] : undefined),
+  ),
+  zone('components', 'store'),
+  zone('components', 'screens'),
+  zone('components', 'app', ['./utils/textChecks.ts', './utils/videoEmbed.ts']),
+  zone('artwork', 'components', ['./theme']),
+  ...['store', 'screens', 'app'].map((f) => zone('artwork', f)),
+  zone('screens', 'app', ['./navigation', './utils']),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,6 +64,36 @@ module.exports = defineConfig([
       '.tmp/*',
       '.cache/*',
     ],
+  },
+  {
+    // The '#/' alias resolves through tsconfig's paths, so the zones see every import.
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+    },
+  },
+  {
+    files: ['app/**', 'store/**', 'components/**', 'screens/**', 'artwork/**', 'i18n/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NATIVE_SERVICE_LIBRARIES.map((name) => ({
+            name,
+            message: 'Native services are reached through their module in platform/.',
+          })),
+          patterns: [
+            {
+              group: NATIVE_SERVICE_LIBRARIES.map((name) => `${name}/*`),
+              message: 'Native services are reached through their module in platform/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // A package's index pulls all of the package into the bundle that imports it.

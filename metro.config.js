@@ -4,6 +4,7 @@
  * variant, checkout or earlier setting can leak into another build.
  */
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,7 +27,10 @@ const cacheRoot = path.join(__dirname, '.cache', 'metro', variant);
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash}`;
 config.cacheStores = [new CacheStore({ root: path.join(cacheRoot, 'transforms') })];
-config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+// Metro writes its file map into this folder but does not create it.
+const fileMapDirectory = path.join(cacheRoot, 'file-map');
+fs.mkdirSync(fileMapDirectory, { recursive: true });
+config.fileMapCacheDirectory = fileMapDirectory;
 
 // The UI kit looks up every icon family it knows by a require inside try/catch, and Expo maps
 // those packages onto @expo/vector-icons: left alone, every family's glyph map is bundled. The

@@ -9,7 +9,7 @@ import { ThemeProvider } from '#/components/theme/ThemeProvider';
 import { splashScreen } from '#/platform/splashScreen';
 import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
-import { FirstScreenFonts } from './fonts';
+import { FirstScreenFonts } from '#/components/theme/fonts';
 
 /**
  * Browser-test builds can show a page of the kit or of the pictures instead of the app. The
@@ -22,7 +22,8 @@ function galleryPage(): ComponentType | null {
       const gallery = new URLSearchParams(window.location.search).get('gallery');
       /* eslint-disable @typescript-eslint/no-require-imports -- only in browser-test builds */
       if (gallery === 'kit') return require('#/components/KitGallery').default as ComponentType;
-      if (gallery === 'icons') return require('#/artwork/ContactSheet').default as ComponentType;
+      if (gallery === 'icons')
+        return require('#/components/IconContactSheet').default as ComponentType;
       /* eslint-enable @typescript-eslint/no-require-imports */
     }
   }

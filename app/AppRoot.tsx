@@ -22,7 +22,7 @@ import { StartupFailedScreen } from './notices/StartupFailedScreen';
 import { UpdateAppDialog } from './notices/UpdateAppDialog';
 import { runStartupLoads, type StartupOutcome } from './startup/startupLoads';
 import { getLanguageCodeToSend } from './utils/DeviceLanguage';
-import { getToken } from './utils/SharedHelpers';
+import { getToken } from './utils/tokenRecord';
 
 const INITIAL_NETWORK: NetworkState = {
   isConnected: true,

@@ -24,6 +24,7 @@ import { SnackbarMessage } from './dialogs/SnackbarMessage';
 import { IconRegistry } from './IconRegistry';
 import { AppTheme } from './theme/AppTheme';
 import { ThemeProvider } from './theme/ThemeProvider';
+import { Colours } from '#/components/theme/colours';
 
 const samplePicture = Asset.fromModule(require('./assets/alertHeader.png')).uri;
 
@@ -224,26 +225,26 @@ export default function KitGallery() {
 }
 
 const htmlStyles = StyleSheet.create({
-  div: { fontFamily: 'OpenSans-Regular', color: '#2E3750', lineHeight: 24 },
-  li: { fontFamily: 'OpenSans-Regular', color: '#2E3750', lineHeight: 24 },
+  div: { fontFamily: 'OpenSans-Regular', color: Colours.ink, lineHeight: 24 },
+  li: { fontFamily: 'OpenSans-Regular', color: Colours.ink, lineHeight: 24 },
   strong: { fontFamily: 'OpenSans-Bold', fontWeight: '700' },
 });
 
 const styles = StyleSheet.create({
   page: { padding: 20, paddingBottom: 120, backgroundColor: '#F8F8F8', gap: 16 },
-  heading: { fontFamily: 'Comfortaa-Bold', fontSize: 24, color: '#042C55' },
+  heading: { fontFamily: 'Comfortaa-Bold', fontSize: 24, color: Colours.navy },
   section: { gap: 12 },
-  sectionTitle: { fontFamily: 'OpenSans-Bold', fontSize: 16, color: '#2E3750' },
-  dark: { backgroundColor: '#042C55', padding: 16, gap: 12, borderRadius: 12 },
+  sectionTitle: { fontFamily: 'OpenSans-Bold', fontSize: 16, color: Colours.ink },
+  dark: { backgroundColor: Colours.navy, padding: 16, gap: 12, borderRadius: 12 },
   row: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
   background: { height: 120, borderRadius: 12, overflow: 'hidden' },
-  onBackground: { padding: 16, color: '#2E3750' },
+  onBackground: { padding: 16, color: Colours.ink },
   badgeHost: { height: 160, width: 300, borderRadius: 12, overflow: 'hidden' },
   badgePicture: { width: 300, height: 160 },
-  opener: { borderColor: '#042C55' },
-  openerTitle: { color: '#042C55' },
+  opener: { borderColor: Colours.navy },
+  openerTitle: { color: Colours.navy },
   dialogRoot: { backgroundColor: '#B9BBC150' },
   praise: { fontFamily: 'OpenSans-Bold', fontSize: 18, textAlign: 'center', padding: 12 },
   snackbarHost: { height: 120 },
-  reset: { color: '#042C55', textAlign: 'center' },
+  reset: { color: Colours.navy, textAlign: 'center' },
 });

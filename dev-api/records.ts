@@ -25,6 +25,7 @@ export type {
   TeamMember,
   TeamRecord,
   Weekday,
+  DayName,
 } from '#/store/types';
 
 export interface UserDetails extends Required<App.UserDetails> {

@@ -18,7 +18,7 @@ import type {
   UserDetails,
 } from './records';
 import { logIn, request, type TestResponse } from './testClient';
-import { GOAL_BODY } from './testData';
+import { GOAL_BODY, SCHEDULE_IN_WEEKS } from './testData';
 
 let api: RunningServer;
 
@@ -481,6 +481,26 @@ describe('state that follows the app', () => {
     expect((await call('POST', 'nudges/goals/user/', { body })).status).toBe(422);
   });
 
+  it("keeps a journey's time of day per member, and a schedule counted in weeks", async () => {
+    const timers = { id: 102, time_of_day: '07:45', type: 'personal_nudge' };
+    expect(
+      (await call('POST', 'nudges/goals/102/update_timers', { user: 3, body: timers })).status,
+    ).toBe(200);
+    expect((await get<GoalRecord>('nudges/personal/102?follow_up=false', 3)).time_of_day).toBe(
+      '07:45',
+    );
+    expect((await get<GoalRecord>('nudges/personal/102?follow_up=false', 2)).time_of_day).toBe(
+      '09:00',
+    );
+
+    const schedule = SCHEDULE_IN_WEEKS;
+    expect((await call('PUT', 'nudges/goals/user/521', { user: 3, body: schedule })).status).toBe(
+      200,
+    );
+    const { type: _type, ...kept } = schedule;
+    expect(await get('nudges/goals/user/521?follow_up=false', 3)).toMatchObject(kept);
+  });
+
   it('runs a journey: start, micro action, steps, bulk start for a team', async () => {
     await call('POST', 'nudges/personal/103/start', { user: 3 });
     const journey = await get('nudges/personal/103?follow_up=false', 3);
@@ -668,7 +688,7 @@ describe('state that follows the app', () => {
       morning: '07:00',
       afternoon: '12:30',
       evening: '20:00',
-      days: ['Tuesday', 'Monday'],
+      days: ['Sunday', 'Tuesday', 'Monday'],
       enabled: 1,
     };
     await call('PUT', 'user/details', { body: { notifications_config: config } });
@@ -676,7 +696,8 @@ describe('state that follows the app', () => {
       notifications: 0,
       birth_date: '01/02/1990',
       locale: 'dk',
-      notifications_config: { ...config, days: ['Monday', 'Tuesday'] },
+      // Weekend days a member holds are kept, in week order.
+      notifications_config: { ...config, days: ['Monday', 'Tuesday', 'Sunday'] },
     });
     await call('PUT', 'user/update_locale?locale=en');
     expect((await get<UserDetails>('user/details/')).locale).toBe('en');
@@ -707,7 +728,7 @@ describe('state that follows the app', () => {
           morning: '07:00',
           afternoon: '12:00',
           evening: '20:00',
-          days: ['Sunday'],
+          days: ['Funday'],
           enabled: 1,
         },
       },
@@ -726,6 +747,15 @@ describe('state that follows the app', () => {
     const fresh = await logIn(api.url, 'admin@quorvel.test');
     expect(fresh).not.toBe(old);
     tokens.set(1, fresh);
+    expect((await call('GET', 'user/details')).status).toBe(200);
+  });
+
+  it('a log-out that fails on the way ends nothing: the token still works', async () => {
+    await request(`${api.url}/__control/fault`, {
+      method: 'POST',
+      body: { route: 'GET /auth/logout', status: 500, times: 1 },
+    });
+    expect((await call('GET', 'auth/logout/')).status).toBe(500);
     expect((await call('GET', 'user/details')).status).toBe(200);
   });
 });

@@ -1,4 +1,10 @@
-import { Localization, setLanguageFromDevice, setLanguageFromServer, shownLanguage } from './index';
+import {
+  Localization,
+  setLanguageFromDevice,
+  setLanguageFromServer,
+  shownLanguage,
+  translateBuiltKey,
+} from './index';
 
 jest.mock('#/platform/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
 
@@ -48,9 +54,11 @@ describe('Localization', () => {
   });
 
   it('gives an empty text for a key that no table holds', () => {
+    // @ts-expect-error a written key must be one the tables hold; only built keys are free
     expect(Localization.t('AddActionsScreenPlaceholders.video.title1')).toBe('');
+    expect(translateBuiltKey('AddActionsScreenPlaceholders.video.title1')).toBe('');
     Localization.locale = 'da';
-    expect(Localization.t('AddActionsScreenPlaceholders.video.title1')).toBe('');
+    expect(translateBuiltKey('AddActionsScreenPlaceholders.video.title1')).toBe('');
   });
 
   it('keeps the current language when the device names none', () => {

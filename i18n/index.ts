@@ -1,9 +1,11 @@
-import { I18n } from 'i18n-js';
+import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { getCurrLanguageCode } from '#/app/utils/DeviceLanguage';
 import { setDocumentLanguage } from '#/platform/documentLanguage';
 import { da } from './da';
 import { en } from './en';
+
+import type { TranslationKey } from './en';
 
 export type { TranslationKey, TranslationTable } from './en';
 
@@ -17,7 +19,13 @@ export const DEFAULT_LOCALE: AppLanguageCode = 'en';
  * locale change shows at the next draw. A text missing from the current table (or a locale
  * without a table) falls back to English; an empty text is a text and does not fall back.
  */
-export const Localization = new I18n(
+/** The translation instance, with lookups typed to the keys the tables hold. */
+export type AppLocalization = Omit<I18n, 't' | 'translate'> & {
+  t(key: TranslationKey, options?: TranslateOptions): string;
+  translate(key: TranslationKey, options?: TranslateOptions): string;
+};
+
+const i18n = new I18n(
   { en, da },
   {
     defaultLocale: DEFAULT_LOCALE,
@@ -30,8 +38,17 @@ export const Localization = new I18n(
 
 // A key that neither table holds (only possible for a key built at run time, such as an
 // activity-type placeholder for an unknown type) shows nothing rather than a debug message.
-Localization.missingTranslation.register('empty', () => '');
-Localization.missingBehavior = 'empty';
+i18n.missingTranslation.register('empty', () => '');
+i18n.missingBehavior = 'empty';
+
+// A mistyped key is a type error; the texts themselves are always strings.
+export const Localization: AppLocalization = i18n as AppLocalization;
+
+/**
+ * The text of a key put together at run time (such as an activity type's placeholder), which
+ * the type check cannot see; a key neither table holds gives ''.
+ */
+export const translateBuiltKey = (key: string): string => i18n.t(key);
 
 /** The language the texts are shown in: the locale when it has a table, else the fallback. */
 export function shownLanguage(): AppLanguageCode {

@@ -1,6 +1,6 @@
 import { da } from './da';
 import { en, type TranslationKey } from './en';
-import { Localization } from './index';
+import { Localization, translateBuiltKey } from './index';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -161,20 +161,20 @@ describe('lookup', () => {
 
   it('answers every key from the current table', () => {
     Localization.locale = 'da';
-    for (const key of Object.keys(daFlat)) expect(Localization.t(key)).toBe(daFlat[key]);
+    for (const key of Object.keys(daFlat)) expect(translateBuiltKey(key)).toBe(daFlat[key]);
     Localization.locale = 'en';
-    for (const key of Object.keys(enFlat)) expect(Localization.t(key)).toBe(enFlat[key]);
+    for (const key of Object.keys(enFlat)) expect(translateBuiltKey(key)).toBe(enFlat[key]);
   });
 
   it('falls back to English for a text the Danish table lacks', () => {
     Localization.store({ en: { testOnly: { englishOnly: 'Only in English' } } });
     Localization.locale = 'da';
-    expect(Localization.t('testOnly.englishOnly')).toBe('Only in English');
+    expect(translateBuiltKey('testOnly.englishOnly')).toBe('Only in English');
     expect(Localization.t('errors.generic')).toBe(da.errors.generic);
   });
 
   it('shows a text with braces as written', () => {
     Localization.store({ en: { testOnly: { braces: 'Use {{name}} and %{count}' } } });
-    expect(Localization.t('testOnly.braces')).toBe('Use {{name}} and %{count}');
+    expect(translateBuiltKey('testOnly.braces')).toBe('Use {{name}} and %{count}');
   });
 });

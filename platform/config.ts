@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { parseAddress } from '#/app/utils/parseAddress';
+import { parseAddress } from './parseAddress';
 
 /**
  * Build settings, read once from EXPO_PUBLIC_* values. The local defaults point at the
@@ -50,6 +50,8 @@ export interface BuildConfig {
   PUSH_APP_ID: string;
   ANALYTICS_KEY: string;
   PICTURE_STORE_URL: string;
+  /** The public web site's support FAQ page, opened from the settings. */
+  SUPPORT_URL: string;
   /** End-to-end builds expose a hook that lets a browser test open a push notification. */
   E2E: boolean;
 }
@@ -66,6 +68,7 @@ function buildConfig(): BuildConfig {
       setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY) ?? '00000000000000000000000000000000',
     PICTURE_STORE_URL:
       setting(process.env.EXPO_PUBLIC_PICTURE_STORE_URL) ?? `${apiOrigin}/pictures/`,
+    SUPPORT_URL: setting(process.env.EXPO_PUBLIC_SUPPORT_URL) ?? 'https://www.quorvel.com/faq',
     E2E: process.env.EXPO_PUBLIC_E2E === '1',
   };
 }

@@ -47,7 +47,9 @@ describe('the export check', () => {
   });
 
   it('finds a browser-test build without its hooks, or without any stamp', () => {
-    expect(checkWebBuild(exportWith(stampOf({ e2e: '1' })), BROWSER_TEST)).toHaveLength(3);
+    expect(checkWebBuild(exportWith(stampOf({ e2e: '1' })), BROWSER_TEST)).toHaveLength(
+      TEST_ONLY_MARKERS.length,
+    );
     expect(checkWebBuild(exportWith('var nothing;'), APP)).toEqual([
       'build values: expected [build-settings e2e= base= pictures=], found none',
     ]);

@@ -12,8 +12,16 @@ export interface ExpectedBuild {
   settings: { e2e?: string; baseUrl?: string; pictureStoreUrl?: string };
 }
 
-/** Texts only the test-only code holds: the two gallery pages and the push test handle. */
-export const TEST_ONLY_MARKERS = ['kit-gallery', 'icon-contact-sheet', '__push'];
+/**
+ * Texts only the test-only code holds: the two gallery pages, the push test handle and the
+ * route opener (an export name, which the minifier keeps).
+ */
+export const TEST_ONLY_MARKERS = [
+  'kit-gallery',
+  'icon-contact-sheet',
+  '__push',
+  'openFromMainStack',
+];
 
 /** The stamp platform/config.ts builds from the same values. */
 export function expectedStamp(settings: ExpectedBuild['settings']): string {

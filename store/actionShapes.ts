@@ -155,6 +155,7 @@ export interface PlainPayloads {
   [T.CLEAR_DATA]: undefined;
   [T.SET_NUDGE_NOTIFICATION_DATA]: NotificationPayload | null;
   [T.SET_IS_NEW_REGISTERED]: boolean;
+  [T.SET_FIRST_SPRINT_SURVEYED]: undefined;
   [T.SET_HEADER_DROPDOWN_VISIBLE]: boolean;
   [T.RESET_SEARCH]: undefined;
   [T.RESET_KNOWLEDGE_SEARCH]: undefined;

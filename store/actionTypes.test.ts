@@ -14,6 +14,7 @@ const SINGLES = [
   'SET_CURRENT_TEAM',
   'SET_HEADER_DROPDOWN_VISIBLE',
   'SET_IS_NEW_REGISTERED',
+  'SET_FIRST_SPRINT_SURVEYED',
   'UPDATE_RELATED_GOALS',
   'RESET_SEARCH',
   'RESET_KNOWLEDGE_SEARCH',
@@ -24,16 +25,16 @@ const SINGLES = [
 describe('action types', () => {
   const entries = Object.entries(StoreActionTypes);
 
-  it('has 220 distinct values over 80 bases, 70 of them with both settled forms', () => {
-    expect(entries).toHaveLength(220);
-    expect(new Set(Object.values(StoreActionTypes)).size).toBe(220);
+  it('has 221 distinct values over 81 bases, 70 of them with both settled forms', () => {
+    expect(entries).toHaveLength(221);
+    expect(new Set(Object.values(StoreActionTypes)).size).toBe(221);
     const bases = entries
       .map(([name]) => name)
       .filter((n) => !/_(SUCCESS|FAIL)$/.test(n) || SINGLES.includes(n));
     const withForms = bases.filter(
       (b) => `${b}_SUCCESS` in StoreActionTypes && `${b}_FAIL` in StoreActionTypes,
     );
-    expect(bases).toHaveLength(80);
+    expect(bases).toHaveLength(81);
     expect(withForms).toHaveLength(70);
     expect(bases.filter((b) => !withForms.includes(b)).sort()).toEqual([...SINGLES].sort());
   });
@@ -57,6 +58,6 @@ describe('action types', () => {
     expect(auth).toHaveLength(13);
     for (const [name, value] of auth) expect(value).toBe(`Quorvel/auth/${name}`);
     const all = [...Object.values(StoreActionTypes), ...Object.values(AuthActionTypes)];
-    expect(new Set(all).size).toBe(233);
+    expect(new Set(all).size).toBe(234);
   });
 });

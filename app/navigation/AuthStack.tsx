@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import ForgotPasswordScreen from '#/screens/onboarding/ForgotPasswordScreen';
 import SendEmailScreen from '#/screens/onboarding/SendEmailScreen';
 import SignIn from '#/screens/onboarding/SignIn';
-import { withLaterFonts } from '#/app/fonts';
+import { withLaterFonts } from '#/components/theme/fonts';
 import { Localization } from '#/i18n';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide, registrationNavigationOptions } from './NavigationOptions';

@@ -17,7 +17,7 @@ export function HeaderLibraryButton({ isGoalLibrary = false }: HeaderLibraryButt
       testID="header-library-button"
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel={Localization.t('libraryScreen.libraryTitle')}
+      accessibilityLabel={Localization.t('VantorellScreens.libraryTitle')}
       onPress={() =>
         navigateTo(navigation, 'Home', 'LibraryScreen', { customTitle: 'LEARNING', isGoalLibrary })
       }

@@ -6,11 +6,13 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppTheme } from '#/components/theme/AppTheme';
 import { Localization, type TranslationKey } from '#/i18n';
 import { useAppSelector } from '#/store/hooks';
+import { selectUserDetails } from '#/store/reducers/overview';
 import type { UserDetails } from '#/store/types';
 import { isMajorVersion } from '#/app/utils/PlatformInfo';
 import { logClickOnTabItem } from '#/app/utils/UsageAnalytics';
 import type { HeaderRouteParams, MainTabParamList } from './paramLists';
 import { getCurrentTab, type RouteWithState } from './TabHeaderHelpers';
+import { Colours } from '#/components/theme/colours';
 
 export const TAB_LOCK_MS = 750;
 
@@ -37,7 +39,7 @@ export function showsTeamTab(
 }
 
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
-  const userDetails = useAppSelector((root) => root.overview.userDetails);
+  const userDetails = useAppSelector(selectUserDetails);
   // The bar is drawn inside the route that holds the tab navigator: its name is the section.
   const section = useRoute().name;
   const [locked, setLocked] = useState(false);
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
     backgroundColor: AppTheme.colors.darkBlue,
-    shadowColor: '#999999',
+    shadowColor: Colours.quiet,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.5,
     shadowRadius: 8,

@@ -1,16 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { analyticsClient } from '#/platform/analyticsClient';
 import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';
+import { overviewInitialState } from '#/store/reducers/overview';
+import { renderWithStore } from '#/store/testing/renderWithStore';
+import type { UserDetails } from '#/store/types';
 import { MainStack } from './MainTabNavigator';
 import { navigateTo } from './navigateTo';
 import type { MainStackParamList, MainTabName } from './paramLists';
@@ -20,17 +21,30 @@ jest.mock('#/app/utils/PlatformInfo', () => ({ isMajorVersion: () => mockMajorVe
 
 type Member = { is_admin?: boolean; teams?: { id: number; name: string }[] } | null;
 
+const detailsOf = (member: Member): UserDetails | null =>
+  member && {
+    id: 1,
+    email: 'member@quorvel.test',
+    white_labels: [],
+    roles: [],
+    birth_date: null,
+    is_admin: member.is_admin,
+    teams: (member.teams ?? []).map((team) => ({ ...team, members_count: 1 })),
+  };
+
 const recorder = analyticsClient as unknown as RecordingAnalyticsClient;
 
 function renderTabs(userDetails: Member) {
-  const store = configureStore({ reducer: { overview: (state = { userDetails }) => state } });
   const ref = createNavigationContainerRef<MainStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <MainStack />
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={ref}>
+      <MainStack />
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        overview: { ...overviewInitialState, userDetails: detailsOf(userDetails) },
+      },
+    },
   );
   return ref;
 }
@@ -97,7 +111,7 @@ describe('the Team tab rule', () => {
   it('lights Settings as the fourth icon when Team is hidden', async () => {
     renderTabs({ is_admin: false, teams: [] });
     await pressTab('Settings');
-    expect(await screen.findByTestId('route-SettingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('settings-screen')).toBeTruthy();
     expect(shownTabs()[3]).toBe('Settings');
     expect(opacity('tab-Settings-icon')).toBe(1);
     expect(opacity('tab-Home-icon')).toBe(0.3);

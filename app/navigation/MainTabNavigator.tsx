@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { GoalsStack } from './GoalsStack';
 import { lazyScreen } from './lazyScreen';
@@ -64,6 +64,16 @@ export function MainTabNavigator({ navigation, route }: StackScreenProps<MainSta
   useLayoutEffect(() => {
     navigation.setOptions(newNavigationOptions(navigation, tabState));
   }, [navigation, tabState]);
+
+  useEffect(() => {
+    // Inlined at build time, so outside the browser-test build the branch and its module go.
+    if (process.env.EXPO_PUBLIC_E2E === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- browser-test builds only
+      const opener = require('./e2eOpener') as typeof import('./e2eOpener');
+      const request = opener.takeOpenRequest();
+      if (request) opener.openFromMainStack(navigation, request);
+    }
+  }, [navigation]);
 
   return (
     <Tabs.Navigator

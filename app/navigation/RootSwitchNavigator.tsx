@@ -4,7 +4,7 @@ import { LogBox } from 'react-native';
 
 import AuthLoading from '#/screens/onboarding/AuthLoading';
 import { AppInfo } from '#/app/AppInfo';
-import { loadLaterFontsWhenIdle } from '#/app/fonts';
+import { loadLaterFontsWhenIdle } from '#/components/theme/fonts';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainTabNavigator';

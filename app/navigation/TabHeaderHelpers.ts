@@ -5,7 +5,7 @@ import {
   getCurrentTab as lookUpTabIcon,
   type IconComponent,
 } from '#/components/IconRegistry';
-import { Localization } from '#/i18n';
+import { Localization, type TranslationKey } from '#/i18n';
 import type { HeaderRouteParams } from './paramLists';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -27,7 +27,7 @@ export function getCurrentTab(routeName: string): CurrentTab {
   return { Icon: IconRegistry[icon] ?? null, label };
 }
 
-const TAB_TITLE_KEYS: Readonly<Record<string, string>> = Object.freeze({
+const TAB_TITLE_KEYS: Readonly<Record<string, TranslationKey>> = Object.freeze({
   Home: 'screensTitle.Home',
   Personal: 'screensTitle.Personal',
   Goals: 'screensTitle.Goals',

@@ -97,12 +97,27 @@ describe('lazily registered screens', () => {
     expect([...evaluated]).toEqual(['#/screens/home/HomeScreen']);
   });
 
-  it.each<[MainTabName, string, string]>([
-    ['Goals', 'GoalSummaryScreen', '#/screens/goals/GoalSummaryScreen'],
-    ['Personal', 'SubjectSurveyScreen', '#/screens/home/SubjectSurveyScreen'],
-    ['Team', 'CreateGoalsScreens', '#/screens/goals/CreateGoalsScreens'],
-    ['Settings', 'ValuesScreen', '#/screens/settings/ValuesScreen'],
-  ])('%s › %s is evaluated when the route opens', async (tab, route, module) => {
+  it.each<[MainTabName, string, string, string]>([
+    ['Goals', 'GoalSummaryScreen', '#/screens/goals/GoalSummaryScreen', 'route-GoalSummaryScreen'],
+    [
+      'Personal',
+      'SubjectSurveyScreen',
+      '#/screens/home/SubjectSurveyScreen',
+      'route-SubjectSurveyScreen',
+    ],
+    [
+      'Team',
+      'CreateGoalsScreens',
+      '#/screens/goals/CreateGoalsScreens',
+      'route-CreateGoalsScreens',
+    ],
+    [
+      'Settings',
+      'PersonalInfoScreen',
+      '#/screens/settings/PersonalInfoScreen',
+      'personal-info-screen',
+    ],
+  ])('%s › %s is evaluated when the route opens', async (tab, route, module, shown) => {
     const ref: NavigationContainerRefWithCurrent<MainStackParamList> = renderTabs();
     await screen.findByTestId('route-HomeScreen');
     expect(evaluated.has(module)).toBe(false);
@@ -110,7 +125,7 @@ describe('lazily registered screens', () => {
     await act(async () => {
       navigateTo(ref as never, tab, route as never, { customTitle: route } as never);
     });
-    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(evaluated.has(module)).toBe(true);
     await settle();
   });

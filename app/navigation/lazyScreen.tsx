@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadLaterFonts } from '#/app/fonts';
+import { loadLaterFonts } from '#/components/theme/fonts';
 
 /** What a route's `import()` resolves to: the screen is the module's default export. */
 export type ScreenModule<Props extends object> = { default: ComponentType<Props> };

@@ -34,7 +34,8 @@ export interface StartGoalParams extends HeaderRouteParams {
   isNudge?: boolean;
   active_goals_number?: number;
   isFromRegistration?: boolean;
-  handleStartGoal?: () => void;
+  /** Passed by the registration conversation: moves it on once the journey has started. */
+  handleStartGoal?: (goalId: number) => void;
 }
 
 export interface MicroActionsListParams extends HeaderRouteParams {
@@ -42,6 +43,8 @@ export interface MicroActionsListParams extends HeaderRouteParams {
   isNudge?: boolean;
   goalType?: GoalKind;
   articleCategoryId?: number | null;
+  /** Opened from the goal summary: a choice returns there. */
+  isFromGoalSummary?: boolean;
   isFromRegistration?: boolean;
   microActionId?: number | null;
 }
@@ -52,6 +55,8 @@ export interface CreateGoalSettingsParams extends HeaderRouteParams {
   goalId?: number;
   goalType?: GoalKind;
   isFromRegistration?: boolean;
+  /** Passed by the goal summary and not read. */
+  isFromGoalSummary?: boolean;
 }
 
 export interface CurrentStepParams extends HeaderRouteParams {

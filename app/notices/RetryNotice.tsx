@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLaterFonts } from '#/app/fonts';
+import { useLaterFonts } from '#/components/theme/fonts';
 import { BackgroundWrapper } from '#/components/content/BackgroundWrapper';
 import { Localization } from '#/i18n';
 import { noInternetBackground } from './noInternetBackground';

@@ -1,9 +1,10 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLaterFonts } from '#/app/fonts';
+import { useLaterFonts } from '#/components/theme/fonts';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { openLink } from '#/platform/openLink';
+import { Colours } from '#/components/theme/colours';
 
 export interface UpdateAppDialogProps {
   visible?: boolean;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: 'OpenSans-SemiBold',
     fontSize: 20,
-    color: '#2E3750',
+    color: Colours.ink,
     textAlign: 'center',
     paddingHorizontal: 20,
   },
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { width: '50%', height: 50, alignItems: 'center', justifyContent: 'center' },
   later: { backgroundColor: '#2E37501A', borderBottomLeftRadius: 9 },
-  update: { backgroundColor: '#042C55', borderBottomRightRadius: 9 },
-  laterText: { fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: '#2E3750' },
+  update: { backgroundColor: Colours.navy, borderBottomRightRadius: 9 },
+  laterText: { fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: Colours.ink },
   updateText: { fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: '#FFFFFF' },
 });

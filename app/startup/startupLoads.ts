@@ -10,8 +10,7 @@ import {
 import type { AppDispatch } from '#/store/AppStore';
 import { failureStatus, isFailure, successData, type Settled } from '#/store/settled';
 import { setLanguageFromServer } from '#/i18n';
-import { secureStore } from '#/platform/secureStore';
-import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { clearToken } from '#/app/utils/tokenRecord';
 
 /** How the awaited start-up loads ended. */
 export type StartupOutcome = 'loaded' | 'unauthorised' | 'failed';
@@ -27,7 +26,7 @@ export async function runStartupLoads(
 ): Promise<StartupOutcome> {
   const stop = async (settled: Settled): Promise<StartupOutcome> => {
     if (failureStatus(settled) === 401) {
-      await secureStore.deleteItem(AUTHENTICATION_DATA_KEY).catch(() => undefined);
+      await clearToken();
       return 'unauthorised';
     }
     return 'failed';

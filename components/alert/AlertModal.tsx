@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isHTML } from '#/app/utils/SharedHelpers';
+import { isHTML } from '#/app/utils/textChecks';
 import { Localization } from '#/i18n';
 import { HalfWidthButton } from '#/components/buttons/HalfWidthButton';
 import { GoalTypeBadge } from '#/components/content/GoalTypeBadge';
@@ -12,10 +12,11 @@ import { VideoOverlay } from '#/components/content/VideoOverlay';
 import { VideoThumbnail } from '#/components/content/VideoThumbnail';
 import { IconRegistry } from '#/components/IconRegistry';
 import { AppTheme } from '#/components/theme/AppTheme';
+import { Colours } from '#/components/theme/colours';
 
 const window = Dimensions.get('window');
 const headerPicture = require('#/components/assets/alertHeader.png');
-const TEXT = '#2E3750';
+const TEXT = Colours.ink;
 const noop = () => undefined;
 
 export interface AlertModalProps {
@@ -192,8 +193,8 @@ const styles = StyleSheet.create({
   // The picture and the thumbnail keep 30 below them; together 50 from the button.
   buttonAfterMedia: { marginTop: 20 },
   button: {
-    backgroundColor: '#042C55',
-    borderColor: '#042C55',
+    backgroundColor: Colours.navy,
+    borderColor: Colours.navy,
     width: window.width / 2,
   },
 });

@@ -1,7 +1,7 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { loadLaterFonts } from '#/app/fonts';
+import { loadLaterFonts } from '#/components/theme/fonts';
 
 // The modal (HTML view, video player) and its faces load with the first alert, not at start.
 const AlertModal = lazy(() =>

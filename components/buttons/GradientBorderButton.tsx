@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppTheme } from '#/components/theme/AppTheme';
 import type { ThemeGradient } from '#/components/theme/AppTheme';
+import { Colours } from '#/components/theme/colours';
 
 const window = Dimensions.get('window');
 const titleFontSize = window.height > 900 ? 16 : 14;
@@ -58,10 +59,10 @@ export function GradientBorderButton({
       ? {
           face: {
             backgroundColor,
-            borderColor: selected ? '#042C55' : '#999999',
+            borderColor: selected ? Colours.navy : Colours.quiet,
             borderWidth: selected ? 2 : 1,
           },
-          title: [{ color: selected ? titleColor : '#999999' }, customTitleStyle],
+          title: [{ color: selected ? titleColor : Colours.quiet }, customTitleStyle],
         }
       : {
           face: {

@@ -2,11 +2,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { ThemeGradient } from '#/components/theme/AppTheme';
 import { GradientBorderButton } from './GradientBorderButton';
+import { Colours } from '#/components/theme/colours';
 
 const window = Dimensions.get('window');
 const buttonWidth = window.width / (window.height > 600 ? 2.5 : 3);
 
-const NAVY = '#042C55';
+const NAVY = Colours.navy;
 const NAVY_FRAME: ThemeGradient = [NAVY, NAVY];
 
 export interface NavigatorButtonProps {

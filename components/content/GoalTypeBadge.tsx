@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getGoalTypeString } from '#/app/utils/SharedHelpers';
+import { getGoalTypeString } from '#/app/utils/textChecks';
 import { Localization } from '#/i18n';
 
 export interface GoalTypeBadgeProps {

@@ -1,4 +1,4 @@
-import { parseAddress } from '#/app/utils/parseAddress';
+import { parseAddress } from '#/platform/parseAddress';
 
 /**
  * The video players the app frames: the hosts the embed markup points at. A frame shows

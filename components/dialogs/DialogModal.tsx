@@ -9,14 +9,15 @@ import {
   View,
 } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Colours } from '#/components/theme/colours';
 
 import { backdropStyle } from './overlayBox';
 
 const screenHeight = Dimensions.get('screen').height;
 
-const NAVY = '#042C55';
+const NAVY = Colours.navy;
 /** Readable on the light face of a secondary button; callers may still set their own. */
-const SECONDARY_TITLE_COLOR = '#2E3750';
+const SECONDARY_TITLE_COLOR = Colours.ink;
 
 export interface DialogButton {
   id: string | number;

@@ -7,9 +7,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Localization } from '#/i18n';
 import { IconRegistry } from '#/components/IconRegistry';
 import { backdropStyle, transparentOverlayBox, unfocusableBackdrop } from './overlayBox';
+import { Colours } from '#/components/theme/colours';
 
 const noop = () => undefined;
-const TEXT = '#2E3750';
+const TEXT = Colours.ink;
 
 export interface MaxNumOfActiveGoalModalProps {
   visible?: boolean;
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   leftButton: { backgroundColor: '#2E375020', borderBottomLeftRadius: 9 },
   leftPressed: { backgroundColor: '#2E375040' },
-  rightButton: { backgroundColor: '#2E3750', borderBottomRightRadius: 9 },
+  rightButton: { backgroundColor: Colours.ink, borderBottomRightRadius: 9 },
   rightPressed: { backgroundColor: '#2E3750EE' },
   buttonTitle: {
     fontFamily: 'OpenSans-SemiBold',

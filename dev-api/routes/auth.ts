@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Locale, Weekday } from '#/dev-api/records';
+import type { DayName, Locale, Weekday } from '#/dev-api/records';
 import type { Router } from '#/dev-api/router';
 import type { Db, SeedUser } from '#/dev-api/seed';
 import { userDetails } from '#/dev-api/views';
@@ -8,6 +8,8 @@ import { fail, invalid, notFound, ok } from './answers';
 import { CLOCK, intParam, me, normEmail, validEmail } from './util';
 
 const WEEKDAYS: Weekday[] = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
+/** A member may hold weekend days too (the app shows and sets Monday to Friday only). */
+const WEEK: DayName[] = [...WEEKDAYS, 'Saturday', 'Sunday'];
 const MIN_PASSWORD = 8;
 const TOKEN_LIFETIME_S = 60 * 60 * 24 * 365;
 
@@ -239,15 +241,15 @@ export function registerAuthRoutes(router: Router) {
       if (!times.every((t) => typeof t === 'string' && CLOCK.test(t)))
         return invalid('Reminder times must be written as HH:mm.');
       const days = c.days;
-      if (!Array.isArray(days) || !days.every((day) => WEEKDAYS.includes(day as Weekday)))
-        return invalid('Reminder days must be weekdays from Monday to Friday.');
+      if (!Array.isArray(days) || !days.every((day) => WEEK.includes(day as DayName)))
+        return invalid('Reminder days must be days of the week, by their English names.');
       changes.push(
         () =>
           (d.notificationsConfig = {
             morning: times[0] as string,
             afternoon: times[1] as string,
             evening: times[2] as string,
-            days: WEEKDAYS.filter((w) => days.includes(w)),
+            days: WEEK.filter((w) => days.includes(w)),
             enabled: intParam(c.enabled) === 0 ? 0 : 1,
           }),
       );

@@ -1,26 +1,14 @@
-import type { DurationUnit, GoalKind, GoalPage, GoalRecord, StepDetail } from '#/dev-api/records';
+/** Goals: the member's and the team's own goals, their settings, activities and pictures. */
+import type { DurationUnit } from '#/dev-api/records';
 import type { RouteContext, Router } from '#/dev-api/router';
-import {
-  DAY_MS,
-  defaultPicture,
-  type Db,
-  type GoalRow,
-  type JourneyRow,
-  type JourneyRun,
-  type SeedUser,
-} from '#/dev-api/seed';
+import { DAY_MS, defaultPicture, type Db, type GoalRow } from '#/dev-api/seed';
 import {
   activeGoalRecords,
   articleById,
-  articleRecord,
   goalRecord,
   journeyRecord,
-  pictureUrl,
   runOf,
-  subjectQuestions,
-  subjectSurveyId,
   subtreeIds,
-  surveyRecord,
   teamsOf,
   visibleGoals,
   visibleJourneys,
@@ -29,20 +17,28 @@ import {
 import { fail, invalid, notFound, ok } from './answers';
 import {
   BAD_TIME_OF_DAY,
-  CAROUSEL_PAGE_SIZE,
-  PAGE_SIZE,
   boolParam,
   intParam,
   me,
-  pageOf,
   pictureTooLarge,
   searchFilter,
   timeOfDay,
 } from './util';
+import {
+  GOAL_NOT_FOUND,
+  findJourney,
+  withFollowUp,
+  periodEnded,
+  ensureRun,
+  stepDetail,
+  completionOf,
+  pagedGoals,
+} from './goalRecords';
 
 const SEGMENTS = new Set(['user', 'team', 'personal']);
+
 const UNITS = new Set<string>(['days', 'weeks', 'dage', 'uger']);
-const GOAL_NOT_FOUND = 'Goal not found.';
+
 const MAX_TEXT = 1000;
 
 function findGoal(ctx: RouteContext, id: string): GoalRow | undefined {
@@ -52,32 +48,6 @@ function findGoal(ctx: RouteContext, id: string): GoalRow | undefined {
   return visibleGoals(ctx.db, me(ctx)).find((g) => g.id === goalId);
 }
 
-function findJourney(ctx: RouteContext, id: string): JourneyRow | undefined {
-  const journeyId = intParam(id);
-  return visibleJourneys(ctx.db, me(ctx)).find((j) => j.id === journeyId);
-}
-
-function followUpSurvey(ctx: RouteContext, subjectId: number | null, subSubjectId: number | null) {
-  const subject = subSubjectId ?? subjectId;
-  if (subject === null) return null;
-  const rows = subjectQuestions(ctx.db, subject);
-  return rows.length
-    ? surveyRecord(ctx.db, ctx.origin, subjectSurveyId(subject, true), rows)
-    : null;
-}
-
-function withFollowUp(ctx: RouteContext, record: GoalRecord): GoalRecord {
-  if (!boolParam(ctx.query.get('follow_up'))) return record;
-  return {
-    ...record,
-    follow_up_survey: followUpSurvey(ctx, record.subject_id, record.sub_subject_id),
-  };
-}
-
-/** Done with, so a new start begins again from the first activity. */
-const periodEnded = (record: GoalRecord, endsAt: number | null) =>
-  record.all_actions_completed || (endsAt !== null && endsAt <= Date.now());
-
 function startGoal(db: Db, goal: GoalRow, origin: string) {
   // A goal whose period ran out, or whose activities are all done, starts over.
   if (periodEnded(goalRecord(db, origin, goal), goal.endsAt))
@@ -85,56 +55,6 @@ function startGoal(db: Db, goal: GoalRow, origin: string) {
   goal.active = true;
   goal.endsAt = Date.now() + goal.durationDays * DAY_MS;
 }
-
-/** The member's run of a journey, begun (inactive) when there is none yet. */
-function ensureRun(db: Db, userId: number, journeyId: number): JourneyRun {
-  const found = runOf(db, userId, journeyId);
-  if (found) return found;
-  const run: JourneyRun = {
-    journeyId,
-    userId,
-    active: false,
-    endsAt: null,
-    completed: [],
-    microActionId: null,
-    timeOfDay: null,
-  };
-  db.runs.push(run);
-  return run;
-}
-
-function startJourney(db: Db, user: SeedUser, journey: JourneyRow, origin: string) {
-  const existing = runOf(db, user.id, journey.id);
-  if (existing && periodEnded(journeyRecord(db, origin, user, journey), existing.endsAt))
-    existing.completed = [];
-  const run = ensureRun(db, user.id, journey.id);
-  run.active = true;
-  run.endsAt = Date.now() + journey.durationDays * DAY_MS;
-  user.details.sprintDone = true;
-}
-
-function stepDetail(ctx: RouteContext, ids: number[], articleId: string): StepDetail | null {
-  const id = intParam(articleId);
-  const index = ids.findIndex((x) => x === id);
-  const article = index >= 0 ? articleById(ctx.db, ids[index]) : undefined;
-  if (!article) return null;
-  return {
-    step: index + 1,
-    all_steps_count: ids.length,
-    id: article.id,
-    name: article.name,
-    content: article.content,
-    type: article.type,
-    image_url: pictureUrl(ctx.origin, article.image),
-    embed_url: article.embedUrl,
-    duration: article.duration,
-  };
-}
-
-const journeyStepIds = (ctx: RouteContext, journey: JourneyRow) => {
-  const micro = runOf(ctx.db, me(ctx).id, journey.id)?.microActionId;
-  return [...(micro ? [micro] : []), ...journey.articleIds];
-};
 
 interface ScheduleFields {
   durationDays?: number;
@@ -230,24 +150,6 @@ function myTeamId(ctx: RouteContext, value: unknown): number | null | 'missing' 
   if (value === undefined || value === null || value === '') return 'missing';
   const id = intParam(value);
   return teamsOf(ctx.db, me(ctx).id).some((t) => t.id === id) ? id : null;
-}
-
-/** The answer to a completed activity: where the goal now stands. */
-const completionOf = (record: GoalRecord) => ({
-  message: 'Activity completed',
-  actions_completed_count: record.actions_completed_count,
-  actions_count: record.actions_count,
-  all_actions_completed: record.all_actions_completed,
-});
-
-function pagedGoals(
-  list: GoalRecord[],
-  query: URLSearchParams,
-  key = 'page',
-  size = PAGE_SIZE,
-): GoalPage {
-  const { items, hasNext } = pageOf(list, query, key, size);
-  return { all_goals: items, has_next_page: hasNext };
 }
 
 export function registerGoalRoutes(router: Router) {
@@ -516,205 +418,4 @@ export function registerGoalRoutes(router: Router) {
     } else return notFound('Unknown goal action.');
     return ok(goalRecord(db, origin, goal));
   });
-}
-
-/** Learning journeys: the app's ready-made goals, run by each member on their own. */
-export function registerJourneyRoutes(router: Router) {
-  router.get('/nudges/personal/suggestions', (ctx) => {
-    const { db, origin } = ctx;
-    const user = me(ctx);
-    const open = visibleJourneys(db, user).filter((j) => !runOf(db, user.id, j.id)?.active);
-    return ok({ all_goals: open.slice(0, 3).map((j) => journeyRecord(db, origin, user, j)) });
-  });
-
-  router.get('/nudges/overall', (ctx) => {
-    const { db, query } = ctx;
-    const user = me(ctx);
-    const skip = intParam(query.get('displayed_nudge_id')) ?? undefined;
-    const open = visibleJourneys(db, user).filter(
-      (j) => !runOf(db, user.id, j.id)?.active && j.id !== skip,
-    );
-    const pick = open[0];
-    return ok({
-      nudge: pick
-        ? { message: `How about *${pick.title}* next?`, personal_nudge_id: pick.id }
-        : null,
-    });
-  });
-
-  router.post('/nudges/sprint', (ctx) => {
-    const { db, origin, body } = ctx;
-    const user = me(ctx);
-    // Either a bare list of value records or {drivers: [ids]}.
-    const raw = Array.isArray(body.value)
-      ? body.value
-      : Array.isArray(body.drivers)
-        ? body.drivers
-        : [];
-    const ids = (raw as unknown[])
-      .map((d) => (d && typeof d === 'object' ? intParam((d as { id?: unknown }).id) : intParam(d)))
-      .filter((id): id is number => id !== null);
-    const open = visibleJourneys(db, user).filter((j) => !runOf(db, user.id, j.id)?.active);
-    const chosen = ids.length ? open.filter((j) => j.driverIds.some((d) => ids.includes(d))) : open;
-    const entries = chosen.slice(0, 3).map((j) => ({
-      id: j.id,
-      title: j.title,
-      duration_days: j.durationDays,
-      image_url: pictureUrl(origin, j.image),
-      image_goal_url: `${origin}/pictures/${defaultPicture('personal', (j.id % 4) + 1)}`,
-    }));
-    if (!entries.length) {
-      return ok({
-        all_goals: [],
-        message: 'We found no journey for these values; here are our favourites.',
-      });
-    }
-    return ok({ all_goals: entries });
-  });
-
-  router.get('/nudges/inactive_goals_n_articles/:subjectId', (ctx) => {
-    const { db, origin, query } = ctx;
-    const user = me(ctx);
-    const id = intParam(ctx.params.subjectId);
-    if (!visibleSubjects(db, user).some((s) => s.id === id)) return notFound('No such subject.');
-    const ids = subtreeIds(db, id!);
-    const journeys = visibleJourneys(db, user)
-      .filter((j) => ids.includes(j.subSubjectId ?? j.subjectId) || ids.includes(j.subjectId))
-      .filter((j) => !runOf(db, user.id, j.id)?.active)
-      .map((j) => journeyRecord(db, origin, user, j));
-    const articles = db.articles
-      .filter(
-        (a) =>
-          a.ownerId === null &&
-          a.microCategoryId === null &&
-          a.subjectId !== null &&
-          ids.includes(a.subjectId),
-      )
-      .map((a) => articleRecord(origin, a));
-    const acts = pageOf(articles, query, 'articles_page', CAROUSEL_PAGE_SIZE);
-    return ok({
-      inactive_goals: pagedGoals(journeys, query, 'page', CAROUSEL_PAGE_SIZE),
-      articles: { data: acts.items, has_next_page: acts.hasNext },
-    });
-  });
-
-  router.get('/nudges/personal_from_subjects/:subjectId', (ctx) => {
-    const { db, origin } = ctx;
-    const user = me(ctx);
-    const id = intParam(ctx.params.subjectId);
-    if (!visibleSubjects(db, user).some((s) => s.id === id)) return notFound('No such subject.');
-    const ids = subtreeIds(db, id!);
-    const list = visibleJourneys(db, user)
-      .filter(
-        (j) =>
-          ids.includes(j.subjectId) || (j.subSubjectId !== null && ids.includes(j.subSubjectId)),
-      )
-      .map((j) => journeyRecord(db, origin, user, j));
-    return ok(pagedGoals(list, ctx.query, 'page', CAROUSEL_PAGE_SIZE));
-  });
-
-  router.post('/nudges/personal/:goalId/bulkstart', (ctx) => {
-    const { db, origin, body } = ctx;
-    const user = me(ctx);
-    const journey = findJourney(ctx, ctx.params.goalId);
-    if (!journey) return notFound(GOAL_NOT_FOUND);
-    const teamId = intParam(body.team_id);
-    const team = teamsOf(db, user.id).find((t) => t.id === teamId);
-    if (!team) return notFound('Team not found.');
-    if (!user.details.isAdmin)
-      return fail(403, 'Only an administrator can start a journey for a team.');
-    for (const memberId of team.memberIds) {
-      const member = db.users.find((u) => u.id === memberId);
-      if (member) startJourney(db, member, journey, origin);
-    }
-    return ok({ message: 'Journey started for the team', started_for: team.memberIds.length });
-  });
-
-  router.post('/nudges/personal/:goalId/micro_action', (ctx) => {
-    const { db, origin, body } = ctx;
-    const user = me(ctx);
-    const journey = findJourney(ctx, ctx.params.goalId);
-    const run = journey && runOf(db, user.id, journey.id);
-    // The app reads 404 as "only active journeys take a micro action".
-    if (!journey || !run?.active)
-      return notFound('Only an active learning journey takes a micro action.');
-    const micro = articleById(db, intParam(body.micro_action_id) ?? -1);
-    if (!micro || micro.microCategoryId === null) return notFound('Micro action not found.');
-    if (micro.microCategoryId !== journey.microCategoryId)
-      return invalid('This micro action does not belong to the journey.');
-    if (run.microActionId !== null && run.microActionId !== micro.id)
-      run.completed = run.completed.filter((id) => id !== run.microActionId);
-    run.microActionId = micro.id;
-    return ok(journeyRecord(db, origin, user, journey));
-  });
-
-  router.post('/nudges/personal/:goalId/decline', (ctx) => {
-    if (!findJourney(ctx, ctx.params.goalId)) return notFound(GOAL_NOT_FOUND);
-    return ok({ message: 'Suggestion declined' });
-  });
-
-  router.get('/nudges/personal/:goalId/articles/:articleId', (ctx) => {
-    const journey = findJourney(ctx, ctx.params.goalId);
-    const step = journey && stepDetail(ctx, journeyStepIds(ctx, journey), ctx.params.articleId);
-    return step ? ok(step) : notFound('Activity not found.');
-  });
-
-  router.post('/nudges/personal/:goalId/articles/:articleId/complete', (ctx) => {
-    const { db, origin } = ctx;
-    const user = me(ctx);
-    const journey = findJourney(ctx, ctx.params.goalId);
-    if (!journey) return notFound(GOAL_NOT_FOUND);
-    const id = intParam(ctx.params.articleId);
-    if (!journeyStepIds(ctx, journey).some((x) => x === id)) return notFound('Activity not found.');
-    const run = runOf(db, user.id, journey.id);
-    if (!run?.active) return invalid('Start the journey before completing its activities.');
-    if (!run.completed.includes(id!)) run.completed.push(id!);
-    return ok(completionOf(journeyRecord(db, origin, user, journey)));
-  });
-
-  for (const kind of ['personal', 'team'] as const satisfies readonly GoalKind[]) {
-    router.get(`/nudges/${kind}/:goalId`, (ctx) => {
-      const journey = findJourney(ctx, ctx.params.goalId);
-      if (!journey) return notFound(GOAL_NOT_FOUND);
-      return ok(withFollowUp(ctx, journeyRecord(ctx.db, ctx.origin, me(ctx), journey, kind)));
-    });
-
-    router.put(`/nudges/${kind}/:goalId`, (ctx) => {
-      const { db, origin, body } = ctx;
-      const user = me(ctx);
-      const journey = findJourney(ctx, ctx.params.goalId);
-      if (!journey) return notFound(GOAL_NOT_FOUND);
-      if ('time_of_day' in body) {
-        const time = timeOfDay(body.time_of_day);
-        if (time === null) return invalid(BAD_TIME_OF_DAY);
-        ensureRun(db, user.id, journey.id).timeOfDay = time;
-      }
-      return ok(journeyRecord(db, origin, user, journey, kind));
-    });
-
-    router.delete(`/nudges/${kind}/:goalId`, (ctx) => {
-      const { db } = ctx;
-      const user = me(ctx);
-      const journey = findJourney(ctx, ctx.params.goalId);
-      if (!journey) return notFound(GOAL_NOT_FOUND);
-      // A journey belongs to the app; deleting it drops only this member's run of it.
-      db.runs = db.runs.filter((r) => !(r.userId === user.id && r.journeyId === journey.id));
-      return ok({ message: 'Journey removed', id: journey.id });
-    });
-
-    router.post(`/nudges/${kind}/:goalId/:action`, (ctx) => {
-      const { db, origin, params } = ctx;
-      const user = me(ctx);
-      const journey = findJourney(ctx, params.goalId);
-      if (!journey) return notFound(GOAL_NOT_FOUND);
-      if (params.action === 'start') startJourney(db, user, journey, origin);
-      else if (params.action === 'stop') {
-        const run = runOf(db, user.id, journey.id);
-        if (run) {
-          run.active = false;
-        }
-      } else return notFound('Unknown journey action.');
-      return ok(journeyRecord(db, origin, user, journey, kind));
-    });
-  }
 }

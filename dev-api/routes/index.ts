@@ -1,6 +1,7 @@
 import { Router } from '#/dev-api/router';
 import { registerAuthRoutes } from './auth';
-import { registerGoalRoutes, registerJourneyRoutes } from './goals';
+import { registerGoalRoutes } from './goals';
+import { registerJourneyRoutes } from './journeys';
 import { registerKnowledgeRoutes } from './knowledge';
 import { registerOverviewRoutes } from './overview';
 import { registerSurveyRoutes } from './survey';

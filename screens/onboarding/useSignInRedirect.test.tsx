@@ -5,22 +5,24 @@ import { pushClient } from '#/platform/pushClient';
 import type { RecordingPushClient } from '#/platform/pushRecorder';
 import { secureStore } from '#/platform/secureStore';
 import { splashScreen } from '#/platform/splashScreen';
-import { createFakeNavigation } from './testSupport';
+import type { RootSwitchParamList } from '#/app/navigation/paramLists';
+import { fakeNavigation } from '#/app/navigation/testScreenProps';
+import { overviewInitialState } from '#/store/reducers/overview';
+import { storeHarness } from '#/store/testing/renderWithStore';
+import type { UserDetails } from '#/store/types';
 import { useSignInRedirect } from './useSignInRedirect';
 
-let mockState: { overview: { userDetails: unknown } } = { overview: { userDetails: null } };
-jest.mock('#/store/hooks', () => ({
-  useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
-  useAppDispatch: () => jest.fn(),
-}));
+const switchNavigation = () => fakeNavigation<RootSwitchParamList, 'AuthLoading'>();
 
 const push = pushClient as RecordingPushClient;
-const member = (over: object = {}) => ({
+const member = (over: Partial<UserDetails> = {}): UserDetails => ({
   id: 42,
   email: 'member@quorvel.test',
   locale: 'en',
   teams: [],
-  white_labels: [] as string[],
+  white_labels: [],
+  roles: [],
+  birth_date: null,
   first_quorvel_sprint_surved: false,
   ...over,
 });
@@ -30,15 +32,17 @@ const resetTo = (name: string, params?: object) => ({
   payload: { index: 0, routes: [params ? { name, params } : expect.objectContaining({ name })] },
 });
 
-function setup() {
-  const navigation = createFakeNavigation();
-  const { result } = renderHook(() => useSignInRedirect(navigation));
+function setup(userDetails: UserDetails | null = null) {
+  const navigation = switchNavigation();
+  const { wrapper } = storeHarness({
+    preloadedState: { overview: { ...overviewInitialState, userDetails } },
+  });
+  const { result } = renderHook(() => useSignInRedirect(navigation), { wrapper });
   return { navigation, ...result.current };
 }
 
 beforeEach(async () => {
   push.reset();
-  mockState = { overview: { userDetails: null } };
   await secureStore.deleteItem(AUTHENTICATION_DATA_KEY);
 });
 
@@ -50,7 +54,7 @@ describe('the sign-in redirect', () => {
     ['a white label that differs only in case', { white_labels: ['vantorell'] }, 'Auth'],
   ])('sends %s to %s', (_name, over, route) => {
     const { navigation, getInitialRedirect } = setup();
-    getInitialRedirect(member(over) as never);
+    getInitialRedirect(member(over));
     if (route === 'Auth') {
       expect(navigation.dispatch).toHaveBeenCalledWith(
         resetTo('Auth', { screen: 'SprintGoalScreen' }),
@@ -63,7 +67,7 @@ describe('the sign-in redirect', () => {
   it('tags the member for push by id as text and hides the splash screen', () => {
     const hide = jest.spyOn(splashScreen, 'hide');
     const { getInitialRedirect } = setup();
-    getInitialRedirect(member() as never);
+    getInitialRedirect(member());
     expect(push.tags).toEqual({ userId: '42' });
     expect(hide).toHaveBeenCalled();
   });
@@ -74,17 +78,18 @@ describe('the sign-in redirect', () => {
     expect(first.navigation.dispatch).not.toHaveBeenCalled();
     expect(push.calls).toEqual([]);
 
-    mockState = { overview: { userDetails: member({ first_quorvel_sprint_surved: true }) } };
-    const second = setup();
+    const second = setup(member({ first_quorvel_sprint_surved: true }));
     expect(second.getInitialRedirect()).toBe(true);
     expect(second.navigation.dispatch).toHaveBeenCalledWith(resetTo('HomeScreen'));
   });
 
   it('resets the root switch even when called from a nested stack', () => {
-    const root = createFakeNavigation();
-    const nested = { ...createFakeNavigation(), getParent: jest.fn(() => root as never) };
-    const { result } = renderHook(() => useSignInRedirect(nested));
-    result.current.getInitialRedirect(member({ first_quorvel_sprint_surved: true }) as never);
+    const root = switchNavigation();
+    const nested = switchNavigation();
+    nested.getParent.mockReturnValue(root);
+    const { wrapper } = storeHarness();
+    const { result } = renderHook(() => useSignInRedirect(nested), { wrapper });
+    result.current.getInitialRedirect(member({ first_quorvel_sprint_surved: true }));
     expect(root.dispatch).toHaveBeenCalledWith(resetTo('HomeScreen'));
     expect(nested.dispatch).not.toHaveBeenCalled();
   });
@@ -92,7 +97,7 @@ describe('the sign-in redirect', () => {
   it('stores exactly the token and timestamp before redirecting', async () => {
     const { navigation, handleSignIn } = setup();
     await expect(
-      handleSignIn({ access_token: 'tok-9', expires__id: 1234 } as never, member() as never),
+      handleSignIn({ access_token: 'tok-9', expires__id: 1234 }, member()),
     ).resolves.toBe(true);
     const stored = JSON.parse((await secureStore.getItem(AUTHENTICATION_DATA_KEY)) as string);
     expect(stored).toEqual({ authToken: 'tok-9', timestamp: 1234 });
@@ -104,7 +109,7 @@ describe('the sign-in redirect', () => {
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const { navigation, handleSignIn } = setup();
     await expect(
-      handleSignIn({ access_token: 'secret-tok', expires__id: 1 } as never, member() as never),
+      handleSignIn({ access_token: 'secret-tok', expires__id: 1 }, member()),
     ).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('Error saving data', expect.any(Error));
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-tok');

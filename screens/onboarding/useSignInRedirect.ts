@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { switchRootTo, type SwitchNavigation } from '#/app/navigation/navigateTo';
-import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { saveToken } from '#/app/utils/tokenRecord';
 import { Localization } from '#/i18n';
 import { pushClient } from '#/platform/pushClient';
-import { secureStore } from '#/platform/secureStore';
 import { splashScreen } from '#/platform/splashScreen';
 import { useAppSelector } from '#/store/hooks';
+import { selectUserDetails } from '#/store/reducers/overview';
 import type { LoginResponse, UserDetails } from '#/store/types';
 
 export const WHITE_LABEL_WITHOUT_SPRINT = 'Vantorell';
@@ -21,7 +21,7 @@ export function redirectTarget(
 }
 
 export function useSignInRedirect(navigation: SwitchNavigation) {
-  const storedUser = useAppSelector((state) => state.overview.userDetails);
+  const storedUser = useAppSelector(selectUserDetails);
 
   const getInitialRedirect = useCallback(
     (user?: UserDetails | null): boolean => {
@@ -39,10 +39,7 @@ export function useSignInRedirect(navigation: SwitchNavigation) {
   const handleSignIn = useCallback(
     async (login: LoginResponse, user: UserDetails): Promise<boolean> => {
       try {
-        await secureStore.setItem(
-          AUTHENTICATION_DATA_KEY,
-          JSON.stringify({ authToken: login.access_token, timestamp: login.expires__id }),
-        );
+        await saveToken(login);
       } catch (error) {
         console.warn(Localization.t('storage.setItemError'), error);
         return false;

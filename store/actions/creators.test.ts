@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import http, { type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { configureStore } from '@reduxjs/toolkit';
-
 import { AuthActionTypes as A, StoreActionTypes as T } from '#/store/actionTypes';
-import { createApiClient } from '#/store/api/ApiClient';
-import { createRequestMiddleware } from '#/store/api/requestMiddleware';
 import type { RequestAction } from '#/store/requestTypes';
+import { startRecordingServer, type RecordingServer } from '#/store/testing/recordingServer';
+import { createRequestStore } from '#/store/testing/requestStore';
 import type { CreateGoalBody, SignUpBody, SurveyAnswer } from '#/store/types';
 import * as Api from './ApiActions';
 import * as Auth from './AuthActions';
@@ -15,61 +10,24 @@ import { ApiActions, AuthActions } from './index';
 
 const TOKEN = 'tkn-1';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-let server: Server;
+let server: RecordingServer;
 let dispatch: (action: RequestAction) => Promise<unknown>;
-const seen: Seen[] = [];
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      seen.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString(),
-      });
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const port = (server.address() as AddressInfo).port;
-  const store = configureStore({
-    reducer: (state: null = null) => state,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, thunk: false }).concat(
-        createRequestMiddleware({
-          client: createApiClient({ baseURL: `http://127.0.0.1:${port}/api`, adapter: 'http' }),
-          isWeb: false,
-        }),
-      ),
-  });
+  server = await startRecordingServer();
+  const store = createRequestStore({ baseURL: server.base });
   dispatch = (action) => store.dispatch(action);
 });
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.close(() => resolve());
-      server.closeAllConnections();
-    }),
-);
+afterAll(() => server.close());
 beforeEach(() => {
-  seen.length = 0;
+  server.hits.length = 0;
 });
 
 /** What reached the server: method, raw path, decoded query entries, JSON body, bearer. */
 async function send(action: RequestAction) {
   await dispatch(action);
-  expect(seen).toHaveLength(1);
-  const [hit] = seen;
+  expect(server.hits).toHaveLength(1);
+  const [hit] = server.hits;
   const [path, query = ''] = hit.url.split('?');
   const json =
     hit.headers['content-type'] === 'application/json' && hit.body
@@ -267,6 +225,7 @@ it('covers every request creator once in the main table: 74 of them', () => {
     'clearData',
     'setNudgeNotificationData',
     'setIsNewRegistered',
+    'setFirstSprintSurveyed',
     'setHeaderDropdownVisible',
     'resetSearch',
     'updateRelatedGoals',
@@ -367,6 +326,7 @@ describe('plain creators', () => {
       Api.setIsNewRegistered(true),
       { type: 'SET_IS_NEW_REGISTERED', payload: true },
     ],
+    ['setFirstSprintSurveyed', Api.setFirstSprintSurveyed(), { type: 'SET_FIRST_SPRINT_SURVEYED' }],
     [
       'setHeaderDropdownVisible',
       Api.setHeaderDropdownVisible(false),

@@ -21,6 +21,11 @@ export const setIsNewRegistered = (
   payload: flag,
 });
 
+/** The member has passed the first sprint choice; the stored user details say so from now on. */
+export const setFirstSprintSurveyed = (): PlainActionOf<typeof T.SET_FIRST_SPRINT_SURVEYED> => ({
+  type: T.SET_FIRST_SPRINT_SURVEYED,
+});
+
 export const setHeaderDropdownVisible = (
   visible: boolean,
 ): PlainActionOf<typeof T.SET_HEADER_DROPDOWN_VISIBLE> => ({

@@ -1,4 +1,4 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { Config } from '#/platform/config';
 
@@ -13,8 +13,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export interface ApiClientOptions {
   baseURL?: string;
   timeout?: number;
-  /** Tests pin the node adapter; the app keeps axios's choice for the platform. */
-  adapter?: 'http' | 'xhr' | 'fetch';
+  /** Tests pin the node adapter or answer in-process; the app keeps axios's choice for the platform. */
+  adapter?: 'http' | 'xhr' | 'fetch' | AxiosAdapter;
 }
 
 /** The one HTTP client of the request middleware. */

@@ -1,68 +1,30 @@
 /** @jest-environment node */
-import http, { type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppStore } from '#/store/AppStore';
 import type { RequestAction, RequestResult } from '#/store/requestTypes';
+import { startRecordingServer, type RecordingServer } from '#/store/testing/recordingServer';
+import { createRequestStore } from '#/store/testing/requestStore';
 import { createApiClient } from './ApiClient';
-import {
-  buildAxiosRequest,
-  createRequestMiddleware,
-  type ResponseHooks,
-} from './requestMiddleware';
+import { buildAxiosRequest, type ResponseHooks } from './requestMiddleware';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-
-let server: Server;
+let server: RecordingServer;
 let base: string;
-const seen: Seen[] = [];
-
-function reply(res: http.ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(typeof body === 'string' ? body : JSON.stringify(body));
-}
+let seen: RecordingServer['hits'];
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      const entry = {
-        method: req.method ?? '',
-        url: req.url ?? '',
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString(),
-      };
-      seen.push(entry);
-      const path = entry.url.split('?')[0];
-      if (path === '/api/missing') return reply(res, 404, { message: 'No such goal.' });
-      if (path === '/api/broken') return reply(res, 200, '{"not json');
-      if (path === '/api/slow') {
-        const timer = setTimeout(() => reply(res, 200, { late: true }), 1500);
-        res.on('close', () => clearTimeout(timer));
-        return;
-      }
-      return reply(res, 200, { ok: true, path });
-    });
+  server = await startRecordingServer(({ url }) => {
+    const path = url.split('?')[0];
+    if (path === '/api/missing') return { status: 404, body: { message: 'No such goal.' } };
+    if (path === '/api/broken') return { body: '{"not json' };
+    if (path === '/api/slow') return { body: { late: true }, delayMs: 1500 };
+    return { body: { ok: true, path } };
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
+  base = server.base;
+  seen = server.hits;
 });
 
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.close(() => resolve());
-      server.closeAllConnections();
-    }),
-);
+afterAll(() => server.close());
 beforeEach(() => {
   seen.length = 0;
 });
@@ -77,26 +39,18 @@ function request(
 
 /** A store whose only reducer records what it sees, and what the server had seen by then. */
 function recordingStore(
-  options: { baseURL?: string; timeout?: number; hooks?: ResponseHooks<unknown> } = {},
+  options: { baseURL?: string; timeout?: number; hooks?: ResponseHooks<number> } = {},
 ) {
   const reduced: { action: UnknownAction; serverHits: number }[] = [];
-  const store = configureStore({
-    reducer: (state: number = 0, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) reduced.push({ action, serverHits: seen.length });
+  const store = createRequestStore<number>({
+    baseURL: options.baseURL ?? base,
+    timeout: options.timeout,
+    hooks: options.hooks,
+    reducer: (state = 0, action) => {
+      if (!action.type.startsWith('@@'))
+        reduced.push({ action: action as UnknownAction, serverHits: seen.length });
       return state + 1;
     },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, thunk: false }).concat(
-        createRequestMiddleware({
-          client: createApiClient({
-            baseURL: options.baseURL ?? base,
-            timeout: options.timeout,
-            adapter: 'http',
-          }),
-          hooks: options.hooks,
-          isWeb: false,
-        }),
-      ),
   });
   return { store, reduced };
 }
@@ -274,7 +228,7 @@ describe('request middleware against a local server', () => {
   });
 
   it('hands the reducers and the caller what a response hook returns', async () => {
-    const hooks: ResponseHooks<unknown> = {
+    const hooks: ResponseHooks<number> = {
       LOAD_SUCCESS: (settled, getState) =>
         settled.error
           ? settled

@@ -32,7 +32,7 @@ export const authInitialState: AuthState = Object.freeze({
   isNewUser: null,
   invitingCompanyName: null,
   invitedTeam: null,
-}) as AuthState;
+});
 
 const cases: CaseTable<AuthState> = {
   [T.DO_LOGIN]: () => ({ loadingLogin: true }),

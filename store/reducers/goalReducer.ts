@@ -16,7 +16,7 @@ export const goalInitialState: GoalState = Object.freeze({
   message: '',
   allGoals: [],
   error: '',
-}) as GoalState;
+});
 
 const busy = (): Partial<GoalState> => ({ loading: true });
 const done = (): Partial<GoalState> => ({ loading: false });
@@ -33,4 +33,5 @@ const cases: CaseTable<GoalState> = {
   [T.CREATE_PERSONAL_GOAL_FAIL]: () => ({ loading: false, error: ErrorTexts.createPersonalGoal }),
 };
 
-export const goalReducer = caseReducer(goalInitialState, cases);
+// A log-out leaves nothing of one member for the next.
+export const goalReducer = caseReducer(goalInitialState, cases, { resets: [T.CLEAR_DATA] });

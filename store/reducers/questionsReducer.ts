@@ -18,4 +18,5 @@ const cases: CaseTable<QuestionsState> = {
   [T.FETCH_SUBJECTS_QUESTIONS_FAIL]: () => ({ loading: false }),
 };
 
-export const questionsReducer = caseReducer(questionsInitialState, cases);
+// A log-out leaves nothing of one member for the next.
+export const questionsReducer = caseReducer(questionsInitialState, cases, { resets: [T.CLEAR_DATA] });

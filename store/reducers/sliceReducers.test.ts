@@ -143,7 +143,10 @@ describe('goal reducer', () => {
   it('matches the prefixed goal-list types only, and ignores unknown types', () => {
     expect(T.FETCH_ALL_GOALS_SUCCESS).toBe('Quorvel/overview/FETCH_ALL_GOALS_SUCCESS');
     expect(goalReducer(busy, ok('FETCH_ALL_GOALS_SUCCESS', allGoals))).toBe(busy);
-    expect(goalReducer(busy, { type: T.CLEAR_DATA })).toBe(busy);
+  });
+
+  it('forgets the member on log-out (CLEAR_DATA)', () => {
+    expect(goalReducer(busy, { type: T.CLEAR_DATA })).toEqual(goalInitialState);
   });
 });
 
@@ -167,5 +170,10 @@ describe('questions reducer', () => {
     expect(
       questionsReducer(questionsInitialState, ok('FETCH_SUBJECTS_QUESTIONS_SUCCESS', answer)),
     ).toBe(questionsInitialState);
+  });
+
+  it('forgets the member on log-out (CLEAR_DATA)', () => {
+    const used = { loading: false, subjectQuestions: answer };
+    expect(questionsReducer(used, { type: T.CLEAR_DATA })).toEqual(questionsInitialState);
   });
 });

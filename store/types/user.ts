@@ -5,12 +5,15 @@ export interface NotificationsConfig {
   morning: string;
   afternoon: string;
   evening: string;
-  days: Weekday[];
+  /** Monday to Friday are what the app shows and sets; a weekend day a member holds is kept. */
+  days: DayName[];
   /** The app always sends 1. */
   enabled: number;
 }
 
 export type Weekday = 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday';
+
+export type DayName = Weekday | 'Saturday' | 'Sunday';
 
 /** Server language codes: the app's own "da" is "dk" on the wire. */
 export type ServerLocale = 'en' | 'dk';

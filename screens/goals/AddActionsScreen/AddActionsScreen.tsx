@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '#/screens/RoutePlaceholder';
 import type { AddActionsParams } from '#/app/navigation/paramLists';
 
 type Props = { route: { name: string; params?: Readonly<AddActionsParams> } };

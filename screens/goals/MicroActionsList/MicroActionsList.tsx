@@ -1,22 +1,53 @@
-import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
+import { FlatList, StyleSheet, View } from 'react-native';
+
 import type { MicroActionsListParams } from '#/app/navigation/paramLists';
+import { ErrorOverlay } from '#/screens/goals/LoadStates';
+import { MicroActionItem } from './MicroActionItem';
+import { MicroActionsHeader } from './MicroActionsHeader';
+import { MicroActionsSkeleton } from './MicroActionsSkeleton';
+import { isEvenRow, useMicroActions, type MicroActionsNavigation } from './useMicroActions';
 
-type Props = { route: { name: string; params?: Readonly<MicroActionsListParams> } };
+/** What the screen reads of its route: the same in the Auth, Goals and Team stacks. */
+interface Props {
+  navigation: MicroActionsNavigation;
+  route: { params?: Readonly<MicroActionsListParams> };
+}
 
-/** Placeholder until the screen is built: shows the route and the parameters it reads. */
-export default function MicroActionsList({ route }: Props) {
-  const {
-    goalId,
-    isNudge = true,
-    goalType,
-    articleCategoryId,
-    isFromRegistration = false,
-    microActionId,
-  } = route.params ?? {};
+/** The micro actions of a journey's category: read one, or choose one to go with the journey. */
+export default function MicroActionsList({ navigation, route }: Props) {
+  const list = useMicroActions(route.params, navigation);
+
   return (
-    <RoutePlaceholder
-      routeName={route.name}
-      params={{ goalId, isNudge, goalType, articleCategoryId, isFromRegistration, microActionId }}
-    />
+    <View style={styles.screen} testID="micro-actions-list">
+      {list.loading ? (
+        <MicroActionsSkeleton />
+      ) : (
+        <FlatList
+          testID="micro-actions"
+          data={list.microActions}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={MicroActionsHeader}
+          contentContainerStyle={styles.content}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void list.handleEndReached()}
+          renderItem={({ item, index }) => (
+            <MicroActionItem
+              item={item}
+              isEven={isEvenRow(index)}
+              isHighlighted={item.id === list.highlightedId}
+              onPress={() => list.handlePressRow(item)}
+              onSelectAction={() => void list.handleSelect(item)}
+              testID={`micro-action-${item.id}`}
+            />
+          )}
+        />
+      )}
+      <ErrorOverlay message={list.errorMessage} testID="micro-actions-error" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  content: { paddingBottom: 40 },
+});

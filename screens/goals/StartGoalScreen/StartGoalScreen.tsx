@@ -1,29 +1,128 @@
-import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colours } from '#/components/theme/colours';
 import type { StartGoalParams } from '#/app/navigation/paramLists';
+import {
+  AlertMessageOverlay,
+  GoalTypeBadge,
+  MaxNumOfActiveGoalModal,
+  NavigatorButton,
+} from '#/components';
+import { IconRegistry } from '#/components/IconRegistry';
+import { Localization } from '#/i18n';
+import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
+import { useStartGoal, type StartGoalNavigation } from './useStartGoal';
 
-type Props = { route: { name: string; params?: Readonly<StartGoalParams> } };
+const journeyPicture = require('#/assets/img/Learningjourney.png');
 
-/** Placeholder until the screen is built: shows the route and the parameters it reads. */
-export default function StartGoalScreen({ route }: Props) {
-  const {
-    goalId,
-    goalType,
-    isNudge,
-    active_goals_number = 0,
-    isFromRegistration = false,
-    handleStartGoal,
-  } = route.params ?? {};
+const window = Dimensions.get('window');
+
+/** What the screen reads of its route: the same in the Auth, Goals and Team stacks. */
+interface Props {
+  navigation: StartGoalNavigation;
+  route: { params?: Readonly<StartGoalParams> };
+}
+
+/** The last question before a goal or learning journey starts: what it is, then go back or go. */
+export default function StartGoalScreen({ navigation, route }: Props) {
+  const screen = useStartGoal(route.params, navigation);
+  const { goal } = screen;
+  const Awesome = IconRegistry.AwesomeIcon;
+
+  if (screen.loading) return <LoadingIndicator testID="start-goal-loading" />;
+
+  if (screen.loadFailed || !goal) {
+    // The registration stack shows no back arrow: this screen offers its own way back.
+    return (
+      <LoadFailed
+        backTitle={Localization.t('buttons.goBack')}
+        onBack={screen.handleGoBack}
+        onRetry={() => void screen.handleRetry()}
+        testID="start-goal-load-failed"
+      />
+    );
+  }
+
+  const teamName = screen.goalType === 'team' && goal.team ? goal.team.name : null;
+
   return (
-    <RoutePlaceholder
-      routeName={route.name}
-      params={{
-        goalId,
-        goalType,
-        isNudge,
-        active_goals_number,
-        isFromRegistration,
-        handleStartGoal,
-      }}
-    />
+    <View style={styles.screen} testID="start-goal-screen">
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.header}>
+          <Image
+            source={{ uri: screen.headerPicture }}
+            style={styles.headerPicture}
+            resizeMode="cover"
+            testID="start-goal-picture"
+          />
+          <GoalTypeBadge type={screen.goalType} />
+        </View>
+        <View style={styles.body}>
+          {teamName ? (
+            <Text style={styles.team} testID="start-goal-team">
+              {teamName.toUpperCase()}
+            </Text>
+          ) : null}
+          <Text style={styles.title} testID="start-goal-title">
+            {goal.title}
+          </Text>
+          <View style={styles.description}>
+            <Text style={styles.descriptionText} testID="start-goal-description">
+              {goal.description ?? ''}
+            </Text>
+          </View>
+          <Image
+            source={journeyPicture}
+            style={styles.journeyPicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.buttons}>
+            <NavigatorButton
+              title={Localization.t('StartGoalScreen.goBackButton')}
+              showBorder
+              onPress={screen.handleGoBack}
+              testID="start-goal-back"
+            />
+            <NavigatorButton
+              title={Localization.t('StartGoalScreen.letGoButton')}
+              onPress={screen.handlePressStart}
+              testID="start-goal-start"
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <AlertMessageOverlay
+        visible={screen.overlayVisible}
+        icon={<Awesome width={80} height={95} />}
+        message={Localization.t('StartGoalScreen.toggledGoalMessage')}
+        testID="start-goal-started"
+      />
+      <MaxNumOfActiveGoalModal
+        visible={screen.dialogVisible}
+        onClickButton={screen.handleProceedAnyway}
+        onClose={screen.handleCloseDialog}
+      />
+      <ErrorOverlay message={screen.errorMessage} testID="start-goal-error" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  page: { paddingBottom: 40 },
+  header: { width: window.width, height: 300 },
+  headerPicture: { width: '100%', height: 300 },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  team: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 12, marginBottom: 4 },
+  title: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 10 },
+  description: { minHeight: 175 },
+  descriptionText: {
+    color: Colours.navy,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 21,
+  },
+  journeyPicture: { alignSelf: 'center', width: 280, height: 160, marginVertical: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', gap: 12 },
+});

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '#/screens/RoutePlaceholder';
 
 /** Placeholder until the screen is built; it reads no route parameters. */
 export default function RegistrationSurveyScreen() {

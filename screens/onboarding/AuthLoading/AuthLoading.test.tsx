@@ -1,22 +1,29 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
 import { secureStore } from '#/platform/secureStore';
-import { createFakeNavigation } from '#/screens/onboarding/testSupport';
+import type { RootSwitchParamList } from '#/app/navigation/paramLists';
+import { screenProps } from '#/app/navigation/testScreenProps';
+import { overviewInitialState } from '#/store/reducers/overview';
+import { renderWithStore } from '#/store/testing/renderWithStore';
+import type { UserDetails } from '#/store/types';
 import AuthLoading from './AuthLoading';
 
-let mockState: { overview: { userDetails: unknown } } = { overview: { userDetails: null } };
-jest.mock('#/store/hooks', () => ({
-  useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
-  useAppDispatch: () => jest.fn(),
-}));
-
-const routeOf = (navigation: ReturnType<typeof createFakeNavigation>) =>
+const routeOf = (navigation: { dispatch: jest.Mock }) =>
   navigation.dispatch.mock.calls[0]?.[0]?.payload?.routes?.[0];
+
+const member = (over: Partial<UserDetails>): UserDetails => ({
+  id: 1,
+  email: 'member@quorvel.test',
+  teams: [],
+  white_labels: [],
+  roles: [],
+  birth_date: null,
+  ...over,
+});
 
 beforeEach(async () => {
   await secureStore.deleteItem(AUTHENTICATION_DATA_KEY);
-  mockState = { overview: { userDetails: null } };
 });
 
 describe('the authentication gate', () => {
@@ -25,7 +32,7 @@ describe('the authentication gate', () => {
     [
       'an unreadable token record',
       '{not json',
-      { id: 1, first_quorvel_sprint_surved: true },
+      member({ first_quorvel_sprint_surved: true }),
       { name: 'Auth' },
     ],
     [
@@ -37,20 +44,21 @@ describe('the authentication gate', () => {
     [
       'a token and a member who did the first sprint',
       JSON.stringify({ authToken: 't' }),
-      { id: 1, white_labels: [], first_quorvel_sprint_surved: true },
+      member({ first_quorvel_sprint_surved: true }),
       { name: 'HomeScreen' },
     ],
     [
       'a token and a member before the first sprint',
       JSON.stringify({ authToken: 't' }),
-      { id: 1, white_labels: [], first_quorvel_sprint_surved: false },
+      member({ first_quorvel_sprint_surved: false }),
       { name: 'Auth', params: { screen: 'SprintGoalScreen' } },
     ],
   ])('with %s opens the right route', async (_name, record, userDetails, expected) => {
     if (record) await secureStore.setItem(AUTHENTICATION_DATA_KEY, record);
-    mockState = { overview: { userDetails } };
-    const navigation = createFakeNavigation();
-    const screen = render(<AuthLoading navigation={navigation as never} route={{} as never} />);
+    const { navigation, route } = screenProps<RootSwitchParamList, 'AuthLoading'>('AuthLoading');
+    const screen = renderWithStore(<AuthLoading navigation={navigation} route={route} />, {
+      preloadedState: { overview: { ...overviewInitialState, userDetails } },
+    });
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
     expect(routeOf(navigation)).toMatchObject(expected);
     expect(screen.toJSON()).toBeNull();

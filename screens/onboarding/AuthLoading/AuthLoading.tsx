@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { switchRootTo } from '#/app/navigation/navigateTo';
 import type { RootSwitchParamList } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+import { getToken } from '#/app/utils/tokenRecord';
 import { useSignInRedirect } from '#/screens/onboarding/useSignInRedirect';
 
 type Props = StackScreenProps<RootSwitchParamList, 'AuthLoading'>;

@@ -1,37 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Localization } from '#/i18n';
-import {
-  createFakeDispatch,
-  createFakeNavigation,
-  deferred,
-  fail,
-  ok,
-  type Reply,
-  type Responder,
-} from '#/screens/onboarding/testSupport';
+import type { AuthStackParamList } from '#/app/navigation/paramLists';
+import { screenProps } from '#/app/navigation/testScreenProps';
+import { deferred } from '#/screens/onboarding/testSupport';
+import { fail, ok, type Reply, type Responder } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
-let mockFake = createFakeDispatch();
-jest.mock('#/store/hooks', () => ({
-  useAppDispatch: () => mockFake.dispatch,
-  useAppSelector: jest.fn(),
-}));
+let api: ReturnType<typeof renderWithStore>;
 
 const EMAIL = 'member@quorvel.test';
 const acceptCode: Responder = ({ url }) =>
   url === 'auth/password/check_reset_code/' ? ok({}) : undefined;
 
 function renderScreen(respond: Responder = acceptCode) {
-  mockFake = createFakeDispatch(respond);
-  const navigation = createFakeNavigation();
-  render(
-    <ForgotPasswordScreen
-      navigation={navigation as never}
-      route={{ key: 'f', name: 'ForgotPasswordScreen', params: { email: EMAIL } } as never}
-    />,
-  );
-  return navigation;
+  const props = screenProps<AuthStackParamList, 'ForgotPasswordScreen'>('ForgotPasswordScreen', {
+    email: EMAIL,
+  });
+  api = renderWithStore(<ForgotPasswordScreen {...props} />, { respond });
+  return props.navigation;
 }
 
 const codeField = () => screen.getByTestId('reset-code-input');
@@ -61,7 +49,7 @@ describe('the reset code', () => {
       fireEvent.changeText(codeField(), text);
       expect(await screen.findByTestId(`reset-code-status-${icon}`)).toBeTruthy();
       expect(screen.getByTestId('reset-code-error').props.children).toBe(error);
-      expect(mockFake.sent).toHaveLength(requests);
+      expect(api.sent).toHaveLength(requests);
     },
   );
 
@@ -78,7 +66,7 @@ describe('the reset code', () => {
     renderScreen(() => answer.promise);
     fireEvent.changeText(codeField(), '123456');
     expect(screen.getByTestId('reset-code-status-loading')).toBeTruthy();
-    expect(mockFake.requests[0]).toMatchObject({ data: { code: '123456' } });
+    expect(api.calls[0]).toMatchObject({ data: { code: '123456' } });
     await act(async () => answer.resolve(ok({})));
     expect(screen.getByTestId('reset-code-status-valid')).toBeTruthy();
   });
@@ -153,7 +141,7 @@ describe('the new password', () => {
       fireEvent.changeText(passwordField(), 'new-secret-1');
       fireEvent.press(screen.getByTestId('reset-confirm'));
       expect(await screen.findByText(text)).toBeTruthy();
-      expect(mockFake.requests.at(-1)).toMatchObject({
+      expect(api.calls.at(-1)).toMatchObject({
         url: 'auth/password/reset/',
         data: { code: '123456', email: EMAIL, password: 'new-secret-1' },
       });
@@ -174,6 +162,6 @@ describe('the new password', () => {
     fireEvent.press(screen.getByTestId('reset-confirm'));
     await act(async () => answer.resolve(ok({})));
     await waitFor(() => expect(screen.getByTestId('reset-confirm')).toBeEnabled());
-    expect(mockFake.sent.filter((u) => u === 'auth/password/reset/')).toHaveLength(1);
+    expect(api.sent.filter((u) => u === 'auth/password/reset/')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '#/screens/RoutePlaceholder';
 
 type Props = { route: { name: string } };
 

@@ -1,31 +1,18 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Localization } from '#/i18n';
-import {
-  createFakeDispatch,
-  createFakeNavigation,
-  fail,
-  ok,
-  type Responder,
-} from '#/screens/onboarding/testSupport';
+import type { AuthStackParamList } from '#/app/navigation/paramLists';
+import { screenProps } from '#/app/navigation/testScreenProps';
+import { fail, ok, type Responder } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import SendEmailScreen from './SendEmailScreen';
 
-let mockFake = createFakeDispatch();
-jest.mock('#/store/hooks', () => ({
-  useAppDispatch: () => mockFake.dispatch,
-  useAppSelector: jest.fn(),
-}));
+let api: ReturnType<typeof renderWithStore>;
 
 function renderScreen(respond: Responder) {
-  mockFake = createFakeDispatch(respond);
-  const navigation = createFakeNavigation();
-  render(
-    <SendEmailScreen
-      navigation={navigation as never}
-      route={{ key: 's', name: 'SendEmailScreen' } as never}
-    />,
-  );
-  return navigation;
+  const props = screenProps<AuthStackParamList, 'SendEmailScreen'>('SendEmailScreen');
+  api = renderWithStore(<SendEmailScreen {...props} />, { respond });
+  return props.navigation;
 }
 
 beforeEach(() => {
@@ -57,7 +44,7 @@ describe('the reset e-mail request', () => {
     fireEvent.changeText(screen.getByTestId('send-email-input'), 'member@');
     fireEvent.press(screen.getByTestId('send-email-next'));
     expect(screen.getByText('Thats not a valid email address. Try again.')).toBeTruthy();
-    expect(mockFake.dispatch).not.toHaveBeenCalled();
+    expect(api.sent).toEqual([]);
   });
 
   it('an accepted address opens the code screen with it', async () => {
@@ -69,7 +56,7 @@ describe('the reset e-mail request', () => {
         email: 'member@quorvel.test',
       }),
     );
-    expect(mockFake.requests[0]).toMatchObject({
+    expect(api.calls[0]).toMatchObject({
       url: 'auth/password/email/',
       data: { email: 'member@quorvel.test' },
     });

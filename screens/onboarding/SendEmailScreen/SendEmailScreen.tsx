@@ -14,6 +14,7 @@ import ResetBackArrow from '#/screens/onboarding/reset/ResetBackArrow';
 import ResetNoticeDialog from '#/screens/onboarding/reset/ResetNoticeDialog';
 import { onboardingColour, resetStyles } from '#/screens/onboarding/reset/resetStyles';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { Colours } from '#/components/theme/colours';
 
 type Props = StackScreenProps<AuthStackParamList, 'SendEmailScreen'>;
 
@@ -90,14 +91,14 @@ export default function SendEmailScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { marginTop: 150, alignItems: 'center', paddingHorizontal: 30 },
   title: {
-    color: '#2E3750',
+    color: Colours.ink,
     fontFamily: 'OpenSans-Bold',
     fontSize: 26,
     textAlign: 'center',
     marginBottom: 30,
   },
   text: {
-    color: '#2E3750',
+    color: Colours.ink,
     fontFamily: 'OpenSans-Regular',
     fontSize: 17,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Localization } from '#/i18n';
+import { Localization, type TranslationKey } from '#/i18n';
 import { openLink } from '#/platform/openLink';
 import StepButton from './StepButton';
 import { HINT_COLOUR, stepStyles, TEXT_COLOUR } from './stepStyles';
@@ -23,7 +23,7 @@ export default function CheckEmailScreen({
   isEmailValid,
   isApiLoading,
 }: CheckEmailScreenProps) {
-  const t = (key: string) => Localization.t(key);
+  const t = (key: TranslationKey) => Localization.t(key);
   return (
     <View style={stepStyles.container}>
       <Text style={stepStyles.title}>{t('checkEmailScreen.workEmail')}</Text>

@@ -1,27 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
 import { openLink } from '#/platform/openLink';
 import { secureStore } from '#/platform/secureStore';
-import {
-  createFakeDispatch,
-  createFakeNavigation,
-  deferred,
-  fail,
-  ok,
-  type Reply,
-  type Responder,
-} from '#/screens/onboarding/testSupport';
+import type { AuthStackParamList } from '#/app/navigation/paramLists';
+import { screenProps } from '#/app/navigation/testScreenProps';
+import { deferred } from '#/screens/onboarding/testSupport';
+import { fail, ok, type Reply, type Responder } from '#/store/testing/answeringClient';
+import { renderWithStore } from '#/store/testing/renderWithStore';
 import SignIn from './SignIn';
 
-let mockFake = createFakeDispatch();
-jest.mock('#/store/hooks', () => ({
-  useAppDispatch: () => mockFake.dispatch,
-  useAppSelector: (select: (state: unknown) => unknown) =>
-    select({ overview: { userDetails: null } }),
-}));
+let api: ReturnType<typeof renderWithStore>;
 
 jest.mock('#/platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
@@ -49,12 +40,9 @@ const knownMember =
   };
 
 function renderSignIn(respond: Responder) {
-  mockFake = createFakeDispatch(respond);
-  const navigation = createFakeNavigation();
-  render(
-    <SignIn navigation={navigation as never} route={{ key: 'SignIn', name: 'SignIn' } as never} />,
-  );
-  return navigation;
+  const props = screenProps<AuthStackParamList, 'SignIn'>('SignIn');
+  api = renderWithStore(<SignIn {...props} />, { respond });
+  return props.navigation;
 }
 
 async function submitEmail(email = EMAIL) {
@@ -93,7 +81,7 @@ describe('the e-mail step', () => {
     fireEvent.changeText(screen.getByTestId('signin-email-input'), EMAIL);
     fireEvent.press(screen.getByTestId('signin-email-go'));
     expect(await screen.findByTestId(shown)).toBeTruthy();
-    expect(mockFake.requests[0]).toMatchObject({
+    expect(api.calls[0]).toMatchObject({
       url: 'auth/email/validate',
       data: { email: EMAIL },
     });
@@ -106,7 +94,7 @@ describe('the e-mail step', () => {
       fireEvent.changeText(screen.getByTestId('signin-email-input'), typed);
       fireEvent.press(screen.getByTestId('signin-email-go'));
       expect(screen.getByText('Hold on, that’s not an email')).toBeTruthy();
-      expect(mockFake.dispatch).not.toHaveBeenCalled();
+      expect(api.sent).toEqual([]);
       fireEvent.changeText(screen.getByTestId('signin-email-input'), `${typed}x`);
       expect(screen.queryByTestId('signin-email-error')).toBeNull();
     },
@@ -118,23 +106,25 @@ describe('the e-mail step', () => {
   });
 
   it('shows the failure message for 3000 ms and keeps the e-mail', async () => {
-    const timers = jest.spyOn(global, 'setTimeout');
-    renderSignIn(() => fail(500));
-    fireEvent.changeText(screen.getByTestId('signin-email-input'), EMAIL);
-    fireEvent.press(screen.getByTestId('signin-email-go'));
-    const text = 'Something went wrong, Please try again later';
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
-    // A tap on the overlay does not close it.
-    fireEvent.press(screen.getByText(text));
-    expect(screen.getByText(text)).toBeTruthy();
-    const clear = timers.mock.calls.find(([, delay]) => delay === 3000);
-    expect(clear).toBeDefined();
-    act(() => (clear![0] as () => void)());
-    expect(screen.queryByText(text)).toBeNull();
-    expect(screen.getByTestId('signin-email-input').props.value).toBe(EMAIL);
-    expect(screen.getByTestId('signin-email-go')).toBeEnabled();
-    timers.mockRestore();
+    // Answers settle through promise jobs; only the clock is faked.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderSignIn(() => fail(500));
+      fireEvent.changeText(screen.getByTestId('signin-email-input'), EMAIL);
+      fireEvent.press(screen.getByTestId('signin-email-go'));
+      const text = 'Something went wrong, Please try again later';
+      expect(await screen.findByText(text)).toBeTruthy();
+      // A tap on the overlay does not close it.
+      fireEvent.press(screen.getByText(text));
+      act(() => jest.advanceTimersByTime(2990));
+      expect(screen.getByText(text)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByTestId('signin-email-input').props.value).toBe(EMAIL);
+      expect(screen.getByTestId('signin-email-go')).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -144,7 +134,7 @@ describe('the code step', () => {
       ? ok({ is_new_user: true, inviting_company_name: 'Acme' })
       : undefined;
 
-  let navigation: ReturnType<typeof createFakeNavigation>;
+  let navigation: ReturnType<typeof renderSignIn>;
 
   async function reachCode(respond: Responder) {
     navigation = renderSignIn((request) => respond(request) ?? invited(request));
@@ -189,7 +179,7 @@ describe('the code step', () => {
     fireEvent.changeText(field, '1234');
     fireEvent.press(screen.getByTestId('signin-code-go'));
     fireEvent.press(await screen.findByTestId('signin-invitation-start'));
-    expect(mockFake.requests.at(-1)).toMatchObject({
+    expect(api.calls.at(-1)).toMatchObject({
       url: 'auth/verify_code',
       data: { code: '1234' },
     });
@@ -274,7 +264,7 @@ describe('the log-in step', () => {
       expect(screen.queryByText('Wrong password')).toBeNull();
     }
     expect(screen.getByTestId('signin-password-input').props.value).toBe('demo1234');
-    expect(mockFake.sent).toEqual(['auth/email/validate', 'auth/login/']);
+    expect(api.sent).toEqual(['auth/email/validate', 'auth/login/']);
   });
 
   it('going back keeps the e-mail and clears the password and its error', async () => {
@@ -330,7 +320,7 @@ describe('the log-in step', () => {
       authToken: 'tok-3',
       timestamp: 99,
     });
-    const withPassword = mockFake.requests.filter((r) => JSON.stringify(r).includes('demo1234'));
+    const withPassword = api.calls.filter((r) => JSON.stringify(r).includes('demo1234'));
     expect(withPassword).toEqual([
       expect.objectContaining({ url: 'auth/login/', data: { email: EMAIL, password: 'demo1234' } }),
     ]);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IconRegistry } from '#/components/IconRegistry';
-import { Localization } from '#/i18n';
+import { Localization, type TranslationKey } from '#/i18n';
 import StepButton from './StepButton';
 import { stepStyles, TEXT_COLOUR } from './stepStyles';
 
@@ -11,7 +11,7 @@ export default function StartCompanyInvitationFlow({
   handlePress,
 }: StartCompanyInvitationFlowProps) {
   const { height } = useWindowDimensions();
-  const t = (key: string) => Localization.t(key);
+  const t = (key: TranslationKey) => Localization.t(key);
   return (
     <View style={stepStyles.panel} testID="signin-invitation">
       <View style={stepStyles.panelUpper}>

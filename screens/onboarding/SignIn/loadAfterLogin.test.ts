@@ -1,5 +1,6 @@
 import { Localization } from '#/i18n';
-import { createFakeDispatch, fail, ok, type Responder } from '#/screens/onboarding/testSupport';
+import { fail, ok, type Responder } from '#/store/testing/answeringClient';
+import { storeHarness } from '#/store/testing/renderWithStore';
 import { loadAfterLogin } from './loadAfterLogin';
 
 const user = (over: object = {}) => ({
@@ -56,17 +57,17 @@ describe('loads after a log-in', () => {
       ],
     },
   ])('runs in order $name', async ({ teams, expected }) => {
-    const { dispatch, sent, requests } = createFakeDispatch(
-      answering(user({ teams }), [
+    const { store, sent, calls } = storeHarness({
+      respond: answering(user({ teams }), [
         { name: 'Vantorell focus', is_from_white_label_template: true },
         { name: 'Leadership', is_from_white_label_template: false },
       ]),
-    );
-    const result = await loadAfterLogin(dispatch, 'tok-1');
+    });
+    const result = await loadAfterLogin(store.dispatch, 'tok-1');
     expect(result).toMatchObject({ id: 7 });
     expect(sent).toEqual(expected);
-    const teamGoals = requests.find((r) => r.url.startsWith('nudges/goals/overview/team_goals/'));
-    if (teamGoals) expect(teamGoals.params).toMatchObject({ page: 1 });
+    const teamGoals = calls.find((r) => r.url.startsWith('nudges/goals/overview/team_goals/'));
+    if (teamGoals) expect(teamGoals.query).toMatchObject({ page: '1' });
   });
 
   it.each([
@@ -77,8 +78,8 @@ describe('loads after a log-in', () => {
     ['the first own subject has no name', [{ name: '', is_from_white_label_template: false }]],
     ['no subjects at all', []],
   ])('skips the single-subject load when %s', async (_name, subjects) => {
-    const { dispatch, sent } = createFakeDispatch(answering(user(), subjects));
-    await loadAfterLogin(dispatch, 'tok-1');
+    const { store, sent } = storeHarness({ respond: answering(user(), subjects) });
+    await loadAfterLogin(store.dispatch, 'tok-1');
     expect(sent).toEqual([
       'user/details/',
       'nudges/goals/all',
@@ -89,10 +90,10 @@ describe('loads after a log-in', () => {
 
   it('goes on past failed goal and team loads', async () => {
     const respond = answering(user({ teams: [{ id: 5, name: 'T' }] }), []);
-    const { dispatch, sent } = createFakeDispatch((request) =>
-      request.url.startsWith('nudges/') ? fail(500) : respond(request),
-    );
-    await expect(loadAfterLogin(dispatch, 'tok-1')).resolves.toMatchObject({ id: 7 });
+    const { store, sent } = storeHarness({
+      respond: (call) => (call.url.startsWith('nudges/') ? fail(500) : respond(call)),
+    });
+    await expect(loadAfterLogin(store.dispatch, 'tok-1')).resolves.toMatchObject({ id: 7 });
     expect(sent).toContain('overview/team/5');
   });
 
@@ -105,29 +106,28 @@ describe('loads after a log-in', () => {
     ],
   ])('stops and gives null when the %s cannot be loaded', async (_name, failing, expected) => {
     const respond = answering(user(), []);
-    const { dispatch, sent } = createFakeDispatch((request) =>
-      request.url === failing ? fail(0) : respond(request),
-    );
-    await expect(loadAfterLogin(dispatch, 'tok-1')).resolves.toBeNull();
+    const { store, sent } = storeHarness({
+      respond: (call) => (call.url === failing ? fail(0) : respond(call)),
+    });
+    await expect(loadAfterLogin(store.dispatch, 'tok-1')).resolves.toBeNull();
     expect(sent).toEqual(expected);
   });
 
   it('sends the log-in token with every load', async () => {
-    const { dispatch } = createFakeDispatch(answering(user({ teams: [{ id: 1, name: 'T' }] }), []));
-    await loadAfterLogin(dispatch, 'tok-xyz');
-    for (const [action] of dispatch.mock.calls) {
-      expect(action.payload?.request).toMatchObject({
-        headers: expect.objectContaining({ Authorization: 'Bearer tok-xyz' }),
-      });
-    }
+    const { store, calls } = storeHarness({
+      respond: answering(user({ teams: [{ id: 1, name: 'T', members_count: 2 }] }), []),
+    });
+    await loadAfterLogin(store.dispatch, 'tok-xyz');
+    expect(calls).toHaveLength(6);
+    for (const call of calls) expect(call.headers.Authorization).toBe('Bearer tok-xyz');
   });
 
   it.each([
     ['dk', 'da'],
     ['en', 'en'],
   ])('installs the language of locale %s as %s', async (locale, expected) => {
-    const { dispatch } = createFakeDispatch(answering(user({ locale }), []));
-    await loadAfterLogin(dispatch, 'tok-1');
+    const { store } = storeHarness({ respond: answering(user({ locale }), []) });
+    await loadAfterLogin(store.dispatch, 'tok-1');
     expect(Localization.locale).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { Colours } from '#/components/theme/colours';
 
-export const TEXT_COLOUR = '#2E3750';
+export const TEXT_COLOUR = Colours.ink;
 export const HINT_COLOUR = '#AEB4CC';
 export const ERROR_COLOUR = '#E0245E';
 

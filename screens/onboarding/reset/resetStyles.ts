@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '#/components/theme/AppTheme';
+import { Colours } from '#/components/theme/colours';
 
-export const DARK_BLUE = '#042C55';
-export const GREY = '#999999';
+export const DARK_BLUE = Colours.navy;
+export const GREY = Colours.quiet;
 
 export const resetStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -60,6 +60,21 @@ describe('personal overview', () => {
     expect(next.userDetails).toEqual({ id: 3, email: 'a@b.c' });
     expect(next.loadingUserDetails).toBe(false);
   });
+
+  it('marks the first sprint as done on a new record, leaving the old one as it was', () => {
+    const loaded = run([
+      success('FETCH_USER_DETAILS', { id: 3, first_quorvel_sprint_surved: false }),
+    ]);
+    const before = loaded.userDetails;
+    const next = run([{ type: T.SET_FIRST_SPRINT_SURVEYED }], loaded);
+    expect(next.userDetails).toEqual({ id: 3, first_quorvel_sprint_surved: true });
+    expect(next.userDetails).not.toBe(before);
+    expect(before?.first_quorvel_sprint_surved).toBe(false);
+  });
+
+  it('marks nothing before the user details have loaded', () => {
+    expect(run([{ type: T.SET_FIRST_SPRINT_SURVEYED }]).userDetails).toBeNull();
+  });
 });
 
 describe('question update', () => {

@@ -1,9 +1,9 @@
 import { StoreActionTypes as T } from '#/store/actionTypes';
-import { answerOf, answerRecord, isRecord, queryOf } from '#/store/settled';
+import { answerOf, answerRecord, isRecord } from '#/store/settled';
 import type { OverviewSubjectRoot, SubjectRecord } from '#/store/types';
 import { editOf, splitQuestionUpdate } from './answerEdits';
 import type { CaseTable } from './caseTypes';
-import { listOf, pageOf, restartOrAppend } from './paging';
+import { listOf, pagedInto } from './paging';
 import { overviewInitialState as initial } from './state';
 
 const topLevelSubjects = (root: OverviewSubjectRoot | null | undefined): SubjectRecord[] =>
@@ -29,6 +29,9 @@ export const accountCases: CaseTable = {
     };
   },
   [T.SET_IS_NEW_REGISTERED]: (_s, a) => ({ isNewRegistered: a.payload === true }),
+  // Before the details have loaded there is no record to mark.
+  [T.SET_FIRST_SPRINT_SURVEYED]: (s) =>
+    s.userDetails ? { userDetails: { ...s.userDetails, first_quorvel_sprint_surved: true } } : {},
 
   // Subjects
   [T.FETCH_SUBJECTS_DETAILS_SUCCESS]: (_s, a) => {
@@ -87,24 +90,14 @@ export const accountCases: CaseTable = {
   [T.FETCH_SUBJECT_QUESTION_SUCCESS]: (s, a) => {
     const data = answerRecord(a);
     return {
-      questions: restartOrAppend(
-        initial.questions,
-        s.questions,
-        listOf(data.questions),
-        pageOf(queryOf(a)),
-      ),
+      questions: pagedInto(initial.questions, s.questions, data.questions, a),
       questions_has_next_page: !!data.has_next_page,
     };
   },
   [T.FETCH_SUB_SUBJECT_QUESTION_SUCCESS]: (s, a) => {
     const data = answerRecord(a);
     return {
-      subQuestions: restartOrAppend(
-        initial.subQuestions,
-        s.subQuestions,
-        listOf(data.questions),
-        pageOf(queryOf(a)),
-      ),
+      subQuestions: pagedInto(initial.subQuestions, s.subQuestions, data.questions, a),
       subQuestions_has_next_page: !!data.has_next_page,
     };
   },

@@ -18,7 +18,7 @@ import type {
   SubjectSuggestionsResponse,
 } from '#/store/types';
 import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
-import { endsWith, listOf, pageOf, restartOrAppend, sameEntries } from './paging';
+import { endsWith, listOf, pageOf, restartOrAppend, sameEntries, pagedInto } from './paging';
 import {
   blankGoal,
   type EmptyRecord,
@@ -401,12 +401,7 @@ export const goalCases: CaseTable = {
   [T.FETCH_ALL_GOALS_SUCCESS]: (s, a) => {
     const data = answerRecord(a);
     return {
-      allGoals: restartOrAppend(
-        initial.allGoals,
-        s.allGoals,
-        listOf(data.all_goals),
-        pageOf(queryOf(a)),
-      ),
+      allGoals: pagedInto(initial.allGoals, s.allGoals, data.all_goals, a),
       has_next_page_all_goals: data.has_next_page === true,
       active_goals_number: data.active_goals_number ?? null,
     };
@@ -421,11 +416,11 @@ export const goalCases: CaseTable = {
     const data = answerRecord(a);
     return {
       subjectRelatedGoalsData: {
-        all_goals: restartOrAppend(
+        all_goals: pagedInto(
           initial.subjectRelatedGoalsData.all_goals,
           s.subjectRelatedGoalsData.all_goals,
-          listOf(data.all_goals),
-          pageOf(queryOf(a)),
+          data.all_goals,
+          a,
         ),
         has_next_page: data.has_next_page === true,
         loadingSubjectRelatedGoals: false,
@@ -527,11 +522,11 @@ export const goalCases: CaseTable = {
     const data = answerRecord(a);
     return {
       microActionsData: {
-        microActions: restartOrAppend(
+        microActions: pagedInto(
           initial.microActionsData.microActions,
           s.microActionsData.microActions,
-          listOf(data.micro_actions),
-          pageOf(queryOf(a)),
+          data.micro_actions,
+          a,
         ),
         has_next_page: data.has_next_page === true,
         loadingMicroActions: false,

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 
-import { isRecord } from '#/store/settled';
+import { isRecord, queryOf, type Settled } from '#/store/settled';
 
 /** The list an answer names; anything but a list (a malformed or missing one) reads as empty. */
 export const listOf = <T>(value: T[] | null | undefined): T[] =>
@@ -26,6 +26,14 @@ export function restartOrAppend<T>(
 ): T[] {
   return (page === 1 ? initial : stored).concat(entries);
 }
+
+/** The stored list after a settled page of `entries`: its query's page 1 restarts, later pages append. */
+export const pagedInto = <T>(
+  initial: readonly T[],
+  stored: readonly T[],
+  entries: T[] | null | undefined,
+  settled: Settled,
+): T[] => restartOrAppend(initial, stored, listOf(entries), pageOf(queryOf(settled)));
 
 /**
  * Same entries with the same fields, in the same order. The length check first keeps a page

@@ -1,10 +1,10 @@
 import type { OverviewRoot } from './responseHooks';
 import type { OverviewState } from './state';
 
-/** The whole slice. */
-export const selectOverview = (root: OverviewRoot): OverviewState => root.overview;
-
-/** A reader of one key of the slice, for `useAppSelector(overviewKey('userDetails'))`. */
+/**
+ * A typed reader of one key of the slice: `useAppSelector(overviewKey('allActiveGoals'))`.
+ * Screens read the store through these rather than reaching into the state themselves.
+ */
 export const overviewKey =
   <K extends keyof OverviewState>(key: K) =>
   (root: OverviewRoot): OverviewState[K] =>
@@ -14,3 +14,8 @@ export const selectUserDetails = overviewKey('userDetails');
 export const selectActiveGoalsNumber = overviewKey('active_goals_number');
 export const selectCurrentSelectedTeam = overviewKey('currentSelectedTeam');
 export const selectNudgeNotificationData = overviewKey('nudgeNotificationData');
+export const selectLoadingUserDetails = overviewKey('loadingUserDetails');
+export const selectDrivers = overviewKey('drivers');
+export const selectTopDrivers = overviewKey('topDrivers');
+export const selectLoadingDriversAndFocus = overviewKey('loadingDriversAndFocus');
+export const selectMicroActionsData = overviewKey('microActionsData');

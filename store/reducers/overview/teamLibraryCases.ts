@@ -5,7 +5,7 @@ import { isLatePage, joinedCategories, joinedGoals, requestedSearchText } from '
 import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
 import { mergeTail } from './goalCases';
 import { ownSubjects } from './accountCases';
-import { listOf, pageOf, restartOrAppend } from './paging';
+import { listOf, pagedInto } from './paging';
 import type { GoalPage, SubjectSuggestionsResponse, TeamSubjectResponse } from '#/store/types';
 import { overviewInitialState as initial, type OverviewState } from './state';
 
@@ -16,11 +16,11 @@ function teamGoalsAnswer(state: OverviewState, action: RequestSuccessAction<Goal
   const data = answerRecord(action);
   return {
     teamSectionGoalsData: {
-      teamSectionGoals: restartOrAppend(
+      teamSectionGoals: pagedInto(
         initial.teamSectionGoalsData.teamSectionGoals,
         state.teamSectionGoalsData.teamSectionGoals,
-        listOf(data.all_goals),
-        pageOf(queryOf(action)),
+        data.all_goals,
+        action,
       ),
       hasMoreTeamSectionGoals: data.has_next_page === true,
       loadingTeamSectionGoal: false,
@@ -106,12 +106,7 @@ export const teamLibraryCases: CaseTable = {
   [T.SEARCH_TEAM_GOAL_SUCCESS]: (s, a) => {
     const data = answerRecord(a);
     return {
-      searchedTeamGoal: restartOrAppend(
-        initial.searchedTeamGoal,
-        s.searchedTeamGoal,
-        listOf(data.all_goals),
-        pageOf(queryOf(a)),
-      ),
+      searchedTeamGoal: pagedInto(initial.searchedTeamGoal, s.searchedTeamGoal, data.all_goals, a),
       searchHasMoreTeamSectionGoals: data.has_next_page === true,
     };
   },

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ICON_KEYS, IconRegistry, type IconKey } from '#/components/IconRegistry';
+import { Colours } from '#/components/theme/colours';
 
 /** White drawings meant for dark backgrounds get a navy tile. */
 const ON_DARK = new Set<IconKey>([
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  darkTile: { backgroundColor: '#042C55' },
-  label: { width: 90, fontSize: 9, color: '#2e3750', textAlign: 'center', marginTop: 2 },
+  darkTile: { backgroundColor: Colours.navy },
+  label: { width: 90, fontSize: 9, color: Colours.ink, textAlign: 'center', marginTop: 2 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colours } from '#/components/theme/colours';
 
 export interface RoutePlaceholderProps {
   routeName: string;
@@ -27,9 +28,9 @@ export function RoutePlaceholder({ routeName, params = {} }: RoutePlaceholderPro
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8' },
-  name: { color: '#2E3750', fontFamily: 'OpenSans-Bold', fontSize: 20 },
+  name: { color: Colours.ink, fontFamily: 'OpenSans-Bold', fontSize: 20 },
   params: {
-    color: '#2E3750',
+    color: Colours.ink,
     fontFamily: 'OpenSans-Regular',
     fontSize: 12,
     marginTop: 12,

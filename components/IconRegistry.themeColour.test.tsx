@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { IconRegistry } from '#/components/IconRegistry';
-import { paints } from './testing/svgTree';
+import { paints } from '#/artwork/testing/svgTree';
 
 const mockColours = { titlePink: '#13579b' };
 jest.mock('#/components/theme/AppTheme', () => ({

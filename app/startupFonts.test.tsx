@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NoInternetScreen } from '#/app/notices/NoInternetScreen';
 import { lazyScreen } from '#/app/navigation/lazyScreen';
 import App from './App';
-import { FirstScreenFonts, LaterFonts, withLaterFonts } from './fonts';
+import { FirstScreenFonts, LaterFonts, withLaterFonts } from '#/components/theme/fonts';
 
 // The later faces arrive when the test lets them (the first screen's load as usual).
 let releaseLaterFaces: () => void = () => undefined;

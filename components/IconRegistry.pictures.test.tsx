@@ -23,8 +23,8 @@ import {
   touchAreas,
   transformPoint,
   type GradientStop,
-} from './testing/svgTree';
-import type { IconProps } from './types';
+} from '#/artwork/testing/svgTree';
+import type { IconProps } from '#/artwork/types';
 
 type Form = 'tree' | 'doc' | 'fromFill';
 

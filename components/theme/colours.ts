@@ -1,0 +1,14 @@
+/**
+ * Colours that several screens share beyond the theme's own set (whose names the UI kit's
+ * provider takes as they are): one name each, so a change of shade is one edit.
+ */
+import { AppTheme } from './AppTheme';
+
+export const Colours = Object.freeze({
+  /** Body text, titles on light cards, the dark dialog button. */
+  ink: '#2E3750',
+  /** The deep navy of backgrounds and headings. */
+  navy: AppTheme.colors.darkBlue,
+  /** Secondary, quiet text. */
+  quiet: AppTheme.colors.grey,
+});

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type {
+  CreateGoalSettingsParams,
+  CurrentStepParams,
+  MicroActionsListParams,
+} from '#/app/navigation/paramLists';
+import { getToken } from '#/app/utils/SharedHelpers';
+import { Localization } from '#/i18n';
+import { useTimedMessage } from '#/screens/goals/useTimedMessage';
+import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { attachMicroActionToGoal, fetchMicroActions } from '#/store/actions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectMicroActionsData } from '#/store/reducers/overview/selectors';
+import { failureStatus, isFailure, successData } from '#/store/settled';
+import type { MicroActionRecord, MicroActionsResponse } from '#/store/types';
+
+/** Rows count from 1: the second, fourth, … are even and carry their picture on the left. */
+export const isEvenRow = (index: number) => (index + 1) % 2 === 0;
+
+/** The moves out of the list; a stack navigation of the Auth, Goals or Team stack fits. */
+export interface MicroActionsNavigation {
+  navigate(name: 'CurrentStepScreen', params: CurrentStepParams): void;
+  navigate(name: 'CreateGoalSettings', params: CreateGoalSettingsParams): void;
+  replace(name: 'CreateGoalSettings', params: CreateGoalSettingsParams): void;
+  goBack(): void;
+}
+
+/** The journey's micro actions, page by page, and the choice of one. */
+export function useMicroActions(
+  params: MicroActionsListParams | undefined,
+  navigation: MicroActionsNavigation,
+) {
+  const {
+    goalId = 0,
+    articleCategoryId,
+    isNudge = true,
+    isFromGoalSummary = false,
+    isFromRegistration = false,
+    microActionId,
+  } = params ?? {};
+  const categoryId = articleCategoryId ?? 0;
+  const dispatch = useAppDispatch();
+  const { microActions, has_next_page } = useAppSelector(selectMicroActionsData);
+  const mounted = useMountedRef();
+  const [loading, setLoading] = useState(true);
+  const [errorMessage, showError] = useTimedMessage();
+  // The last page that arrived; a page that fails is asked again at the next end of the list.
+  const page = useRef(1);
+  const pageLoading = useRef(false);
+  const attaching = useRef(false);
+
+  const settingsParams: CreateGoalSettingsParams = {
+    isEdit: true,
+    isNudge,
+    goalId,
+    goalType: 'personal',
+    isFromRegistration,
+  };
+
+  const loadFirstPage = async () => {
+    pageLoading.current = true;
+    const token = await getToken();
+    const result = await dispatch(fetchMicroActions(token, 1, categoryId));
+    pageLoading.current = false;
+    if (!mounted.current) return;
+    setLoading(false);
+    const data = successData<MicroActionsResponse>(result);
+    const total = data ? (data.total ?? data.micro_actions?.length ?? 0) : 0;
+    // Nothing to choose from (or no answer): the journey goes straight on to its schedule.
+    if (total <= 0) navigation.replace('CreateGoalSettings', settingsParams);
+  };
+
+  const firstLoad = useRef(loadFirstPage);
+  useEffect(() => {
+    void firstLoad.current();
+  }, []);
+
+  const handleEndReached = async () => {
+    if (!has_next_page || pageLoading.current) return;
+    pageLoading.current = true;
+    const token = await getToken();
+    const result = await dispatch(fetchMicroActions(token, page.current + 1, categoryId));
+    if (!isFailure(result)) page.current += 1;
+    pageLoading.current = false;
+  };
+
+  const handlePressRow = (row: MicroActionRecord) => {
+    navigation.navigate('CurrentStepScreen', {
+      title: row.title,
+      content: row.content,
+      image_url: row.image_url || undefined,
+      embed_url: row.video_url || undefined,
+      customTitle: Localization.t('screensTitle.microAction'),
+      isMicro: row.is_micro,
+      actionId: row.id,
+      goalId,
+      isNudge,
+      isFromGoalSummary,
+      isFromRegistration,
+    });
+  };
+
+  const handleSelect = async (row: MicroActionRecord) => {
+    // One choice at a time: a second press while it is sent would move on twice.
+    if (attaching.current) return;
+    attaching.current = true;
+    const token = await getToken();
+    const result = await dispatch(attachMicroActionToGoal(token, goalId, row.id));
+    attaching.current = false;
+    if (!mounted.current) return;
+    if (isFailure(result)) {
+      showError(
+        Localization.t(
+          failureStatus(result) === 404 ? 'errors.microActionActiveGoal' : 'errors.genericError',
+        ),
+      );
+      return;
+    }
+    if (isFromGoalSummary) navigation.goBack();
+    else navigation.navigate('CreateGoalSettings', settingsParams);
+  };
+
+  return {
+    loading,
+    microActions,
+    highlightedId: microActionId ?? null,
+    errorMessage,
+    handleEndReached,
+    handlePressRow,
+    handleSelect,
+  };
+}

@@ -1,0 +1,31 @@
+/* What the goal-screen tests share beside the store harness: a signed-in member and the wire. */
+import { saveToken } from '#/app/utils/tokenRecord';
+import { fail, ok, type Reply, type SentCall } from '#/store/testing/answeringClient';
+
+export const TEST_TOKEN = 'test-token';
+
+/** Stores the log-in token that getToken reads. */
+export const signIn = () => saveToken({ access_token: TEST_TOKEN, expires__id: 0 });
+
+/** An answer by status: 2xx a success, anything else a failure (0: no answer at all). */
+export const reply = (data: unknown, status = 200): Reply =>
+  status >= 200 && status < 300 ? ok(data) : fail(status, data);
+
+/** One call as the server saw it. */
+export interface SeenCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorization: string | undefined;
+}
+
+/** The recorded calls as the assertions read them. */
+export const wireOf = (calls: SentCall[]): SeenCall[] =>
+  calls.map((call) => ({
+    method: call.method,
+    path: call.url,
+    query: call.query,
+    body: call.data,
+    authorization: call.headers.Authorization,
+  }));

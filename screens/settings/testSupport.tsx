@@ -1,0 +1,110 @@
+/* A real store (reducers and request middleware) over a fake server that answers by method and path. */
+import { act, render } from '@testing-library/react-native';
+import { AxiosError, create, type AxiosAdapter } from 'axios';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { SNACKBAR_SLIDE_MS } from '#/components/dialogs/Snackbar';
+import { createAppStore } from '#/store/AppStore';
+import type { RootState } from '#/store/reducers/RootReducer';
+import { overviewInitialState } from '#/store/reducers/overview';
+import type { UserDetails } from '#/store/types';
+
+export interface SentCall {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: string | undefined;
+}
+
+export interface Answer {
+  status: number;
+  data?: unknown;
+}
+
+/** An answer the server gives; a promise holds it back until the test releases it. */
+export type Server = (call: SentCall) => Answer | undefined | Promise<Answer | undefined>;
+
+export function createTestStore(
+  server: Server = () => undefined,
+  preloaded: Partial<RootState> = {},
+) {
+  const calls: SentCall[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const raw =
+      typeof config.data === 'string' && config.data ? JSON.parse(config.data) : undefined;
+    const call: SentCall = {
+      method: (config.method ?? 'get').toUpperCase(),
+      path: (config.url ?? '').replace(/^\//, ''),
+      body: raw,
+      authorization: config.headers?.Authorization as string | undefined,
+    };
+    calls.push(call);
+    const { status, data = {} } = (await server(call)) ?? { status: 200 };
+    // Status 0 stands for no answer at all: no connection, or a time-out.
+    if (status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK', config, null);
+    const response = { data, status, statusText: '', headers: {}, config };
+    if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
+    return response;
+  };
+  const store = createAppStore({
+    client: create({ baseURL: 'http://127.0.0.1:1/api', adapter }),
+    isWeb: false,
+    preloadedState: preloaded,
+  });
+  return { store, calls };
+}
+
+export const member = (over: Partial<UserDetails> = {}): UserDetails => ({
+  id: 1,
+  email: 'alma@quorvel.test',
+  name: 'Alma',
+  surname: 'Hansen',
+  company_name: 'Brightwell Ltd',
+  company_position: { name: 'Head of People' },
+  locale: 'en',
+  teams: [],
+  white_labels: [],
+  roles: [],
+  birth_date: '14/05/1985',
+  company_start_year: 2018,
+  company_start_month: 9,
+  notifications: 1,
+  notifications_config: {
+    morning: '08:00',
+    afternoon: '13:00',
+    evening: '19:30',
+    days: ['Monday', 'Wednesday', 'Friday'],
+    enabled: 1,
+  },
+  ...over,
+});
+
+/** The overview slice with these user details (and anything else given). */
+export const withUser = (
+  userDetails: UserDetails | null,
+  overview: Partial<RootState['overview']> = {},
+): Partial<RootState> => ({
+  overview: { ...overviewInitialState, userDetails, ...overview },
+});
+
+export function createNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    dispatch: jest.fn(),
+    getParent: jest.fn((): never => undefined as never),
+  };
+}
+
+export function renderWithStore(ui: ReactElement, store: ReturnType<typeof createAppStore>) {
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+/** Lets settled requests and the steps after them run. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets the snackbar finish sliding in, so its animation does not run past the test. */
+export const settleSnackbar = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, SNACKBAR_SLIDE_MS + 50)));
