@@ -5,10 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '#/components/alert/AlertProvider';
+import type { AlertModalProps } from '#/components/alert/AlertModal';
 import { ThemeProvider } from '#/components/theme/ThemeProvider';
 import { splashScreen } from '#/platform/splashScreen';
 import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
+import { laterComponent } from './laterComponent';
 import { FirstScreenFonts } from '#/components/theme/fonts';
 
 /**
@@ -32,6 +34,9 @@ function galleryPage(): ComponentType | null {
 
 const Gallery = galleryPage();
 
+// The alert's modal (HTML view, video player) loads with the first alert.
+const AlertModal = laterComponent<AlertModalProps>('AlertModal', null);
+
 // Phones keep the launch screen up until the start-up loads are done (AppRoot hides it).
 void splashScreen.preventAutoHide();
 
@@ -44,7 +49,7 @@ export default function App() {
     <Provider store={AppStore}>
       <ThemeProvider>
         <SafeAreaProvider>
-          <AlertProvider>{Gallery ? <Gallery /> : <AppRoot />}</AlertProvider>
+          <AlertProvider Modal={AlertModal}>{Gallery ? <Gallery /> : <AppRoot />}</AlertProvider>
         </SafeAreaProvider>
       </ThemeProvider>
     </Provider>

@@ -26,6 +26,16 @@ jest.mock('expo-font', () => {
   };
 });
 
+// One later screen that draws nothing but a marker.
+jest.mock('#/app/laterModules', () => ({
+  laterModules: {
+    HomeScreen: () => {
+      const { Text: MarkerText } = jest.requireActual('react-native');
+      return { default: () => <MarkerText testID="lazy-screen">lazy</MarkerText> };
+    },
+  },
+}));
+
 jest.mock('#/platform/splashScreen', () => ({
   splashScreen: {
     preventAutoHide: jest.fn(async () => undefined),
@@ -50,9 +60,7 @@ const laterFacesIn = () => Object.keys(LaterFonts).every((face) => Font.isLoaded
 // The cases below share one module state: the later faces load once, in the first case.
 describe('the faces beyond the first screen', () => {
   it('hold back the screens that draw them until they are in', async () => {
-    const LazyScreen = lazyScreen(async () => ({
-      default: () => <Text testID="lazy-screen">lazy</Text>,
-    }));
+    const LazyScreen = lazyScreen('HomeScreen');
     const FirstBundleScreen = withLaterFonts(() => <Text testID="eager-screen">eager</Text>);
     render(
       <>

@@ -10,13 +10,13 @@ import { navHeaderHide, registrationNavigationOptions } from './NavigationOption
 import type { AuthStackParamList } from './paramLists';
 
 // The sign-in road is in the first bundle; every other screen loads when its route first
-// opens. Register every new route through lazyScreen at module scope, as these are.
-const ChatBotScreen = lazyScreen(() => import('#/screens/onboarding/ChatBotScreen'));
-const SprintGoalScreen = lazyScreen(() => import('#/screens/onboarding/SprintGoalScreen'));
-const StartGoalScreen = lazyScreen(() => import('#/screens/goals/StartGoalScreen'));
-const MicroActionsList = lazyScreen(() => import('#/screens/goals/MicroActionsList'));
-const CreateGoalSettings = lazyScreen(() => import('#/screens/goals/CreateGoalSettings'));
-const CurrentStepScreen = lazyScreen(() => import('#/screens/goals/CurrentStepScreen'));
+// opens. A new route's screen is listed in app/laterModules.ts and registered like these.
+const ChatBotScreen = lazyScreen('ChatBotScreen');
+const SprintGoalScreen = lazyScreen('SprintGoalScreen');
+const StartGoalScreen = lazyScreen('StartGoalScreen');
+const MicroActionsList = lazyScreen('MicroActionsList');
+const CreateGoalSettings = lazyScreen('CreateGoalSettings');
+const CurrentStepScreen = lazyScreen('CurrentStepScreen');
 
 // The reset screens draw faces beyond the first screen's.
 const ForgotPassword = withLaterFonts(ForgotPasswordScreen);

@@ -16,16 +16,14 @@ import { PersonalStack } from './PersonalStack';
 import type { RouteWithState } from './TabHeaderHelpers';
 import { TeamStack } from './TeamStack';
 
-// Each screen loads when its route first opens. Register every new route the same way,
-// through lazyScreen at module scope, so that it stays out of the first bundle.
-const HomeScreen = lazyScreen(() => import('#/screens/home/HomeScreen'));
-const LibraryScreen = lazyScreen(() => import('#/screens/home/LibraryScreen'));
-const SettingScreen = lazyScreen(() => import('#/screens/settings/SettingScreen'));
-const PersonalInfoScreen = lazyScreen(() => import('#/screens/settings/PersonalInfoScreen'));
-const ValuesScreen = lazyScreen(() => import('#/screens/settings/ValuesScreen'));
-const NotificationSettingsScreen = lazyScreen(
-  () => import('#/screens/settings/NotificationSettingsScreen'),
-);
+// Each screen loads when its route first opens. A new route's screen is listed in
+// app/laterModules.ts and registered here the same way, through lazyScreen at module scope.
+const HomeScreen = lazyScreen('HomeScreen');
+const LibraryScreen = lazyScreen('LibraryScreen');
+const SettingScreen = lazyScreen('SettingScreen');
+const PersonalInfoScreen = lazyScreen('PersonalInfoScreen');
+const ValuesScreen = lazyScreen('ValuesScreen');
+const NotificationSettingsScreen = lazyScreen('NotificationSettingsScreen');
 
 const Home = createStackNavigator<HomeStackParamList>();
 const Settings = createStackNavigator<SettingsStackParamList>();

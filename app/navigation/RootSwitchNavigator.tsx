@@ -18,8 +18,8 @@ LogBox.ignoreLogs([
 ]);
 
 // The gate, the sign-in road and the main tabs' shell are in the first bundle; anything
-// else loads when its route first opens (see lazyScreen).
-const RegistrationStack = lazyScreen(() => import('#/screens/onboarding/RegistrationStack'));
+// else loads when its route first opens (see lazyScreen and app/laterModules.ts).
+const RegistrationStack = lazyScreen('RegistrationStack');
 
 const Root = createStackNavigator<RootSwitchParamList>();
 

@@ -1,14 +1,7 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useState } from 'react';
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { loadLaterFonts } from '#/components/theme/fonts';
-
-// The modal (HTML view, video player) and its faces load with the first alert, not at start.
-const AlertModal = lazy(() =>
-  Promise.all([import('./AlertModal'), loadLaterFonts()]).then(([module]) => ({
-    default: module.AlertModal,
-  })),
-);
+import type { AlertModalProps } from './AlertModal';
 
 export interface AlertState {
   isOpen: boolean;
@@ -54,8 +47,17 @@ interface HeldAlert {
   revision: number;
 }
 
+export interface AlertProviderProps {
+  children?: ReactNode;
+  /**
+   * Draws the alert: AlertModal, which the app loads on demand (its HTML view and video player
+   * need not be in the first bundle). It mounts with the first alert.
+   */
+  Modal: ComponentType<AlertModalProps>;
+}
+
 /** Holds the alert's state and draws its modal over the children. Nothing is published globally. */
-export function AlertProvider({ children }: { children?: ReactNode }) {
+export function AlertProvider({ children, Modal }: AlertProviderProps) {
   const [held, setHeld] = useState<HeldAlert>({ state: initialAlertState, revision: 0 });
 
   const alert = useCallback<AlertFunction>(
@@ -77,19 +79,17 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
     <alertContext.Provider value={alert}>
       {children}
       {revision > 0 ? (
-        <Suspense fallback={null}>
-          <AlertModal
-            isOpen={state.isOpen}
-            close={close}
-            buttonText={state.buttonText}
-            message={state.message}
-            title={state.title}
-            videoUrl={state.videoUrl}
-            imageUrl={state.imageUrl}
-            duration={state.duration}
-            revision={revision}
-          />
-        </Suspense>
+        <Modal
+          isOpen={state.isOpen}
+          close={close}
+          buttonText={state.buttonText}
+          message={state.message}
+          title={state.title}
+          videoUrl={state.videoUrl}
+          imageUrl={state.imageUrl}
+          duration={state.duration}
+          revision={revision}
+        />
       ) : null}
     </alertContext.Provider>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
+import { AlertModal } from './AlertModal';
 import { AlertProvider, useAlert } from './AlertProvider';
 import type { AlertFunction } from './AlertProvider';
 
@@ -24,24 +25,20 @@ function Grab() {
 
 function renderProvider() {
   render(
-    <AlertProvider>
+    <AlertProvider Modal={AlertModal}>
       <Grab />
     </AlertProvider>,
   );
 }
 
-// The modal loads with the first alert; each send lets it arrive.
-const send = (...args: Parameters<AlertFunction>) =>
-  act(async () => {
-    openAlert(...args);
-  });
+const send = (...args: Parameters<AlertFunction>) => act(() => openAlert(...args));
 const alertModal = () => screen.UNSAFE_getAllByType(Modal)[0];
 
 describe('app-wide alert', () => {
-  it('starts closed and opens a plain-text alert with the DONE button and nothing else', async () => {
+  it('starts closed and opens a plain-text alert with the DONE button and nothing else', () => {
     renderProvider();
     expect(screen.queryByTestId('alert-modal')).toBeNull();
-    await send('Take a short walk');
+    send('Take a short walk');
     expect(screen.getByTestId('alert-modal-text')).toHaveTextContent('Take a short walk');
     expect(screen.getByTestId('alert-modal-title')).toHaveTextContent('');
     expect(screen.getByText('DONE')).toBeOnTheScreen();
@@ -66,7 +63,7 @@ describe('app-wide alert', () => {
     ['plain text', 'Write three things', 'alert-modal-text', 'alert-modal-html'],
   ])('draws a %s message through the right view', async (_case, message, shown, absent) => {
     renderProvider();
-    await send(message);
+    send(message);
     expect(await screen.findByTestId(shown)).toHaveTextContent('Write three things');
     expect(screen.queryByTestId(absent)).toBeNull();
   });
@@ -75,20 +72,20 @@ describe('app-wide alert', () => {
     [5, '5 mins'],
     [0, '0 mins'],
     [undefined, null],
-  ])('with duration %s shows the clock row %s', async (duration, text) => {
+  ])('with duration %s shows the clock row %s', (duration, text) => {
     renderProvider();
-    await send('m', 'OK', 'Title', '', '', duration);
+    send('m', 'OK', 'Title', '', '', duration);
     const row = screen.queryByTestId('alert-modal-duration');
     if (text === null) expect(row).toBeNull();
     else expect(row).toHaveTextContent(text);
   });
 
-  it('refills an open alert at once and closes through its button to a clean slate', async () => {
+  it('refills an open alert at once and closes through its button to a clean slate', () => {
     renderProvider();
-    await send('first', 'GOT IT', 'One', VIDEO, PICTURE, 3);
+    send('first', 'GOT IT', 'One', VIDEO, PICTURE, 3);
     expect(screen.getByTestId('alert-modal-image').props.source).toEqual({ uri: PICTURE });
     expect(screen.getByTestId('alert-modal-thumbnail')).toBeOnTheScreen();
-    await send('second', 'NEXT', 'Two');
+    send('second', 'NEXT', 'Two');
     expect(screen.getByTestId('alert-modal-text')).toHaveTextContent('second');
     expect(screen.getByTestId('alert-modal-title')).toHaveTextContent('Two');
     expect(screen.getByText('NEXT')).toBeOnTheScreen();
@@ -98,14 +95,14 @@ describe('app-wide alert', () => {
 
     fireEvent.press(screen.getByTestId('alert-modal-button'));
     expect(screen.queryByTestId('alert-modal')).toBeNull();
-    await send('third');
+    send('third');
     expect(screen.queryByTestId('alert-modal-image')).toBeNull();
     expect(screen.queryByTestId('alert-modal-thumbnail')).toBeNull();
   });
 
-  it('ignores the system back action; with the player open back closes only the player', async () => {
+  it('ignores the system back action; with the player open back closes only the player', () => {
     renderProvider();
-    await send('watch this', 'DONE', 'Video', VIDEO);
+    send('watch this', 'DONE', 'Video', VIDEO);
     fireEvent(alertModal(), 'requestClose');
     expect(screen.getByTestId('alert-modal')).toBeOnTheScreen();
 
@@ -123,21 +120,21 @@ describe('app-wide alert', () => {
       'the alert closes and opens again',
       () => {
         fireEvent.press(screen.getByTestId('alert-modal-button'));
-        return send('again', 'DONE', 'Again', VIDEO);
+        send('again', 'DONE', 'Again', VIDEO);
       },
     ],
     ['the same alert is sent again', () => send('watch this', 'DONE', 'Video', VIDEO)],
-  ])('shuts the player when %s', async (_case, next) => {
+  ])('shuts the player when %s', (_case, next) => {
     renderProvider();
-    await send('watch this', 'DONE', 'Video', VIDEO);
+    send('watch this', 'DONE', 'Video', VIDEO);
     fireEvent.press(screen.getByTestId('alert-modal-thumbnail'));
     expect(screen.getByTestId('alert-modal-video')).toBeOnTheScreen();
-    await next();
+    next();
     expect(screen.getByTestId('alert-modal-thumbnail')).toBeOnTheScreen();
     expect(screen.queryByTestId('alert-modal-video')).toBeNull();
   });
 
-  it('is a no-op outside a provider and publishes no globals', async () => {
+  it('is a no-op outside a provider and publishes no globals', () => {
     const before = {
       alert: (globalThis as Record<string, unknown>).alert,
       close: (globalThis as Record<string, unknown>).close,
@@ -146,7 +143,7 @@ describe('app-wide alert', () => {
     expect(() => openAlert('nobody listens')).not.toThrow();
     expect(screen.queryByTestId('alert-modal')).toBeNull();
     renderProvider();
-    await send('hello');
+    send('hello');
     expect((globalThis as Record<string, unknown>).alert).toBe(before.alert);
     expect((globalThis as Record<string, unknown>).close).toBe(before.close);
   });
