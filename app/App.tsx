@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,7 +10,8 @@ import { ThemeProvider } from '#/components/theme/ThemeProvider';
 import { splashScreen } from '#/platform/splashScreen';
 import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
-import { laterComponent } from './laterComponent';
+import { laterComponent, loadLaterModules } from './laterComponent';
+import { getToken } from './utils/SharedHelpers';
 import { FirstScreenFonts } from '#/components/theme/fonts';
 
 /**
@@ -43,6 +44,12 @@ void splashScreen.preventAutoHide();
 /** Root component: the first screen's fonts, then the providers every screen relies on. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FirstScreenFonts);
+  useEffect(() => {
+    // A stored token means the first screen is a later one: fetch it beside the start-up loads.
+    void getToken().then((token) => {
+      if (token) void loadLaterModules();
+    });
+  }, []);
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
   return (

@@ -1,7 +1,25 @@
 import { lazy, Suspense, type ComponentType, type JSX, type ReactNode } from 'react';
 
 import { loadLaterFonts } from '#/components/theme/fonts';
-import type { LaterModuleName } from './laterModules';
+import type { LaterModuleName, laterModules } from './laterModules';
+
+let arriving: Promise<typeof laterModules> | null = null;
+
+/**
+ * Loads the later modules' file and the later faces, once. A signed-in start asks for them
+ * while its start-up loads are under way: its first screen is one of them.
+ */
+export function loadLaterModules(): Promise<typeof laterModules> {
+  arriving ??= Promise.all([import('./laterModules'), loadLaterFonts()]).then(
+    ([later]) => later.laterModules,
+    (error: unknown) => {
+      // A file that did not arrive (the connection went) is fetched again next time.
+      arriving = null;
+      throw error;
+    },
+  );
+  return arriving;
+}
 
 /**
  * A component of the later modules, loaded the first time it draws: the later modules' file
@@ -14,10 +32,9 @@ export function laterComponent<Props extends object>(
   fallback: ReactNode,
 ): (props: Props) => JSX.Element {
   const Loaded = lazy(() =>
-    Promise.all([import('./laterModules'), loadLaterFonts()]).then(([later]) => {
-      const module = later.laterModules[name]();
-      return { default: module.default as ComponentType<Props> };
-    }),
+    loadLaterModules().then((later) => ({
+      default: later[name]().default as ComponentType<Props>,
+    })),
   ) as unknown as ComponentType<Props>;
   function Later(props: Props) {
     return (
