@@ -184,6 +184,19 @@ describe('special statuses', () => {
     },
   );
 
+  it('hands out further questions once per check-in, and afresh after the answers are sent', async () => {
+    const ask = async () =>
+      data<SurveyRecord>(
+        await call('POST', 'survey/update_questions?survey_id=100&subject_id=11&questions[0]=1'),
+      ).questions.map((q) => q.id);
+    expect(await ask()).toEqual([1, 2, 3]);
+    // Asked again in the same check-in: only the question sent comes back, nothing further.
+    expect(await ask()).toEqual([1]);
+    const body = { answers: [{ question_id: 1, answer: 2, skipped: false, type: 'scale' }] };
+    await call('POST', 'survey/answer_survey', { body });
+    expect(await ask()).toEqual([1, 2, 3]);
+  });
+
   it.each([
     ['a wrong password', { email: 'admin@quorvel.test', password: 'nope' }, 401],
     ['an unknown address', { email: 'nobody@quorvel.test', password: 'demo1234' }, 401],
@@ -524,6 +537,27 @@ describe('state that follows the app', () => {
     expect((await get<GoalRecord>('nudges/personal/106?follow_up=false', 4)).is_active).toBe(true);
   });
 
+  it('has a member past the sprint survey without a check-in', async () => {
+    expect((await get<UserDetails>('user/details', 9)).first_quorvel_sprint_surved).toBe(true);
+    const overview = await get<PersonalOverviewResponse>('overview/personal/', 9);
+    expect(overview.attention.questions_answered).toBe(0);
+    expect(overview.subject.subjects.every((s) => s.avg === 0)).toBe(true);
+  });
+
+  it('drills down to a third level whose scores average to its parent', async () => {
+    const leadership = await get<SubjectDetailResponse>('overview/personal/Leadership', 2);
+    const vision = leadership.subject.subjects.find((s) => s.name === 'Vision')!;
+    expect(vision.subjects.map((s) => s.name)).toEqual(['Direction', 'Strategy']);
+    const [direction, strategy] = vision.subjects;
+    expect((direction.avg + strategy.avg) / 2).toBe(vision.avg);
+    expect(direction.avg).toBe(vision.avg - 2);
+    const deeper = await get<SubjectDetailResponse>('overview/personal/Direction', 2);
+    expect(deeper.subject).toMatchObject({ id: 421, name: 'Direction', subjects: [] });
+    // A member without answers scores nothing at any depth.
+    const fresh = await get<SubjectDetailResponse>('overview/personal/Vision', 6);
+    expect(fresh.subject.subjects.map((s) => s.avg)).toEqual([0, 0]);
+  });
+
   it('answering a check-in moves the scores and counts the answers', async () => {
     const before = await get<SubjectDetailResponse>('overview/personal/Wellbeing', 6);
     expect(
@@ -547,6 +581,41 @@ describe('state that follows the app', () => {
     expect(
       (await call('POST', 'survey/answer_survey', { user: 6, body: { answers: bad } })).status,
     ).toBe(422);
+  });
+
+  it("answers a name that is no subject's with the suggestion of the latest check-in's lowest answer", async () => {
+    expect((await call('GET', 'overview/personal/Check-in', { user: 6 })).status).toBe(404);
+    const answers = [
+      { question_id: 1, survey_id: 100, answer: 2, skipped: false, type: 'scale' },
+      // The same score on a later question (Feedback): the later of two equal answers counts.
+      { question_id: 10, survey_id: 100, answer: 2, skipped: false, type: 'scale' },
+      { question_id: 4, survey_id: 100, answer: 0, skipped: true, type: 'scale' },
+    ];
+    await call('POST', 'survey/answer_survey', { user: 6, body: { answers, type: 'scale' } });
+    const res = await call('GET', 'overview/personal/Check-in', { user: 6 });
+    expect(res.status).toBe(200);
+    const answer = data<SubjectDetailResponse>(res);
+    const feedbackJourney = await get<SubjectDetailResponse>('overview/personal/Feedback', 6);
+    expect(answer.subject.name).toBe('Feedback');
+    expect(answer.nudge).toEqual(feedbackJourney.nudge);
+    expect(answer.nudge?.message).toContain('Feedback that lands');
+  });
+
+  it('a submission failed through the control route stores nothing, and counts when sent again', async () => {
+    await request(`${api.url}/__control/fault`, {
+      method: 'POST',
+      body: { route: 'POST /survey/answer_survey', status: 500, times: 1 },
+    });
+    const body = {
+      answers: [{ question_id: 1, survey_id: 100, answer: 9, skipped: false, type: 'scale' }],
+      type: 'scale',
+    };
+    expect((await call('POST', 'survey/answer_survey', { user: 6, body })).status).toBe(500);
+    const counted = async () =>
+      (await get<PersonalOverviewResponse>('overview/personal/', 6)).attention.questions_answered;
+    expect(await counted()).toBe(0);
+    expect((await call('POST', 'survey/answer_survey', { user: 6, body })).status).toBe(200);
+    expect(await counted()).toBe(1);
   });
 
   it('creates a team, invites colleagues and reports refused addresses', async () => {

@@ -27,6 +27,10 @@ export interface MemberProfile {
   sprintDone: boolean;
   questionsAnswered: number;
   latestAnswerAt: string | null;
+  /** Subject of the lowest answer of the member's latest check-in; absent before one. */
+  latestLowestSubjectId?: number;
+  /** Further questions handed out since the member last sent a check-in. */
+  furtherAsked?: number[];
   topDrivers: number[];
   topFocus: number | null;
 }
@@ -345,8 +349,20 @@ function buildSubjects(): SubjectRow[] {
     for (const [subId, subName] of subs)
       rows.push({ id: subId, name: subName, parentId: id, whiteLabel });
   }
+  for (const deeper of DEEPER_SUBJECTS)
+    rows.push({ id: deeper.id, name: deeper.name, parentId: deeper.parentId, whiteLabel: false });
   return rows;
 }
+
+/**
+ * A third level, so that the insights can drill down twice (Leadership, Vision, Direction). Each
+ * scores its parent's score shifted by its offset: the offsets cancel out, so Vision and all
+ * above it keep the scores they had with Vision as a leaf.
+ */
+export const DEEPER_SUBJECTS = [
+  { id: 421, name: 'Direction', parentId: 42, offset: -2 },
+  { id: 422, name: 'Strategy', parentId: 42, offset: 2 },
+] as const;
 
 function buildQuestions(subjects: SubjectRow[]): QuestionRow[] {
   const texts: Record<QuestionType, (s: string) => string> = {
@@ -358,8 +374,10 @@ function buildQuestions(subjects: SubjectRow[]): QuestionRow[] {
   const order: QuestionType[] = ['scale', 'emoji', 'icon'];
   const rows: QuestionRow[] = [];
   let id = 1;
-  // Vision and Patient Safety have no questions: their check-ins find no survey due.
-  const scored = subjects.filter((s) => s.parentId !== null && s.id !== 42);
+  // Vision (with the levels under it) and Patient Safety have no questions: their check-ins
+  // find no survey due.
+  const deeper = new Set<number>(DEEPER_SUBJECTS.map((d) => d.id));
+  const scored = subjects.filter((s) => s.parentId !== null && s.id !== 42 && !deeper.has(s.id));
   scored.forEach((s, i) => {
     for (let k = 0; k < 3; k += 1) {
       const type = order[(i + k) % 3];
@@ -390,7 +408,10 @@ function buildScores(
   now: number,
 ): Map<string, ScoreRow> {
   const scores = new Map<string, ScoreRow>();
-  const leaves = subjects.filter((s) => !subjects.some((c) => c.parentId === s.id));
+  // The leaves of the two-level tree keep their places, so their scores stay as they were.
+  const deeper = new Set<number>(DEEPER_SUBJECTS.map((d) => d.id));
+  const base = subjects.filter((s) => !deeper.has(s.id));
+  const leaves = base.filter((s) => !base.some((c) => c.parentId === s.id));
   for (const u of users) {
     if (u.details.questionsAnswered < 1) continue;
     leaves.forEach((s, i) => {
@@ -404,6 +425,19 @@ function buildScores(
       }
       scores.set(`${u.id}:${s.id}`, { avg, lastMonth, progress });
     });
+    for (const d of DEEPER_SUBJECTS) {
+      const parent = scores.get(`${u.id}:${d.parentId}`);
+      if (!parent) continue;
+      const shift = (n: number) => Math.max(0, Math.min(100, n + d.offset));
+      const progress = Object.fromEntries(
+        Object.entries(parent.progress).map(([month, value]) => [month, shift(value)]),
+      );
+      scores.set(`${u.id}:${d.id}`, {
+        avg: shift(parent.avg),
+        lastMonth: shift(parent.lastMonth),
+        progress,
+      });
+    }
   }
   return scores;
 }
@@ -642,6 +676,17 @@ export function createSeed(): Db {
     ),
     member(7, 'gustav@quorvel.test', 'Gustav', 'Moller', 'colleague in the Product team'),
     member(8, 'hanne@quorvel.test', 'Hanne', 'Kristensen', 'colleague in both teams'),
+    member(
+      9,
+      'ida@quorvel.test',
+      'Ida',
+      'Poulsen',
+      'has done the first sprint survey, no check-in',
+      {
+        questionsAnswered: 0,
+        latestAnswerAt: null,
+      },
+    ),
   ];
   // Tokens exist only once a member logs in: none can be guessed or is written down anywhere.
   const tokens = new Map<string, number>();

@@ -422,8 +422,12 @@ export function suggestJourney(db: Db, user: SeedUser, subjectIds: number[] | nu
   const open = visibleJourneys(db, user).filter(
     (j) => !runOf(db, user.id, j.id)?.active && j.id !== skip,
   );
+  // A journey made for the sub-subject itself comes before one of its parent subject.
   const pick =
-    (subjectIds ? open.find((j) => subjectIds.includes(j.subjectId)) : undefined) ?? open[0];
+    (subjectIds
+      ? (open.find((j) => j.subSubjectId !== null && subjectIds.includes(j.subSubjectId)) ??
+        open.find((j) => subjectIds.includes(j.subjectId)))
+      : undefined) ?? open[0];
   if (!pick) return null;
   return {
     message: `**Ready for a next step?** Try the learning journey *${pick.title}*: ${pick.durationDays} days of small activities.`,

@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentType } from 'react';
@@ -92,27 +92,12 @@ describe('lazily registered screens', () => {
     expect([...evaluated]).toEqual(['#/screens/home/HomeScreen']);
   });
 
-  it.each<[MainTabName, string, string, string]>([
-    ['Goals', 'GoalSummaryScreen', '#/screens/goals/GoalSummaryScreen', 'route-GoalSummaryScreen'],
-    [
-      'Personal',
-      'SubjectSurveyScreen',
-      '#/screens/home/SubjectSurveyScreen',
-      'route-SubjectSurveyScreen',
-    ],
-    [
-      'Team',
-      'CreateGoalsScreens',
-      '#/screens/goals/CreateGoalsScreens',
-      'route-CreateGoalsScreens',
-    ],
-    [
-      'Settings',
-      'PersonalInfoScreen',
-      '#/screens/settings/PersonalInfoScreen',
-      'personal-info-screen',
-    ],
-  ])('%s › %s is evaluated when the route opens', async (tab, route, module, shown) => {
+  it.each<[MainTabName, string, string]>([
+    ['Goals', 'GoalSummaryScreen', '#/screens/goals/GoalSummaryScreen'],
+    ['Personal', 'SubjectSurveyScreen', '#/screens/home/SubjectSurveyScreen'],
+    ['Team', 'CreateGoalsScreens', '#/screens/goals/CreateGoalsScreens'],
+    ['Settings', 'PersonalInfoScreen', '#/screens/settings/PersonalInfoScreen'],
+  ])('%s › %s is evaluated when the route opens', async (tab, route, module) => {
     const ref: NavigationContainerRefWithCurrent<MainStackParamList> = renderTabs();
     await screen.findByTestId('route-HomeScreen');
     expect(evaluated.has(module)).toBe(false);
@@ -120,7 +105,8 @@ describe('lazily registered screens', () => {
     await act(async () => {
       navigateTo(ref as never, tab, route as never, { customTitle: route } as never);
     });
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    // Built screens draw their own content, so the route is told by the navigator, not a test id.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
     expect(evaluated.has(module)).toBe(true);
     await settle();
   });

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
-import HTMLView from 'react-native-htmlview';
+import HTMLView, { type HTMLViewNode, type HTMLViewNodeRenderer } from 'react-native-htmlview';
 
 import { openLink } from '#/platform/openLink';
 
@@ -10,6 +10,8 @@ export interface HtmlContentProps {
   value: string;
   stylesheet?: HtmlStylesheet;
   nodeComponentProps?: TextProps;
+  /** Cuts each top-level block after this many lines, with an ellipsis. */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -29,8 +31,31 @@ export function HtmlContent({
   value,
   stylesheet,
   nodeComponentProps,
+  numberOfLines,
   testID = 'html-content',
 }: HtmlContentProps) {
+  // Only the outer text of a block takes the line limit: nested runs stay inline (on the web a
+  // limited text is a block of its own, which would break the line after each bold word).
+  const cutBlocks =
+    numberOfLines === undefined
+      ? undefined
+      : (
+          node: HTMLViewNode,
+          index: number,
+          _siblings: HTMLViewNode[],
+          parent: HTMLViewNode | undefined,
+          render: HTMLViewNodeRenderer,
+        ) =>
+          parent || node.type !== 'tag' ? undefined : (
+            <Text
+              key={index}
+              numberOfLines={numberOfLines}
+              ellipsizeMode="tail"
+              style={node.name ? stylesheet?.[node.name] : undefined}
+            >
+              {render(node.children ?? [], node)}
+            </Text>
+          );
   return (
     <View testID={testID}>
       <HTMLView
@@ -38,6 +63,7 @@ export function HtmlContent({
         stylesheet={stylesheet}
         onLinkPress={openSafeLink}
         {...(nodeComponentProps ? { nodeComponentProps } : {})}
+        {...(cutBlocks ? { renderNode: cutBlocks } : {})}
       />
     </View>
   );

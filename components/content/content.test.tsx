@@ -94,6 +94,28 @@ describe('HtmlContent', () => {
     expect(limited[0]).toHaveTextContent('Hello there');
   });
 
+  it('cuts each top-level block after numberOfLines, keeping its bold runs inline', async () => {
+    render(
+      <HtmlContent
+        value="<div>Hello <strong>there</strong>, <em>friend</em></div>"
+        stylesheet={{ div: { fontSize: 12 }, strong: { fontFamily: 'OpenSans-Bold' } }}
+        numberOfLines={3}
+      />,
+    );
+    await screen.findByText('there');
+    const limited = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.numberOfLines !== undefined,
+    );
+    // One limited text: the block. Its runs carry no limit of their own.
+    expect(limited).toHaveLength(1);
+    expect(limited[0].props.numberOfLines).toBe(3);
+    expect(limited[0]).toHaveTextContent('Hello there, friend');
+    expect(StyleSheet.flatten(limited[0].props.style)).toMatchObject({ fontSize: 12 });
+    expect(StyleSheet.flatten(screen.getByText('there').props.style)).toMatchObject({
+      fontFamily: 'OpenSans-Bold',
+    });
+  });
+
   it.each([
     ['https://example.com/a', true],
     ['http://example.com', true],

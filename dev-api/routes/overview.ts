@@ -12,6 +12,7 @@ import {
   teamReminder,
   teamsOf,
   topSubjects,
+  visibleSubjects,
 } from '#/dev-api/views';
 import { notFound, ok } from './answers';
 import { intParam, me } from './util';
@@ -19,6 +20,11 @@ import { intParam, me } from './util';
 function myTeam(db: Db, user: SeedUser, teamId: string) {
   const id = intParam(teamId);
   return id === null ? undefined : teamsOf(db, user.id).find((t) => t.id === id);
+}
+
+function latestCheckInSubject(db: Db, user: SeedUser) {
+  const id = user.details.latestLowestSubjectId;
+  return id === undefined ? undefined : visibleSubjects(db, user).find((s) => s.id === id);
 }
 
 export function registerOverviewRoutes(router: Router) {
@@ -40,7 +46,10 @@ export function registerOverviewRoutes(router: Router) {
   router.get('/overview/personal/:subjectName', (ctx) => {
     const { db, origin, params } = ctx;
     const user = me(ctx);
-    const subject = findSubjectByName(db, user, params.subjectName);
+    // A name that is no subject's (the check-in's own title, "Follow up") asks about the latest
+    // check-in: the subject of its lowest answer.
+    const subject =
+      findSubjectByName(db, user, params.subjectName) ?? latestCheckInSubject(db, user);
     if (!subject) return notFound('No such subject.');
     const ids = subtreeIds(db, subject.id);
     return ok({

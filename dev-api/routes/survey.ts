@@ -90,10 +90,14 @@ export function registerSurveyRoutes(router: Router) {
       scored.push([q, score]);
     }
     for (const [q, score] of scored) applyScore(db, user, q, score);
+    user.details.furtherAsked = [];
     const counted = scored.length;
     if (counted) {
       user.details.questionsAnswered += counted;
       user.details.latestAnswerAt = stamp();
+      // Of two equal lowest answers the later one counts, as the app's end screen takes it.
+      const lowest = scored.reduce((low, next) => (next[1] <= low[1] ? next : low));
+      user.details.latestLowestSubjectId = lowest[0].subjectId;
     }
     return ok({ message: 'Answers saved', answered: counted });
   });
@@ -109,8 +113,10 @@ export function registerSurveyRoutes(router: Router) {
     const sent = sentIds.map((id) => db.questions.find((q) => q.id === id));
     if (sent.some((q) => !q)) return invalid('questions names an unknown question.');
     const pulseId = intParam(query.get('pulse_question'));
-    const asked = new Set([...sentIds, pulseId]);
+    // Nothing handed out earlier in this check-in is asked again, so a check-in always ends.
+    const asked = new Set([...sentIds, pulseId, ...(user.details.furtherAsked ?? [])]);
     const further = subjectQuestions(db, subject.id).filter((q) => !asked.has(q.id));
+    user.details.furtherAsked = [...(user.details.furtherAsked ?? []), ...further.map((q) => q.id)];
     const pulse =
       pulseId !== null ? db.questions.find((q) => q.id === pulseId && q.pulse) : undefined;
     // The answer repeats the questions sent, then asks on, keeping the pulse question last.

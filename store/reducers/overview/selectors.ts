@@ -19,3 +19,11 @@ export const selectDrivers = overviewKey('drivers');
 export const selectTopDrivers = overviewKey('topDrivers');
 export const selectLoadingDriversAndFocus = overviewKey('loadingDriversAndFocus');
 export const selectMicroActionsData = overviewKey('microActionsData');
+
+// The check-in and its end screens.
+export const selectSurvey = overviewKey('survey');
+export const selectLoadingFetchSurvey = overviewKey('loadingFetchSurvey');
+export const selectFollowUpSurvey = overviewKey('followUpSurvey');
+export const selectIsFollowUpSurveyAvailable = overviewKey('isFollowUpSurveyAvailable');
+export const selectSurveyCompletionNudgeMessage = overviewKey('surveyCompletionNudgeMessage');
+export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');

@@ -1,0 +1,130 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigateTo } from '#/app/navigation/navigateTo';
+import type { PersonalStackParamList } from '#/app/navigation/paramLists';
+import { getToken } from '#/app/utils/SharedHelpers';
+import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import {
+  selectSubjectRelatedActions,
+  selectSurveyCompletionNudgeMessage,
+} from '#/store/reducers/overview/selectors';
+import { isFailure } from '#/store/settled';
+import type { ArticleRecord } from '#/store/types';
+
+export type SurveyEndSplashScreenProps = StackScreenProps<
+  PersonalStackParamList,
+  'SurveyEndSplashScreen' | 'FollowUp'
+>;
+
+export const ACTION_TITLE = 'ACTION';
+export const CHECK_IN_TITLE = 'CHECK-IN';
+
+/** The end of a check-in: its subject's suggestion, suggested activities, and the ways on. */
+export function useSurveyEndSplashScreen({ navigation, route }: SurveyEndSplashScreenProps) {
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const { subjectName, subjectId } = route.params ?? {};
+  const hasSubject = typeof subjectId === 'number';
+
+  const storedNudge = useAppSelector(selectSurveyCompletionNudgeMessage);
+  const storedActions = useAppSelector(selectSubjectRelatedActions);
+  const [loading, setLoading] = useState(true);
+  // What this screen's own loads brought: a failed load shows nothing of an earlier subject's.
+  const [nudgeLoaded, setNudgeLoaded] = useState(false);
+  const [actionsLoaded, setActionsLoaded] = useState(false);
+  const page = useRef(1);
+
+  const openHome = useCallback(() => navigateTo(navigation, 'Home', 'HomeScreen'), [navigation]);
+
+  useEffect(() => {
+    navigation.setParams({ showLeftIcon: true, handlePressLeftIcon: openHome });
+    void (async () => {
+      const token = await getToken();
+      const subject = await dispatch(fetchSingleSubjects(token, subjectName ?? ''));
+      if (!mounted.current) return;
+      setNudgeLoaded(!isFailure(subject));
+      if (hasSubject) {
+        const actions = await dispatch(
+          fetchSubjectRelatedActionsInactiveGoals(token, subjectId, { page: 1, articles_page: 1 }),
+        );
+        if (!mounted.current) return;
+        setActionsLoaded(!isFailure(actions));
+      }
+      setLoading(false);
+    })();
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const message =
+    nudgeLoaded && storedNudge && typeof storedNudge === 'object' ? storedNudge.message : '';
+  // Without a subject (the follow-up route) the activities the store holds are shown.
+  const actions = !hasSubject || actionsLoaded ? storedActions.all_actions : [];
+
+  const handleEndReached = useCallback(() => {
+    if (!hasSubject || !storedActions.has_next_page) return;
+    page.current += 1;
+    const articlesPage = page.current;
+    void (async () => {
+      const token = await getToken();
+      void dispatch(
+        fetchSubjectRelatedActionsInactiveGoals(token, subjectId, {
+          page: 1,
+          articles_page: articlesPage,
+        }),
+      );
+    })();
+  }, [dispatch, hasSubject, storedActions.has_next_page, subjectId]);
+
+  const handleActionPressed = useCallback(
+    (action: ArticleRecord) => {
+      const back = () => navigateTo(navigation, 'Personal', route.name, route.params);
+      navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
+        title: action.name,
+        content: action.content,
+        image_url: action.image_url ?? null,
+        embed_url: action.embed_url ?? null,
+        customTitle: ACTION_TITLE,
+        isFromSurveyEndSplash: true,
+        handleBackButton: back,
+      });
+    },
+    [navigation, route.name, route.params],
+  );
+
+  const handleNudgePressed = useCallback(
+    () => navigation.popTo('VantorellOverviewScreen'),
+    [navigation],
+  );
+
+  const handleTakeAnotherSurvey = useCallback(() => {
+    navigation.navigate('SubjectSurveyScreen', {
+      subjectID: subjectId,
+      subjectName,
+      customTitle: CHECK_IN_TITLE,
+      navigateBackToTop: true,
+    });
+  }, [navigation, subjectId, subjectName]);
+
+  const handleReturnHome = useCallback(() => {
+    // The tabs outlive this screen, which popping removes.
+    const tabs = navigation.getParent() ?? navigation;
+    navigation.popToTop();
+    navigateTo(tabs, 'Home', 'HomeScreen');
+  }, [navigation]);
+
+  return {
+    loading,
+    subjectName: subjectName ?? '',
+    message,
+    actions,
+    handleEndReached,
+    handleActionPressed,
+    handleNudgePressed,
+    handleTakeAnotherSurvey,
+    handleReturnHome,
+  };
+}
