@@ -110,6 +110,11 @@ module.exports = defineConfig([
               allowTypeImports: true,
             },
             {
+              name: 'date-fns',
+              message: "Import the one function ('date-fns/format').",
+              allowTypeImports: true,
+            },
+            {
               name: '@expo/vector-icons',
               message: "Import the one family ('@expo/vector-icons/MaterialIcons').",
               allowTypeImports: true,
