@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 
 import { AlertProvider } from '#/components/alert/AlertProvider';
 import type { AlertModalProps } from '#/components/alert/AlertModal';
+import { FirstScreenFonts } from '#/components/theme/fonts';
 import { ThemeProvider } from '#/components/theme/ThemeProvider';
 import { splashScreen } from '#/platform/splashScreen';
 import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
 import { laterComponent, loadLaterModules } from './laterComponent';
 import { getToken } from './utils/SharedHelpers';
-import { FirstScreenFonts } from '#/components/theme/fonts';
 
 /**
  * Browser-test builds can show a page of the kit or of the pictures instead of the app. The
