@@ -5,6 +5,12 @@ import SendEmailScreen from '#/screens/onboarding/SendEmailScreen';
 import SignIn from '#/screens/onboarding/SignIn';
 import { withLaterFonts } from '#/components/theme/fonts';
 import { Localization } from '#/i18n';
+import {
+  CreateGoalSettings,
+  CurrentStepScreen,
+  MicroActionsList,
+  StartGoalScreen,
+} from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide, registrationNavigationOptions } from './NavigationOptions';
 import type { AuthStackParamList } from './paramLists';
@@ -13,10 +19,6 @@ import type { AuthStackParamList } from './paramLists';
 // opens. A new route's screen is listed in app/laterModules.ts and registered like these.
 const ChatBotScreen = lazyScreen('ChatBotScreen');
 const SprintGoalScreen = lazyScreen('SprintGoalScreen');
-const StartGoalScreen = lazyScreen('StartGoalScreen');
-const MicroActionsList = lazyScreen('MicroActionsList');
-const CreateGoalSettings = lazyScreen('CreateGoalSettings');
-const CurrentStepScreen = lazyScreen('CurrentStepScreen');
 
 // The reset screens draw faces beyond the first screen's.
 const ForgotPassword = withLaterFonts(ForgotPasswordScreen);

@@ -1,22 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import {
+  AddActionsScreen,
+  CreateGoalSettings,
+  CreateGoalsScreens,
+  CurrentStepScreen,
+  EditGoalScreen,
+  GoalSummaryScreen,
+  GoalsEndSplashScreen,
+  LibraryScreen,
+  MicroActionsList,
+  StartGoalScreen,
+} from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { GoalsStackParamList } from './paramLists';
 
 // Each screen loads when its route first opens. A new route's screen is listed in
 // app/laterModules.ts and registered here the same way, through lazyScreen at module scope.
-const LibraryScreen = lazyScreen('LibraryScreen');
-const AddActionsScreen = lazyScreen('AddActionsScreen');
-const CreateGoalSettings = lazyScreen('CreateGoalSettings');
-const CreateGoalsScreens = lazyScreen('CreateGoalsScreens');
-const CurrentStepScreen = lazyScreen('CurrentStepScreen');
-const EditGoalScreen = lazyScreen('EditGoalScreen');
-const GoalsEndSplashScreen = lazyScreen('GoalsEndSplashScreen');
 const GoalsOverview = lazyScreen('GoalsOverview');
-const GoalSummaryScreen = lazyScreen('GoalSummaryScreen');
-const MicroActionsList = lazyScreen('MicroActionsList');
-const StartGoalScreen = lazyScreen('StartGoalScreen');
 
 const Stack = createStackNavigator<GoalsStackParamList>();
 

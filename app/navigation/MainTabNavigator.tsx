@@ -4,6 +4,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useEffect, useLayoutEffect } from 'react';
 
 import { GoalsStack } from './GoalsStack';
+import { LibraryScreen } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide, newNavigationOptions, tabBarConfigs } from './NavigationOptions';
 import type {
@@ -19,7 +20,6 @@ import { TeamStack } from './TeamStack';
 // Each screen loads when its route first opens. A new route's screen is listed in
 // app/laterModules.ts and registered here the same way, through lazyScreen at module scope.
 const HomeScreen = lazyScreen('HomeScreen');
-const LibraryScreen = lazyScreen('LibraryScreen');
 const SettingScreen = lazyScreen('SettingScreen');
 const PersonalInfoScreen = lazyScreen('PersonalInfoScreen');
 const ValuesScreen = lazyScreen('ValuesScreen');

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { GoalSummaryScreen, LibraryScreen } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { PersonalStackParamList } from './paramLists';
@@ -7,11 +8,9 @@ import type { PersonalStackParamList } from './paramLists';
 // Each screen loads when its route first opens. A new route's screen is listed in
 // app/laterModules.ts and registered here the same way, through lazyScreen at module scope.
 const FirstCheckInSplash = lazyScreen('FirstCheckInSplash');
-const LibraryScreen = lazyScreen('LibraryScreen');
 const SubjectSurveyScreen = lazyScreen('SubjectSurveyScreen');
 const SurveyEndSplashScreen = lazyScreen('SurveyEndSplashScreen');
 const VantorellOverviewScreen = lazyScreen('VantorellOverviewScreen');
-const GoalSummaryScreen = lazyScreen('GoalSummaryScreen');
 
 const Stack = createStackNavigator<PersonalStackParamList>();
 

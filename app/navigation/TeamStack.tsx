@@ -1,20 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import {
+  AddActionsScreen,
+  CreateGoalSettings,
+  CreateGoalsScreens,
+  CurrentStepScreen,
+  EditGoalScreen,
+  GoalSummaryScreen,
+  GoalsEndSplashScreen,
+  MicroActionsList,
+  StartGoalScreen,
+} from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { TeamStackParamList } from './paramLists';
 
 // Each screen loads when its route first opens. A new route's screen is listed in
 // app/laterModules.ts and registered here the same way, through lazyScreen at module scope.
-const AddActionsScreen = lazyScreen('AddActionsScreen');
-const CreateGoalSettings = lazyScreen('CreateGoalSettings');
-const CreateGoalsScreens = lazyScreen('CreateGoalsScreens');
-const CurrentStepScreen = lazyScreen('CurrentStepScreen');
-const EditGoalScreen = lazyScreen('EditGoalScreen');
-const GoalsEndSplashScreen = lazyScreen('GoalsEndSplashScreen');
-const GoalSummaryScreen = lazyScreen('GoalSummaryScreen');
-const MicroActionsList = lazyScreen('MicroActionsList');
-const StartGoalScreen = lazyScreen('StartGoalScreen');
 const TeamScreen = lazyScreen('TeamScreen');
 
 const Stack = createStackNavigator<TeamStackParamList>();
