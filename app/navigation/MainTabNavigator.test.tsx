@@ -188,7 +188,7 @@ describe('tab presses', () => {
     expect(await screen.findByTestId('goal-summary-load-failed')).toBeTruthy();
     await pressTab('Home');
     await pressTab('Goals');
-    expect(screen.getByTestId('route-GoalsOverview')).toBeTruthy();
+    expect(screen.getByTestId('goals-overview')).toBeTruthy();
     expect(screen.queryByTestId(/^goal-summary/)).toBeNull();
   });
 
@@ -225,7 +225,7 @@ describe('the shared header', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByTestId('route-GoalsOverview')).toBeTruthy();
+    expect(screen.getByTestId('goals-overview')).toBeTruthy();
     expect(title('GOALS')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });

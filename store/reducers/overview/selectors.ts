@@ -38,3 +38,4 @@ export const selectAllUserGoalsData = overviewKey('allUserGoalsData');
 export const selectSubjectDetails = overviewKey('subjectDetails');
 export const selectSingleSubject = overviewKey('singleSubject');
 export const selectLoadingCreateTeamGoal = overviewKey('loadingCreateTeamGoal');
+export const selectGoalsTabPages = overviewKey('goalsTabPages');
