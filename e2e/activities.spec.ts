@@ -95,7 +95,9 @@ test('an activity with a video and a picture, saved into its goal', async ({
   await page.goto(
     `/?open=Goals/GoalSummaryScreen&params=${encodeURIComponent(JSON.stringify(summary))}`,
   );
-  await expect(page.getByText('Plan Fridays ahead', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('goal-summary').getByText('Plan Fridays ahead', { exact: true }),
+  ).toBeVisible();
   await page.getByTestId('goal-buttons-add-activity').click();
   await expect(page.getByTestId('add-actions-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ADD ACTIVITY', exact: true })).toBeVisible();
@@ -181,15 +183,26 @@ test('a picture over the limit: the phone refuses it, the server answers 413 for
   expect(wire.to('POST /nudges/goals/:segment/:goalId/articles')).toHaveLength(0);
 });
 
-/** The shortcut form, filled; gives the member's token. */
+/**
+ * The shortcut form, filled: opened with the Goals tab's NEW ACTIVITY, or in the Team tab (whose
+ * screen has no opener of its own yet) through the browser-test route opener.
+ */
 async function shortcutForm(page: Page, request: APIRequestContext, tab: 'Goals' | 'Team') {
   await stubPlayer(page);
   const token = await signInAs(page, request, ADMIN);
-  const params = { isShortcut: true, customTitle: 'ADD ACTIVITY' };
-  await page.goto(
-    `/?open=${tab}/AddActionsScreen&params=${encodeURIComponent(JSON.stringify(params))}`,
-  );
+  if (tab === 'Goals') {
+    await page.goto('/');
+    await page.getByTestId('tab-Goals').click();
+    await page.getByTestId('expanding-fab').click();
+    await page.getByTestId('expanding-fab-action-1').click();
+  } else {
+    const params = { isShortcut: true, customTitle: 'ADD ACTIVITY' };
+    await page.goto(
+      `/?open=Team/AddActionsScreen&params=${encodeURIComponent(JSON.stringify(params))}`,
+    );
+  }
   await expect(page.getByTestId('add-actions-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ADD ACTIVITY', exact: true })).toBeVisible();
   await expect(page.getByTestId('add-actions-save')).toHaveCount(0);
   await typeInto(page, 'add-actions-title', 'Thank a colleague');
   await typeInto(page, 'add-actions-description', 'Say what they did and why it mattered');

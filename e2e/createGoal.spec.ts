@@ -6,13 +6,14 @@ import { expect, signInAs, test, typeInto, type WireRecorder } from './fixtures'
 const SOLO = 'solo@quorvel.test';
 const ADMIN = 'admin@quorvel.test';
 
-/** Opens the wizard in the Goals tab as its NEW GOAL does; gives the member's token. */
+/** Opens the wizard with the Goals tab's NEW GOAL; gives the member's token. */
 async function openWizard(page: Page, request: APIRequestContext, email: string) {
   const token = await signInAs(page, request, email);
-  const params = { from: 'GoalsOverviewScreen', customTitle: 'YOUR GOAL' };
-  await page.goto(
-    `/?open=Goals/CreateGoalsScreens&params=${encodeURIComponent(JSON.stringify(params))}`,
-  );
+  await page.goto('/');
+  await page.getByTestId('tab-Goals').click();
+  await expect(page.getByTestId('goals-overview')).toBeVisible();
+  await page.getByTestId('expanding-fab').click();
+  await page.getByTestId('expanding-fab-action-2').click();
   await expect(page.getByTestId('goal-title-step')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'YOUR GOAL', exact: true })).toBeVisible();
   return token;

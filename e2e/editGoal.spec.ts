@@ -10,7 +10,7 @@ const OTHER_GOAL = 508;
 
 /**
  * No screen opens the editor: the browser-test build's route opener does
- * (app/navigation/e2eOpener.ts), with the goal summary below it.
+ * (app/navigation/e2eOpener.ts), with the goals overview below it.
  */
 async function openEditor(
   page: Page,
@@ -57,9 +57,11 @@ test('edits a goal: a new title and duration are saved, then its summary opens',
   await testInfo.attach('edited', { body: await page.screenshot(), contentType: 'image/png' });
   await page.getByTestId('edit-goal-save').click();
 
-  await expect(page.getByTestId('route-GoalSummaryScreen-params')).toHaveText(
-    `{"goalId":${GOAL},"isNudge":false,"type":"personal"}`,
-  );
+  // The summary opens on the first screen of the stack, with the saved goal.
+  await expect(
+    page.getByTestId('goal-summary').getByText('Plan every Friday', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('edit-goal-screen')).toHaveCount(0);
   expect(puts(wire)).toEqual([
     {
       method: 'PUT',
@@ -104,7 +106,8 @@ test('deletes a goal after the confirmation; "No, go back" keeps it', async ({
 
   await page.getByTestId('edit-goal-delete').click();
   await page.getByText('Yep, delete it').click();
-  await expect(page.getByTestId('route-GoalsOverview')).toBeVisible();
+  await expect(page.getByTestId('goals-overview')).toBeVisible();
+  await expect(page.getByTestId('edit-goal-screen')).toHaveCount(0);
   await wire.expectCall('DELETE /nudges/goals/:segment/:goalId', {
     path: `/nudges/goals/user/${OTHER_GOAL}`,
     token,
@@ -130,5 +133,5 @@ test('a refused save stays on the editor with its message and the edits', async 
   await page.getByTestId('edit-goal-save').click();
   await expect(page.getByText('The goal could not be saved.')).toBeVisible();
   await expect(page.getByTestId('edit-goal-title')).toHaveValue('Plan every Friday');
-  await expect(page.getByTestId('route-GoalSummaryScreen-params')).toHaveCount(0);
+  await expect(page.getByTestId('goal-summary')).toHaveCount(0);
 });
