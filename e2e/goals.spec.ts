@@ -1,12 +1,14 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  callsSince,
   expect,
   retypeInto,
   signInAs,
+  swipeToEnd,
   test,
   tokenFor,
-  type WireCall,
+  turnWheel,
   type WireRecorder,
 } from './fixtures';
 
@@ -44,26 +46,18 @@ const pages = (active: number, explore: number, own: number) => ({
 const card = (page: Page, list: 'active-goals' | 'explore-goals' | 'own-goals', title: string) =>
   page.getByTestId(list).getByText(title, { exact: true });
 
-/** The calls made after `from`, once there are `count` of them. */
-async function callsSince(wire: WireRecorder, from: number, count: number): Promise<WireCall[]> {
-  await expect.poll(() => wire.calls.length - from).toBeGreaterThanOrEqual(count);
-  return wire.calls.slice(from);
-}
-
-/** Scrolls a carousel to its end with the wheel, as a member swipes it. */
-async function swipeToEnd(page: Page, list: string) {
-  const row = page.getByTestId(`${list}-row`);
-  await row.scrollIntoViewIfNeeded();
-  await row.hover();
-  await page.mouse.wheel(4000, 0);
-}
-
-/** A wheel as a member turns it: a click opens it, arrow keys move, Enter takes the entry. */
-async function turnWheel(wheel: Locator, steps: number) {
-  await wheel.click();
-  const key = steps < 0 ? 'ArrowUp' : 'ArrowDown';
-  for (let i = 0; i < Math.abs(steps); i += 1) await wheel.page().keyboard.press(key);
-  await wheel.page().keyboard.press('Enter');
+/** Opens the Goals tab, then a goal's summary from one of its lists; gives the member's token. */
+async function openGoal(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  list: 'active-goals' | 'explore-goals' | 'own-goals',
+  title: string,
+) {
+  const token = await openGoalsTab(page, request, email);
+  await card(page, list, title).click();
+  await expect(page.getByTestId('goal-title')).toHaveText(title);
+  return token;
 }
 
 const stored = async (request: APIRequestContext, token: string, path: string) =>
@@ -115,9 +109,7 @@ test('an inactive goal: its summary, START, the notice, and the goal among the a
   request,
   wire,
 }, testInfo) => {
-  const token = await openGoalsTab(page, request, NOTHING_RUNNING);
-  await card(page, 'own-goals', 'Learn to say no').click();
-  await expect(page.getByTestId('goal-title')).toHaveText('Learn to say no');
+  const token = await openGoal(page, request, NOTHING_RUNNING, 'own-goals', 'Learn to say no');
   await expect(page.getByTestId('goal-chips-0-text')).toHaveText('2 days');
   await expect(page.getByTestId('goal-chips-1-text')).toHaveText('3 weeks');
   await expect(page.getByTestId('goal-chips-3-text')).toHaveText('08:15');
@@ -144,9 +136,7 @@ test('with two goals running, START warns first; "Proceed anyway" starts the goa
   request,
   wire,
 }) => {
-  const token = await openGoalsTab(page, request, TWO_RUNNING);
-  await card(page, 'own-goals', 'Ask for help sooner').click();
-  await expect(page.getByTestId('goal-title')).toHaveText('Ask for help sooner');
+  const token = await openGoal(page, request, TWO_RUNNING, 'own-goals', 'Ask for help sooner');
   const from = wire.calls.length;
   await page.getByTestId('goal-buttons-toggle').click();
   await expect(page.getByText('Woah, slow down!')).toBeVisible();
@@ -161,9 +151,7 @@ test('an administrator starts a learning journey for a team as well', async ({
   request,
   wire,
 }, testInfo) => {
-  const token = await openGoalsTab(page, request, ADMIN);
-  await card(page, 'explore-goals', 'Less stress, more focus').click();
-  await expect(page.getByTestId('goal-title')).toHaveText('Less stress, more focus');
+  const token = await openGoal(page, request, ADMIN, 'explore-goals', 'Less stress, more focus');
   await page.getByTestId('goal-buttons-toggle').click();
   await page.getByText('Proceed anyway').click();
 
@@ -210,8 +198,7 @@ test('STOP asks first, then stops the goal and goes back to the lists', async ({
   request,
   wire,
 }) => {
-  const token = await openGoalsTab(page, request, ADMIN);
-  await card(page, 'active-goals', 'Run calmer meetings').click();
+  const token = await openGoal(page, request, ADMIN, 'active-goals', 'Run calmer meetings');
   await expect(page.getByTestId('goal-buttons-toggle')).toHaveText('STOP');
   await page.getByTestId('goal-buttons-toggle').click();
   await expect(page.getByText('Stop learning journey?')).toBeVisible();
@@ -232,9 +219,7 @@ test('EDIT: a new title and schedule are saved, and Cancel brings back what was 
   request,
   wire,
 }, testInfo) => {
-  const token = await openGoalsTab(page, request, NOTHING_RUNNING);
-  await card(page, 'own-goals', 'Learn to say no').click();
-  await expect(page.getByTestId('goal-title')).toHaveText('Learn to say no');
+  const token = await openGoal(page, request, NOTHING_RUNNING, 'own-goals', 'Learn to say no');
   await page.getByTestId('goal-buttons-edit').click();
   await retypeInto(page, 'goal-title-input', 'Say no, kindly');
 
@@ -298,8 +283,7 @@ test('a refused save keeps the edits on screen with the error; saving again work
   wire,
   failRoute,
 }) => {
-  const token = await openGoalsTab(page, request, NOTHING_RUNNING);
-  await card(page, 'own-goals', 'Learn to say no').click();
+  const token = await openGoal(page, request, NOTHING_RUNNING, 'own-goals', 'Learn to say no');
   await page.getByTestId('goal-buttons-edit').click();
   await retypeInto(page, 'goal-title-input', 'Say no, kindly');
   await retypeInto(page, 'goal-description-input', 'Once a week.');
@@ -324,8 +308,7 @@ test('a refused save keeps the edits on screen with the error; saving again work
 });
 
 test('deleting a goal asks first, then takes it off the lists', async ({ page, request, wire }) => {
-  const token = await openGoalsTab(page, request, NOTHING_RUNNING);
-  await card(page, 'own-goals', 'Learn to say no').click();
+  const token = await openGoal(page, request, NOTHING_RUNNING, 'own-goals', 'Learn to say no');
   await page.getByTestId('goal-buttons-edit').click();
   await page.getByTestId('goal-buttons-delete').click();
   await expect(page.getByText('Are you sure you wanna delete Learn to say no?')).toBeVisible();

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
 
-import { expect, signInAs, test, type WireCall, type WireRecorder } from './fixtures';
+import { expect, signInAs, test, turnWheel, type WireCall, type WireRecorder } from './fixtures';
 
 // Clara: a member without a team and without running goals (see dev-api/seed.ts).
 const MEMBER = 'solo@quorvel.test';
@@ -57,14 +57,6 @@ const callOf =
     token,
   });
 const noFollowUp = { follow_up: 'false' };
-
-/** A wheel as a member turns it: a click opens it, arrow keys move, Enter takes the entry. */
-async function turnWheel(wheel: Locator, steps: number) {
-  await wheel.click();
-  const key = steps < 0 ? 'ArrowUp' : 'ArrowDown';
-  for (let i = 0; i < Math.abs(steps); i += 1) await wheel.page().keyboard.press(key);
-  await wheel.page().keyboard.press('Enter');
-}
 
 const stored = async (request: APIRequestContext, token: string, path: string) =>
   (await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` } })).json();
