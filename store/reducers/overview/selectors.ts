@@ -36,3 +36,6 @@ export const selectSubjectDetails = overviewKey('subjectDetails');
 export const selectSingleSubject = overviewKey('singleSubject');
 export const selectLoadingCreateTeamGoal = overviewKey('loadingCreateTeamGoal');
 export const selectGoalsTabPages = overviewKey('goalsTabPages');
+
+// Registration's first journey and the sprint-goal choice.
+export const selectSprintGoals = overviewKey('sprintGoals');
