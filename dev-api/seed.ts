@@ -690,6 +690,14 @@ export function createSeed(): Db {
         latestAnswerAt: null,
       },
     ),
+    member(
+      10,
+      'vantorell.new@quorvel.test',
+      'Jonas',
+      'Dahl',
+      'white-label member before the sprint survey, nothing running',
+      { companyId: 2, sprintDone: false, position: 'Nurse' },
+    ),
   ];
   // Tokens exist only once a member logs in: none can be guessed or is written down anywhere.
   const tokens = new Map<string, number>();

@@ -8,7 +8,7 @@ import type {
   LibraryParams,
 } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
-import { TEST_TOKEN, reply, signedInOnFakeTimers } from '#/screens/goals/goalTestKit';
+import { TEST_TOKEN, reply, press, signedInOnFakeTimers } from '#/screens/goals/goalTestKit';
 import type { Reply, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalRecord } from '#/store/types';
@@ -62,7 +62,6 @@ function formOf(call: SentCall): Record<string, unknown> {
 const calls = (all: SentCall[], path: string | RegExp) =>
   all.filter((c) => (typeof path === 'string' ? c.url === path : path.test(c.url)));
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 

@@ -4,6 +4,7 @@ import type { CreateGoalsParams, GoalsStackParamList } from '#/app/navigation/pa
 import { screenProps } from '#/app/navigation/testScreenProps';
 import {
   TEST_TOKEN,
+  press,
   reply,
   signedInOnFakeTimers,
   subjectRecord,
@@ -84,7 +85,6 @@ function renderWizard({
   return { ...view, navigation: props.navigation };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 

@@ -4,6 +4,7 @@ import type { EditGoalParams, GoalsStackParamList } from '#/app/navigation/param
 import { screenProps } from '#/app/navigation/testScreenProps';
 import {
   TEST_TOKEN,
+  press,
   reply,
   signedInOnFakeTimers,
   subjectRecord,
@@ -90,7 +91,6 @@ function renderEditor({ params, record = goal(), stored = {}, answer }: Setup) {
   return { ...view, navigation: props.navigation };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const edits = (calls: SentCall[]) => wireOf(calls).filter((c) => c.method === 'PUT');

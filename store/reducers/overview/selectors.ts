@@ -28,9 +28,6 @@ export const selectIsFollowUpSurveyAvailable = overviewKey('isFollowUpSurveyAvai
 export const selectSurveyCompletionNudgeMessage = overviewKey('surveyCompletionNudgeMessage');
 export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');
 
-// Registration's first journey and the sprint-goal choice.
-export const selectSprintGoals = overviewKey('sprintGoals');
-
 // The Goals tab and the goal screens.
 export const selectAllActiveGoalsData = overviewKey('allActiveGoalsData');
 export const selectAllPersonalGoalsData = overviewKey('allPersonalGoalsData');
@@ -39,3 +36,6 @@ export const selectSubjectDetails = overviewKey('subjectDetails');
 export const selectSingleSubject = overviewKey('singleSubject');
 export const selectLoadingCreateTeamGoal = overviewKey('loadingCreateTeamGoal');
 export const selectGoalsTabPages = overviewKey('goalsTabPages');
+
+// Registration's first journey and the sprint-goal choice.
+export const selectSprintGoals = overviewKey('sprintGoals');
