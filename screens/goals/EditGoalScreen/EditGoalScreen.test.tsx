@@ -134,9 +134,11 @@ describe('a goal', () => {
     expect(screen.getByTestId('edit-goal-save')).toBeEnabled();
   });
 
-  it('shows a goal the store already holds at once', async () => {
+  it('shows a goal the store already holds at once, and the fresh load while nothing is edited', async () => {
     renderEditor({ params, stored: { singleGoal: goal({ title: 'Kept in the store' }) } });
     expect(screen.getByTestId('edit-goal-title')).toHaveDisplayValue('Kept in the store');
+    expect(screen.getByTestId('edit-goal-save')).toBeEnabled();
+    expect(await screen.findByDisplayValue('Run calmer meetings')).toBeTruthy();
   });
 
   it('saves the form with the numbers as typed, reloads, and opens the summary from the top', async () => {
