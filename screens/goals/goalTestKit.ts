@@ -91,3 +91,25 @@ export const subjectRecord = (
   subjects,
   user_progress: {},
 });
+
+/** A route as a reset hands it back: one that stayed keeps its key. */
+export interface ResetRoute {
+  key?: string;
+  name: string;
+  params?: object;
+}
+
+/**
+ * The routes that a screen's last `dispatch`ed reset leaves of a stack of the named routes (the
+ * last one showing); the routes keep the keys "r0", "r1", … by position.
+ */
+export function routesAfterReset(
+  navigation: { dispatch: { mock: { calls: unknown[][] } } },
+  stack: readonly string[],
+): ResetRoute[] {
+  const reset = navigation.dispatch.mock.calls.at(-1)?.[0] as (state: object) => {
+    payload: { routes: ResetRoute[] };
+  };
+  const routes = stack.map((name, i) => ({ key: `r${i}`, name }));
+  return reset({ index: routes.length - 1, routes }).payload.routes;
+}

@@ -8,7 +8,13 @@ import type {
   LibraryParams,
 } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
-import { TEST_TOKEN, reply, press, signedInOnFakeTimers } from '#/screens/goals/goalTestKit';
+import {
+  TEST_TOKEN,
+  press,
+  reply,
+  routesAfterReset,
+  signedInOnFakeTimers,
+} from '#/screens/goals/goalTestKit';
 import type { Reply, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalRecord } from '#/store/types';
@@ -147,19 +153,10 @@ describe('creating an activity for a goal', () => {
     expect(attach).toMatchObject({ url: 'nudges/goals/team/9/articles', data: { actions: [900] } });
 
     // The add screen and the summary it came from make way for a fresh summary.
-    const reset = navigation.dispatch.mock.calls[0][0] as (state: object) => {
-      payload: { routes: { name: string; params?: object }[] };
-    };
-    const state = {
-      index: 2,
-      routes: [
-        { key: 'a', name: 'GoalsOverview' },
-        { key: 'b', name: 'GoalSummaryScreen', params: { goalId: 9 } },
-        { key: 'c', name: 'AddActionsScreen' },
-      ],
-    };
-    expect(reset(state).payload.routes).toEqual([
-      { key: 'a', name: 'GoalsOverview' },
+    expect(
+      routesAfterReset(navigation, ['GoalsOverview', 'GoalSummaryScreen', 'AddActionsScreen']),
+    ).toEqual([
+      { key: 'r0', name: 'GoalsOverview' },
       { name: 'GoalSummaryScreen', params: { type: 'team', goalId: 9, isNudge: false } },
     ]);
   });

@@ -6,6 +6,7 @@ import {
   TEST_TOKEN,
   press,
   reply,
+  routesAfterReset,
   signedInOnFakeTimers,
   subjectRecord,
   wireOf,
@@ -99,20 +100,6 @@ async function throughSchedule() {
 const creates = (calls: SentCall[]) =>
   wireOf(calls).filter((c) => c.method === 'POST' && /^nudges\/goals\/(user|team)\/$/.test(c.path));
 
-/** The routes after the wizard's reset, from a stack of the overview and the wizard. */
-function leftTo(navigation: ReturnType<typeof renderWizard>['navigation']) {
-  const reset = navigation.dispatch.mock.calls.at(-1)?.[0] as (state: object) => {
-    payload: { routes: { name: string; params?: object }[] };
-  };
-  return reset({
-    index: 1,
-    routes: [
-      { key: 'a', name: 'GoalsOverview' },
-      { key: 'b', name: 'CreateGoalsScreens' },
-    ],
-  }).payload.routes;
-}
-
 const BODY = {
   title: 'Sleep better',
   description: 'In bed by eleven',
@@ -173,8 +160,8 @@ describe('creating a personal goal', () => {
     await act(() => jest.advanceTimersByTimeAsync(SUCCESS_OVERLAY_MS - 1));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(leftTo(navigation)).toEqual([
-      { key: 'a', name: 'GoalsOverview' },
+    expect(routesAfterReset(navigation, ['GoalsOverview', 'CreateGoalsScreens'])).toEqual([
+      { key: 'r0', name: 'GoalsOverview' },
       {
         name: 'GoalSummaryScreen',
         params: {
@@ -269,7 +256,9 @@ describe('team goals', () => {
       query: { page: '1', search: '' },
     });
     await act(() => jest.advanceTimersByTimeAsync(SUCCESS_OVERLAY_MS));
-    expect(leftTo(navigation)[1].params).toMatchObject({
+    expect(
+      routesAfterReset(navigation, ['GoalsOverview', 'CreateGoalsScreens'])[1].params,
+    ).toMatchObject({
       type: 'team',
       selectedTeam: SUPPORT,
       goalId: 1002,
@@ -331,7 +320,9 @@ describe('with an activity from the activity form', () => {
     );
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(ATTACH_FAILED_MS));
-    expect(leftTo(navigation)[1]).toMatchObject({ name: 'GoalSummaryScreen' });
+    expect(routesAfterReset(navigation, ['GoalsOverview', 'CreateGoalsScreens'])[1]).toMatchObject({
+      name: 'GoalSummaryScreen',
+    });
   });
 
   it('never attaches after a failed create', async () => {

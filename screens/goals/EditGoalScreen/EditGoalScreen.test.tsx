@@ -6,6 +6,7 @@ import {
   TEST_TOKEN,
   press,
   reply,
+  routesAfterReset,
   signedInOnFakeTimers,
   subjectRecord,
   wireOf,
@@ -95,21 +96,6 @@ const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const edits = (calls: SentCall[]) => wireOf(calls).filter((c) => c.method === 'PUT');
 
-/** The routes after the editor's reset, from the overview, a summary and the editor. */
-function leftTo(navigation: ReturnType<typeof renderEditor>['navigation']) {
-  const reset = navigation.dispatch.mock.calls.at(-1)?.[0] as (state: object) => {
-    payload: { routes: { name: string; params?: object }[] };
-  };
-  return reset({
-    index: 2,
-    routes: [
-      { key: 'a', name: 'GoalsOverview' },
-      { key: 'b', name: 'GoalSummaryScreen' },
-      { key: 'c', name: 'EditGoalScreen' },
-    ],
-  }).payload.routes;
-}
-
 signedInOnFakeTimers();
 
 describe('a goal', () => {
@@ -174,8 +160,10 @@ describe('a goal', () => {
       'nudges/personal/suggestions/',
       'nudges/goals/active',
     ]);
-    expect(leftTo(navigation)).toEqual([
-      { key: 'a', name: 'GoalsOverview' },
+    expect(
+      routesAfterReset(navigation, ['GoalsOverview', 'GoalSummaryScreen', 'EditGoalScreen']),
+    ).toEqual([
+      { key: 'r0', name: 'GoalsOverview' },
       {
         name: 'GoalSummaryScreen',
         params: {
@@ -340,7 +328,10 @@ describe('a learning journey', () => {
       path: 'nudges/personal/102',
       body: { score_range: { min: '0', max: '50' } },
     });
-    expect(leftTo(navigation)[1].params).toMatchObject({ goalId: 102, isNudge: true });
+    expect(
+      routesAfterReset(navigation, ['GoalsOverview', 'GoalSummaryScreen', 'EditGoalScreen'])[1]
+        .params,
+    ).toMatchObject({ goalId: 102, isNudge: true });
   });
 
   it("a refused journey edit shows the server's message in the snackbar", async () => {
