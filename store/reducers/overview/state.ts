@@ -224,6 +224,17 @@ export interface OverviewState {
   searchedKnowledgeText: string | null;
   /** Address of the latest subject-suggestions load sent; an answer for another is late. */
   subjectSuggestionsUrl: string | null;
+  /** The same for the team screen's loads: its goals, its overview and its subject lists. */
+  teamGoalsUrl: string | null;
+  teamOverviewUrl: string | null;
+  teamSuggestionsUrl: string | null;
+  /** Pages of the team subject lists stored so far; a later load appends the list it advances. */
+  teamSuggestionPages: TeamSuggestionPages;
+}
+
+export interface TeamSuggestionPages {
+  page: number;
+  articles_page: number;
 }
 
 function deepFreeze<T>(value: T): T {
@@ -383,6 +394,10 @@ export const overviewInitialState: Readonly<OverviewState> = deepFreeze<Overview
   searchedGoalText: null,
   searchedKnowledgeText: null,
   subjectSuggestionsUrl: null,
+  teamGoalsUrl: null,
+  teamOverviewUrl: null,
+  teamSuggestionsUrl: null,
+  teamSuggestionPages: { page: 1, articles_page: 1 },
 });
 
 /** The blank goal `singleGoal` holds after a create. */
