@@ -687,6 +687,10 @@ export function createSeed(): Db {
         latestAnswerAt: null,
       },
     ),
+    member(10, 'lead@quorvel.test', 'Jonas', 'Lund', 'administrator without a team yet', {
+      isAdmin: true,
+      position: 'Team lead',
+    }),
   ];
   // Tokens exist only once a member logs in: none can be guessed or is written down anywhere.
   const tokens = new Map<string, number>();
