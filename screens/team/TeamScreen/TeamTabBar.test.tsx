@@ -13,10 +13,11 @@ describe('TeamTabBar', () => {
     const onItemPress = jest.fn();
     render(<TeamTabBar data={[team1, team2]} onItemPress={onItemPress} />);
     expect(selected()).toEqual([1]);
-    fireEvent.press(screen.getByTestId('team-tabs-2'));
+    fireEvent.press(screen.getByTestId('team-tabs-2-press'));
     expect(selected()).toEqual([2]);
     expect(onItemPress).toHaveBeenCalledWith(team2);
     // The selected pill takes no presses.
+    expect(screen.queryByTestId('team-tabs-2-press')).toBeNull();
     fireEvent.press(screen.getByTestId('team-tabs-2'));
     expect(onItemPress).toHaveBeenCalledTimes(1);
   });

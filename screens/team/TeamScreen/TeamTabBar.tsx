@@ -48,24 +48,24 @@ export function TeamTabBar({
           index === data.length - 1 ? styles.last : null,
         ];
         return (
-          <View key={team.id} style={[styles.pill, ...ends]}>
+          <View
+            key={team.id}
+            testID={`${testID}-${team.id}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            style={[styles.pill, ...ends]}
+          >
             {selected ? (
-              <LinearGradient
-                testID={`${testID}-${team.id}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: true }}
-                colors={AppTheme.colors.cyan2blue}
-                style={styles.selected}
-              >
+              <LinearGradient colors={AppTheme.colors.cyan2blue} style={styles.selected}>
                 <Text numberOfLines={1} style={[styles.name, styles.selectedName]}>
                   {team.name}
                 </Text>
               </LinearGradient>
             ) : (
               <TouchableOpacity
-                testID={`${testID}-${team.id}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: false }}
+                testID={`${testID}-${team.id}-press`}
+                accessibilityRole="button"
                 onPress={() => {
                   setSelectedId(team.id);
                   onItemPress(team);
