@@ -24,7 +24,8 @@ import {
   user,
 } from './teamFixtures';
 import { PSEUDO_TEAM } from './teamRules';
-import { BREADCRUMB_ANIMATION_MS, useTeamScreen } from './useTeamScreen';
+import { BREADCRUMB_ANIMATION_MS } from '#/components/subjects';
+import { useTeamScreen } from './useTeamScreen';
 
 beforeEach(async () => {
   await saveToken({ access_token: TOKEN, expires__id: 1 });
@@ -149,6 +150,15 @@ describe('the team shown', () => {
   });
 });
 
+type Run = Awaited<ReturnType<typeof setUp>>['run'];
+
+/** Alpha, its sub-subject Beta, then Beta's sub-subject Gamma. */
+async function downToGamma(run: Run) {
+  await run((m) => m.handleSubjectPressed(alpha));
+  await run((m) => m.handleSubSubjectClick(beta));
+  await run((m) => m.handleSubSubjectClick(gamma));
+}
+
 describe('the subject drill-down', () => {
   it('down three levels and back up by the breadcrumb keeps path, levels and depth in step', async () => {
     const { run, model, calls } = await setUp();
@@ -189,9 +199,7 @@ describe('the subject drill-down', () => {
 
   it('a breadcrumb entry in the middle cuts the path after it', async () => {
     const { run, model } = await setUp();
-    await run((m) => m.handleSubjectPressed(alpha));
-    await run((m) => m.handleSubSubjectClick(beta));
-    await run((m) => m.handleSubSubjectClick(gamma));
+    await downToGamma(run);
     await run((m) => m.handleBreadSubjectClicked(beta, 1));
     expect(drillDown(model())).toMatchObject({
       path: ['Alpha', 'Beta'],
@@ -291,25 +299,42 @@ describe('page counters', () => {
     ]);
   });
 
-  it('a failed page is asked for again: the counter advances only on success', async () => {
-    let failNext = false;
-    const respond: Responder = (call) => {
-      if (failNext && call.url.startsWith('nudges/inactive_goals_n_articles/')) {
-        failNext = false;
-        return fail(500);
-      }
-      return teamServer(call);
-    };
-    const { run, calls } = await setUp({ respond });
-    await run((m) => m.handleSubjectPressed(alpha));
-    failNext = true;
-    await run((m) => m.loadMore('page'));
-    await run((m) => m.loadMore('page'));
-    expect(listPages(calls).slice(1)).toEqual([
+  it.each([
+    [
+      'more goals of a subject',
+      'nudges/inactive_goals_n_articles/',
+      async (run: Run) => {
+        await run((m) => m.handleSubjectPressed(alpha));
+        return (m: ReturnType<typeof useTeamScreen>) => m.loadMore('page');
+      },
       'nudges/inactive_goals_n_articles/1?page=2&articles_page=1',
-      'nudges/inactive_goals_n_articles/1?page=2&articles_page=1',
-    ]);
-  });
+    ],
+    [
+      'more team goals',
+      'nudges/goals/overview/team_goals/',
+      async () => (m: ReturnType<typeof useTeamScreen>) => m.loadMoreGoals(),
+      'nudges/goals/overview/team_goals/1?page=2&search=',
+    ],
+  ])(
+    'a failed page of %s is asked for again: counters advance only on success',
+    async (_n, prefix, before, again) => {
+      const failing = { next: false };
+      const respond: Responder = (call) => {
+        if (failing.next && call.url.startsWith(prefix)) {
+          failing.next = false;
+          return fail(500);
+        }
+        return teamServer(call);
+      };
+      const { run, calls } = await setUp({ respond });
+      const more = await before(run);
+      const from = sentTo(calls, prefix).length;
+      failing.next = true;
+      await run(more);
+      await run(more);
+      expect(sentTo(calls, prefix).slice(from)).toEqual([again, again]);
+    },
+  );
 
   it('after two pages of team goals a refresh starts again: the next page asked is 2', async () => {
     const { run, calls, model } = await setUp();
@@ -325,25 +350,6 @@ describe('page counters', () => {
       'nudges/goals/overview/team_goals/1?page=2&search=',
     ]);
     expect(model().teamSectionGoalsData.teamSectionGoals.map((g) => g.id)).toEqual([101, 102]);
-  });
-
-  it('a failed page of team goals is asked for again', async () => {
-    let failNext = false;
-    const respond: Responder = (call) => {
-      if (failNext && call.url.startsWith('nudges/goals/overview/team_goals/')) {
-        failNext = false;
-        return fail(500);
-      }
-      return teamServer(call);
-    };
-    const { run, calls } = await setUp({ respond });
-    failNext = true;
-    await run((m) => m.loadMoreGoals());
-    await run((m) => m.loadMoreGoals());
-    expect(sentTo(calls, 'nudges/goals/overview/team_goals/').slice(1)).toEqual([
-      'nudges/goals/overview/team_goals/1?page=2&search=',
-      'nudges/goals/overview/team_goals/1?page=2&search=',
-    ]);
   });
 });
 

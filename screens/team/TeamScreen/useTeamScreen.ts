@@ -1,15 +1,16 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 
 import type { TeamStackParamList } from '#/app/navigation/paramLists';
 import {
   getToken,
   handleGoalPressedRedirect,
+  loneActivityStepParams,
+  reminderStepParams,
   type GoalRedirectNavigation,
   type PressedGoal,
 } from '#/app/utils/SharedHelpers';
-import { BREADCRUMB_HEIGHT, BREADCRUMB_OPEN_HEIGHT } from '#/components/subjects';
+import { useBreadcrumbToggle } from '#/components/subjects';
 import { Localization } from '#/i18n';
 import {
   createTeam,
@@ -47,9 +48,6 @@ export type TeamNavigation = StackNavigationProp<TeamStackParamList, 'TeamScreen
 export type PageKey = 'page' | 'articles_page';
 type Pages = Record<PageKey, number>;
 
-/** The breadcrumb opens and closes over this long. */
-export const BREADCRUMB_ANIMATION_MS = 500;
-
 const FIRST_PAGES: Readonly<Pages> = Object.freeze({ page: 1, articles_page: 1 });
 const NO_MEMBERS: TeamMember[] = [];
 const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
@@ -72,7 +70,6 @@ interface TeamScreenState {
   refreshing: boolean;
   /** Set while away from the screen, until the load on return has its answer. */
   isLoading: boolean;
-  isBreadClicked: boolean;
   snackMessage: string;
 }
 
@@ -117,7 +114,6 @@ export function useTeamScreen(navigation: TeamNavigation) {
     showEditTeamPage: false,
     refreshing: false,
     isLoading: false,
-    isBreadClicked: false,
     snackMessage: '',
   }));
   // Handlers run across awaits and from route params: they read the latest state here.
@@ -381,49 +377,8 @@ export function useTeamScreen(navigation: TeamNavigation) {
 
   // ---- Breadcrumb ----
 
-  const [breadcrumbHeight] = useState(() => new Animated.Value(BREADCRUMB_HEIGHT));
-  const breadcrumbTarget = useRef(BREADCRUMB_HEIGHT);
-  const collapseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (collapseTimer.current) clearTimeout(collapseTimer.current);
-    },
-    [],
-  );
-
-  const animateBreadcrumb = useCallback(
-    (to: number) => {
-      breadcrumbTarget.current = to;
-      Animated.timing(breadcrumbHeight, {
-        toValue: to,
-        duration: BREADCRUMB_ANIMATION_MS,
-        useNativeDriver: false,
-      }).start();
-    },
-    [breadcrumbHeight],
-  );
-
-  const closeBreadcrumb = useCallback(() => {
-    // Every touch of the screen closes it: nothing to do when it already is.
-    if (breadcrumbTarget.current === BREADCRUMB_HEIGHT && !stateRef.current.isBreadClicked) return;
-    if (collapseTimer.current) clearTimeout(collapseTimer.current);
-    animateBreadcrumb(BREADCRUMB_HEIGHT);
-    update({ isBreadClicked: false });
-  }, [animateBreadcrumb, update]);
-
-  const handleToggleBread = useCallback(() => {
-    if (collapseTimer.current) clearTimeout(collapseTimer.current);
-    if (breadcrumbTarget.current === BREADCRUMB_HEIGHT) {
-      animateBreadcrumb(BREADCRUMB_OPEN_HEIGHT);
-      update({ isBreadClicked: true });
-      return;
-    }
-    animateBreadcrumb(BREADCRUMB_HEIGHT);
-    // The list stays until the bar has closed over it.
-    collapseTimer.current = setTimeout(() => {
-      if (mounted.current) update({ isBreadClicked: false });
-    }, BREADCRUMB_ANIMATION_MS);
-  }, [animateBreadcrumb, update]);
+  const { breadcrumbHeight, isBreadClicked, handleToggleBread, closeBreadcrumb, snapClosed } =
+    useBreadcrumbToggle();
 
   const handleBreadSubjectClicked = useCallback(
     (subject: SubjectRecord, position: number) => {
@@ -435,11 +390,9 @@ export function useTeamScreen(navigation: TeamNavigation) {
         levelIndex: depth,
       });
       void handleSubjectPressed(subject);
-      closeBreadcrumb();
-      breadcrumbTarget.current = BREADCRUMB_HEIGHT;
-      breadcrumbHeight.setValue(BREADCRUMB_HEIGHT);
+      snapClosed();
     },
-    [breadcrumbHeight, closeBreadcrumb, handleSubjectPressed, update],
+    [handleSubjectPressed, snapClosed, update],
   );
 
   // ---- Focus and blur ----
@@ -547,17 +500,7 @@ export function useTeamScreen(navigation: TeamNavigation) {
   const handleCardMessagePress = useCallback(() => {
     const reminder = store.current.teamActionReminder;
     if (!reminder) return;
-    navigation.navigate('CurrentStepScreen', {
-      title: Localization.t('screensTitle.CurrentStep'),
-      type: reminder.goal_type,
-      goalId: reminder.goal_id,
-      actionId: reminder.id,
-      isNudge: reminder.isNudge,
-      goalTitle: reminder.title,
-      image_url: reminder.image_url,
-      is_active: true,
-      isCurrentAction: true,
-    });
+    navigation.navigate('CurrentStepScreen', reminderStepParams(reminder));
   }, [navigation]);
 
   const handleGoalCardPressed = useCallback(
@@ -567,15 +510,7 @@ export function useTeamScreen(navigation: TeamNavigation) {
   );
 
   const onActionCardPressed = useCallback(
-    (item: ArticleRecord) =>
-      navigation.navigate('CurrentStepScreen', {
-        title: item.name,
-        content: item.content,
-        image_url: item.image_url ?? null,
-        embed_url: item.embed_url ?? null,
-        customTitle: 'ACTION',
-        isFromSurveyEndSplash: true,
-      }),
+    (item: ArticleRecord) => navigation.navigate('CurrentStepScreen', loneActivityStepParams(item)),
     [navigation],
   );
 
@@ -622,7 +557,7 @@ export function useTeamScreen(navigation: TeamNavigation) {
     loadMore,
     onActionCardPressed,
     currSubjectNavigation: state.currSubjectNavigation,
-    isBreadClicked: state.isBreadClicked,
+    isBreadClicked,
     breadcrumbHeight,
     handleBreadSubjectClicked,
     handleToggleBread,
