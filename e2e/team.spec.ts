@@ -188,6 +188,14 @@ test('down the subjects, a breadcrumb chip back up, and the header arrow to the 
   await expect(pill(page, 1)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('header-back')).toHaveCount(0);
   await expect(page.getByTestId('team-circle-4')).toHaveAttribute('aria-selected', 'false');
+
+  // The Team tab button leaves an open subject the same way.
+  await tapFor(wire, page.getByTestId('team-circle-2'), 2);
+  await expect(page.getByTestId('team-subject')).toBeVisible();
+  const viaTab = await tapFor(wire, page.getByTestId('tab-Team'), 2);
+  expect(viaTab).toEqual(expect.arrayContaining([teamGoals(1), teamOverview(1)]));
+  await expect(page.getByTestId('team-overview')).toBeVisible();
+  await expect(page.getByTestId('header-back')).toHaveCount(0);
 });
 
 test('the team reminder opens its activity; the overall CHECK-IN opens in the Personal tab', async ({
