@@ -687,7 +687,7 @@ export function createSeed(): Db {
         latestAnswerAt: null,
       },
     ),
-    member(10, 'lead@quorvel.test', 'Jonas', 'Lund', 'administrator without a team yet', {
+    member(11, 'lead@quorvel.test', 'Karen', 'Lund', 'administrator without a team yet', {
       isAdmin: true,
       position: 'Team lead',
     }),

@@ -271,7 +271,7 @@ test('an administrator without a team creates one; the refused address is named'
     contentType: 'image/png',
   });
   const create = await wire.expectCall('POST /company/team/create', {
-    body: { name: 'Night shift', user_ids: [10] },
+    body: { name: 'Night shift', user_ids: [11] },
     token,
   });
   const invite = await wire.expectCall('POST /company/invite', {
