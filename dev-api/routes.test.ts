@@ -711,6 +711,41 @@ describe('state that follows the app', () => {
     ).toBe(403);
   });
 
+  it('an administrator without a team makes the first one, which gets its overview', async () => {
+    const before = await get<UserDetails>('user/details', 11);
+    expect(before).toMatchObject({ is_admin: true, teams: [] });
+    const created = data<TeamRecord>(
+      await call('POST', 'company/team/create', {
+        user: 11,
+        body: { name: 'Night shift', user_ids: [11] },
+      }),
+    );
+    const invite = data<InviteResult>(
+      await call('POST', 'company/invite', {
+        user: 11,
+        body: { team_id: created.id, emails: ['gustav@quorvel.test', 'vantorell@quorvel.test'] },
+      }),
+    );
+    expect(invite.failed_emails).toEqual([
+      { email: 'vantorell@quorvel.test', message: ' belongs to another company.' },
+    ]);
+    const overview = await get<TeamOverviewResponse>(`overview/team/${created.id}`, 11);
+    expect(overview.team_members.map((m) => m.email)).toEqual([
+      'lead@quorvel.test',
+      'gustav@quorvel.test',
+    ]);
+    expect(overview.subject.subjects.map((s) => s.name)).toEqual([
+      'Wellbeing',
+      'Collaboration',
+      'Growth',
+      'Leadership',
+    ]);
+    expect(overview.action_reminder).toBeNull();
+    expect((await get<UserDetails>('user/details', 11)).teams).toEqual([
+      { id: created.id, name: 'Night shift', members_count: 2 },
+    ]);
+  });
+
   it('signs up an invited address, which then logs in and belongs to the team', async () => {
     const code = data<InvitationCodeResponse>(
       await call('POST', 'auth/verify_code', { user: null, body: { code: INVITATION_CODE } }),

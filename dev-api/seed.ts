@@ -698,6 +698,10 @@ export function createSeed(): Db {
       'white-label member before the sprint survey, nothing running',
       { companyId: 2, sprintDone: false, position: 'Nurse' },
     ),
+    member(11, 'lead@quorvel.test', 'Karen', 'Lund', 'administrator without a team yet', {
+      isAdmin: true,
+      position: 'Team lead',
+    }),
   ];
   // Tokens exist only once a member logs in: none can be guessed or is written down anywhere.
   const tokens = new Map<string, number>();

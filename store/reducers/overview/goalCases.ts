@@ -22,11 +22,13 @@ import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
 import {
   endsWith,
   goalKey,
+  isLatest,
   joinByKey,
   listOf,
   pageOf,
   restartOrAppend,
   sameEntries,
+  sentPathOf,
   pagedInto,
 } from './paging';
 import {
@@ -185,17 +187,12 @@ export function mergeTail<E>(
   return restart ? entries.slice() : stored.concat(entries);
 }
 
-/** The address without its query: which subject the suggestions are for. */
-const suggestionsSubject = (action: RequestAction | Settled): string | null =>
-  requestUrlOf(action)?.split('?')[0] ?? null;
-
 function suggestionsAnswer(
   state: OverviewState,
   action: RequestSuccessAction<SubjectSuggestionsResponse>,
 ): Patch {
   // The member has moved on to another subject since: its lists must not show under this one.
-  const sentFor = state.subjectSuggestionsUrl;
-  if (sentFor !== null && suggestionsSubject(action) !== sentFor) return {};
+  if (!isLatest(state.subjectSuggestionsUrl, action)) return {};
   const data = answerRecord(action);
   const query = queryOf(action);
   // A bare page number (no record) counts as a later page.
@@ -443,7 +440,7 @@ export const goalCases: CaseTable = {
   [T.FETCH_ALL_OVERVIEW_GOALS]: goalsTabSent,
   [T.FETCH_ALL_OVERVIEW_GOALS_SUCCESS]: goalsTabAnswer,
   [T.FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS]: (_s, a) => ({
-    subjectSuggestionsUrl: suggestionsSubject(a),
+    subjectSuggestionsUrl: sentPathOf(a),
   }),
   [T.FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS_SUCCESS]: suggestionsAnswer,
   [T.FETCH_SUGGESTED_NUDGES]: clearError,
