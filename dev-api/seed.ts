@@ -687,6 +687,14 @@ export function createSeed(): Db {
         latestAnswerAt: null,
       },
     ),
+    member(
+      10,
+      'vantorell.new@quorvel.test',
+      'Jonas',
+      'Dahl',
+      'white-label member before the sprint survey, nothing running',
+      { companyId: 2, sprintDone: false, position: 'Nurse' },
+    ),
     member(11, 'lead@quorvel.test', 'Karen', 'Lund', 'administrator without a team yet', {
       isAdmin: true,
       position: 'Team lead',
