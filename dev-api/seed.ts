@@ -596,6 +596,10 @@ function buildGoals(now: number): GoalRow[] {
   danish.unitDuration = 'uger';
   danish.unitReminder = 'dage';
   add('personal', 3, null, 'Learn to say no', false, [214, 215], 0);
+  // Ida works through a goal step by step: five activities, the first one done.
+  add('personal', 9, null, 'One small step a day', true, [203, 206, 207, 208, 209], 1, 12, 1, 12);
+  // All done: the goal-end screen's ways on (wrap-up leads into the Feedback follow-up).
+  add('personal', 9, null, 'Ask for feedback weekly', true, [204, 216], 2, 5, 2, 21);
   return goals;
 }
 
@@ -646,6 +650,7 @@ export function createSeed(): Db {
     ),
     member(7, 'gustav@quorvel.test', 'Gustav', 'Moller', 'colleague in the Product team'),
     member(8, 'hanne@quorvel.test', 'Hanne', 'Kristensen', 'colleague in both teams'),
+    member(9, 'steps@quorvel.test', 'Ida', 'Poulsen', 'member without a team, working a goal'),
   ];
   // Tokens exist only once a member logs in: none can be guessed or is written down anywhere.
   const tokens = new Map<string, number>();

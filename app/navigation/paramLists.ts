@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GoalKind, GoalRecord, SubjectGroup } from '#/store/types';
+import type { GoalKind, GoalRecord, StepDetail, SubjectGroup } from '#/store/types';
 
 /**
  * Route parameters of every navigator, in one place. Callbacks stay in params as the
@@ -69,9 +69,12 @@ export interface CurrentStepParams extends HeaderRouteParams {
   comeFrom?: string;
   isFromLibrary?: boolean;
   isFromGoalSummary?: boolean;
+  /** The goal's current activity: only then can Done and Next be pressed. */
   isCurrentAction?: boolean;
   isFromSurveyEndSplash?: boolean;
-  goBack?: () => void;
+  /** A micro action opened for reading: its button goes back instead of choosing it. */
+  goBack?: boolean;
+  /** Run after the header's back arrow. */
   handleBackButton?: () => void;
   isFromRegistration?: boolean;
   // A lone activity, shown as step 1 of 1.
@@ -79,11 +82,14 @@ export interface CurrentStepParams extends HeaderRouteParams {
   content?: string;
   image_url?: string | null;
   embed_url?: string | null;
+  /** Handed on to the goal-end screen. */
+  active_goals_number?: number;
   // Passed by some openers and not read.
   actions_count?: number;
   currIndex?: number;
   actions_completed_count?: number;
   goalTitle?: string;
+  fromCreateGoal?: boolean;
 }
 
 export interface GoalsEndSplashParams extends HeaderRouteParams {
@@ -102,6 +108,8 @@ export interface AddActionsParams extends HeaderRouteParams {
   modifiedTitle?: string;
   comeFrom?: string;
   goalDetails?: GoalRecord;
+  /** The activity the current-step screen showed, to be edited. */
+  currentAction?: StepDetail;
 }
 
 export interface CreateGoalsParams extends HeaderRouteParams {

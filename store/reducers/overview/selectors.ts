@@ -27,3 +27,7 @@ export const selectFollowUpSurvey = overviewKey('followUpSurvey');
 export const selectIsFollowUpSurveyAvailable = overviewKey('isFollowUpSurveyAvailable');
 export const selectSurveyCompletionNudgeMessage = overviewKey('surveyCompletionNudgeMessage');
 export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');
+
+// The current-step screen.
+export const selectCurrentAction = overviewKey('currentAction');
+export const selectLoadingCurrentAction = overviewKey('loadingCurrentAction');
