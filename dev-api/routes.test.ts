@@ -538,8 +538,8 @@ describe('state that follows the app', () => {
   });
 
   it.each([
-    // Ida's goal of five activities, the first done; Stress (12) holds the follow-up questions.
-    ['a goal', 'nudges/goals/user/522', [206, 207, 208, 209], 9, 2012],
+    // Jonas's goal of five activities, the first done; Stress (12) holds the follow-up questions.
+    ['a goal', 'nudges/goals/user/522', [206, 207, 208, 209], 10, 2012],
     // Journey 103 of Clara's (Balance, 13), started first.
     ['a journey', 'nudges/personal/103', [203, 208, 230], 3, 2013],
   ])(
@@ -562,10 +562,34 @@ describe('state that follows the app', () => {
         } else expect(answer).not.toHaveProperty('questions');
       }
       const done = await get<GoalRecord>(`${path}?follow_up=true`, user);
-      expect(done).toMatchObject({ all_actions_completed: true, follow_up_survey: { id: surveyId } });
+      expect(done).toMatchObject({
+        all_actions_completed: true,
+        follow_up_survey: { id: surveyId },
+      });
       expect(await get(`${path}?follow_up=false`, user)).not.toHaveProperty('follow_up_survey');
     },
   );
+
+  it('has a member past the sprint survey without a check-in', async () => {
+    expect((await get<UserDetails>('user/details', 9)).first_quorvel_sprint_surved).toBe(true);
+    const overview = await get<PersonalOverviewResponse>('overview/personal/', 9);
+    expect(overview.attention.questions_answered).toBe(0);
+    expect(overview.subject.subjects.every((s) => s.avg === 0)).toBe(true);
+  });
+
+  it('drills down to a third level whose scores average to its parent', async () => {
+    const leadership = await get<SubjectDetailResponse>('overview/personal/Leadership', 2);
+    const vision = leadership.subject.subjects.find((s) => s.name === 'Vision')!;
+    expect(vision.subjects.map((s) => s.name)).toEqual(['Direction', 'Strategy']);
+    const [direction, strategy] = vision.subjects;
+    expect((direction.avg + strategy.avg) / 2).toBe(vision.avg);
+    expect(direction.avg).toBe(vision.avg - 2);
+    const deeper = await get<SubjectDetailResponse>('overview/personal/Direction', 2);
+    expect(deeper.subject).toMatchObject({ id: 421, name: 'Direction', subjects: [] });
+    // A member without answers scores nothing at any depth.
+    const fresh = await get<SubjectDetailResponse>('overview/personal/Vision', 6);
+    expect(fresh.subject.subjects.map((s) => s.avg)).toEqual([0, 0]);
+  });
 
   it('answering a check-in moves the scores and counts the answers', async () => {
     const before = await get<SubjectDetailResponse>('overview/personal/Wellbeing', 6);
@@ -718,6 +742,47 @@ describe('state that follows the app', () => {
       (await call('POST', 'auth/verify_code', { user: null, body: { code: INVITATION_CODE } }))
         .status,
     ).toBe(422);
+  });
+
+  it('a member who just signed up keeps three values, is offered journeys for them and has done the first sprint once one starts', async () => {
+    await call('POST', 'auth/signup?locale=en', {
+      user: null,
+      body: {
+        email: INVITED_EMAIL,
+        password: 'longenough',
+        name: 'Ida',
+        role: 'employee',
+        company_name: 'Brightwell Ltd',
+        team: 'Product team',
+      },
+    });
+    const { access_token: token } = data<LoginResponse>(
+      await call('POST', 'auth/login/', {
+        user: null,
+        body: { email: INVITED_EMAIL, password: 'longenough' },
+      }),
+    );
+    const as = (method: string, path: string, body?: unknown) =>
+      request(`${api.url}/api/${path}`, {
+        method,
+        headers: { Authorization: `Bearer ${token}` },
+        body,
+      });
+    const { drivers } = data<App.DriversResponse>(await as('GET', 'survey/drivers'));
+    const three = [drivers[3], drivers[0], drivers[6]];
+    expect((await as('POST', 'survey/drivers', { drivers: three })).status).toBe(200);
+    expect(data<App.DriversResponse>(await as('GET', 'survey/drivers')).top_drivers).toEqual([
+      4, 1, 7,
+    ]);
+
+    const offer = data<App.SprintGoalsResponse>(await as('POST', 'nudges/sprint', three));
+    expect(offer.message).toBeUndefined();
+    expect(offer.all_goals.length).toBeGreaterThan(0);
+    const journey = offer.all_goals[0];
+    expect((await as('POST', `nudges/personal/${journey.id}/start`)).status).toBe(200);
+    expect(data<UserDetails>(await as('GET', 'user/details/')).first_quorvel_sprint_surved).toBe(
+      true,
+    );
   });
 
   it('resets a password with the code', async () => {

@@ -349,8 +349,20 @@ function buildSubjects(): SubjectRow[] {
     for (const [subId, subName] of subs)
       rows.push({ id: subId, name: subName, parentId: id, whiteLabel });
   }
+  for (const deeper of DEEPER_SUBJECTS)
+    rows.push({ id: deeper.id, name: deeper.name, parentId: deeper.parentId, whiteLabel: false });
   return rows;
 }
+
+/**
+ * A third level, so that the insights can drill down twice (Leadership, Vision, Direction). Each
+ * scores its parent's score shifted by its offset: the offsets cancel out, so Vision and all
+ * above it keep the scores they had with Vision as a leaf.
+ */
+export const DEEPER_SUBJECTS = [
+  { id: 421, name: 'Direction', parentId: 42, offset: -2 },
+  { id: 422, name: 'Strategy', parentId: 42, offset: 2 },
+] as const;
 
 function buildQuestions(subjects: SubjectRow[]): QuestionRow[] {
   const texts: Record<QuestionType, (s: string) => string> = {
@@ -362,8 +374,10 @@ function buildQuestions(subjects: SubjectRow[]): QuestionRow[] {
   const order: QuestionType[] = ['scale', 'emoji', 'icon'];
   const rows: QuestionRow[] = [];
   let id = 1;
-  // Vision and Patient Safety have no questions: their check-ins find no survey due.
-  const scored = subjects.filter((s) => s.parentId !== null && s.id !== 42);
+  // Vision (with the levels under it) and Patient Safety have no questions: their check-ins
+  // find no survey due.
+  const deeper = new Set<number>(DEEPER_SUBJECTS.map((d) => d.id));
+  const scored = subjects.filter((s) => s.parentId !== null && s.id !== 42 && !deeper.has(s.id));
   scored.forEach((s, i) => {
     for (let k = 0; k < 3; k += 1) {
       const type = order[(i + k) % 3];
@@ -394,7 +408,10 @@ function buildScores(
   now: number,
 ): Map<string, ScoreRow> {
   const scores = new Map<string, ScoreRow>();
-  const leaves = subjects.filter((s) => !subjects.some((c) => c.parentId === s.id));
+  // The leaves of the two-level tree keep their places, so their scores stay as they were.
+  const deeper = new Set<number>(DEEPER_SUBJECTS.map((d) => d.id));
+  const base = subjects.filter((s) => !deeper.has(s.id));
+  const leaves = base.filter((s) => !base.some((c) => c.parentId === s.id));
   for (const u of users) {
     if (u.details.questionsAnswered < 1) continue;
     leaves.forEach((s, i) => {
@@ -408,6 +425,19 @@ function buildScores(
       }
       scores.set(`${u.id}:${s.id}`, { avg, lastMonth, progress });
     });
+    for (const d of DEEPER_SUBJECTS) {
+      const parent = scores.get(`${u.id}:${d.parentId}`);
+      if (!parent) continue;
+      const shift = (n: number) => Math.max(0, Math.min(100, n + d.offset));
+      const progress = Object.fromEntries(
+        Object.entries(parent.progress).map(([month, value]) => [month, shift(value)]),
+      );
+      scores.set(`${u.id}:${d.id}`, {
+        avg: shift(parent.avg),
+        lastMonth: shift(parent.lastMonth),
+        progress,
+      });
+    }
   }
   return scores;
 }
@@ -596,10 +626,10 @@ function buildGoals(now: number): GoalRow[] {
   danish.unitDuration = 'uger';
   danish.unitReminder = 'dage';
   add('personal', 3, null, 'Learn to say no', false, [214, 215], 0);
-  // Ida works through a goal step by step: five activities, the first one done.
-  add('personal', 9, null, 'One small step a day', true, [203, 206, 207, 208, 209], 1, 12, 1, 12);
+  // Jonas works through a goal step by step: five activities, the first one done.
+  add('personal', 10, null, 'One small step a day', true, [203, 206, 207, 208, 209], 1, 12, 1, 12);
   // All done: the goal-end screen's ways on (wrap-up leads into the Feedback follow-up).
-  add('personal', 9, null, 'Ask for feedback weekly', true, [204, 216], 2, 5, 2, 21);
+  add('personal', 10, null, 'Ask for feedback weekly', true, [204, 216], 2, 5, 2, 21);
   return goals;
 }
 
@@ -650,7 +680,24 @@ export function createSeed(): Db {
     ),
     member(7, 'gustav@quorvel.test', 'Gustav', 'Moller', 'colleague in the Product team'),
     member(8, 'hanne@quorvel.test', 'Hanne', 'Kristensen', 'colleague in both teams'),
-    member(9, 'steps@quorvel.test', 'Ida', 'Poulsen', 'member without a team, working a goal'),
+    member(
+      9,
+      'ida@quorvel.test',
+      'Ida',
+      'Poulsen',
+      'has done the first sprint survey, no check-in',
+      {
+        questionsAnswered: 0,
+        latestAnswerAt: null,
+      },
+    ),
+    member(
+      10,
+      'steps@quorvel.test',
+      'Jonas',
+      'Vestergaard',
+      'member without a team, working a goal',
+    ),
   ];
   // Tokens exist only once a member logs in: none can be guessed or is written down anywhere.
   const tokens = new Map<string, number>();

@@ -259,7 +259,7 @@ test('a subject check-in with face and icon questions, then another from its end
   await expect(question(page)).toBeVisible();
   // Back from a check-in opened there leads to the first screen of the stack.
   await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('route-VantorellOverviewScreen')).toBeVisible();
+  await expect(page.getByTestId('vantorell-overview')).toBeVisible();
 });
 
 test('a failed submission keeps the answers on screen and DONE sends them again', async ({

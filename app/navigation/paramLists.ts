@@ -175,6 +175,19 @@ export interface SurveyEndSplashParams extends HeaderRouteParams {
 
 export type FirstCheckInSplashParams = HeaderRouteParams;
 
+export interface EditDriversAndFocusParams extends HeaderRouteParams {
+  /** True: the values; otherwise the focus area. */
+  isDrivers?: boolean;
+  /** Passed by the values overview and not read. */
+  showCloseAll?: boolean;
+}
+
+/** The values and focus screens; no navigator registers them. */
+export type ValuesScreensParamList = {
+  DriversScreen: undefined;
+  EditDriversAndFocusScreen: EditDriversAndFocusParams | undefined;
+};
+
 // ---- Team and Settings routes ----
 
 export type TeamScreenParams = HeaderRouteParams;

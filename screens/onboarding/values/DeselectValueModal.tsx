@@ -12,10 +12,17 @@ export interface DeselectValueModalProps {
   onClose: () => void;
   /** A tap on its button. */
   onClick: () => void;
+  /** Refuses a second focus area instead of a fourth value. */
+  isFocus?: boolean;
 }
 
-/** Refuses a fourth value: one has to go before another is picked. */
-export function DeselectValueModal({ visible, onClose, onClick }: DeselectValueModalProps) {
+/** Refuses a fourth value (or a second focus area): one has to go before another is picked. */
+export function DeselectValueModal({
+  visible,
+  onClose,
+  onClick,
+  isFocus = false,
+}: DeselectValueModalProps) {
   const t = (key: TranslationKey) => Localization.t(key);
   return (
     <DialogModal
@@ -27,7 +34,13 @@ export function DeselectValueModal({ visible, onClose, onClick }: DeselectValueM
       title={
         <Text testID="deselect-value-modal-title" style={styles.title}>
           {t('driverScreen.CustomConfirmModal.deselect')}{' '}
-          <Text style={styles.bold}>{t('driverScreen.CustomConfirmModal.driver')}</Text>{' '}
+          <Text style={styles.bold}>
+            {t(
+              isFocus
+                ? 'driverScreen.CustomConfirmModal.focus'
+                : 'driverScreen.CustomConfirmModal.driver',
+            )}
+          </Text>{' '}
           {t('driverScreen.CustomConfirmModal.picking')}
         </Text>
       }

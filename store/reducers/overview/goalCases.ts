@@ -142,10 +142,17 @@ export function mergeTail<E>(
   return restart ? entries.slice() : stored.concat(entries);
 }
 
+/** The address without its query: which subject the suggestions are for. */
+const suggestionsSubject = (action: RequestAction | Settled): string | null =>
+  requestUrlOf(action)?.split('?')[0] ?? null;
+
 function suggestionsAnswer(
   state: OverviewState,
   action: RequestSuccessAction<SubjectSuggestionsResponse>,
 ): Patch {
+  // The member has moved on to another subject since: its lists must not show under this one.
+  const sentFor = state.subjectSuggestionsUrl;
+  if (sentFor !== null && suggestionsSubject(action) !== sentFor) return {};
   const data = answerRecord(action);
   const query = queryOf(action);
   // A bare page number (no record) counts as a later page.
@@ -391,6 +398,9 @@ const failWith = (error: string) => (): Patch => ({ error });
 export const goalCases: CaseTable = {
   [T.FETCH_ACTIVE_GOALS_SUCCESS]: activeGoalsAnswer,
   [T.FETCH_ALL_OVERVIEW_GOALS_SUCCESS]: goalsTabAnswer,
+  [T.FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS]: (_s, a) => ({
+    subjectSuggestionsUrl: suggestionsSubject(a),
+  }),
   [T.FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS_SUCCESS]: suggestionsAnswer,
   [T.FETCH_SUGGESTED_NUDGES]: clearError,
   [T.FETCH_SUGGESTED_NUDGES_SUCCESS]: (_s, a) => ({ suggestedNudge: answerOf(a) }),

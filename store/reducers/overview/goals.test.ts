@@ -368,6 +368,34 @@ describe('subject suggestions: two lists in one answer', () => {
     expect(personalLists(run(actions, stored))).toEqual(expected);
   });
 
+  it('drops an answer for a subject the member has left since', () => {
+    const url = (subjectId: number) => `nudges/inactive_goals_n_articles/${subjectId}`;
+    const forSubject = (subjectId: number, goalIds: number[], articleIds: number[]) =>
+      success(
+        'FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS',
+        {
+          inactive_goals: page(goals(...goalIds), false),
+          articles: {
+            data: articleIds.map((id) => ({ id, name: `A${id}` })),
+            has_next_page: false,
+          },
+        },
+        { page: 1, articles_page: 1 },
+        url(subjectId),
+      );
+    const sent = (subjectId: number) =>
+      request('FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS', url(subjectId), {
+        page: 1,
+        articles_page: 1,
+      });
+    // Asked for subject 1, then for subject 2; subject 1's answer comes last.
+    const late = run([sent(1), sent(2), forSubject(2, [5], [6]), forSubject(1, [1], [2])]);
+    expect(personalLists(late)).toEqual([[5], [6]]);
+    // In order, each answer shows.
+    const inOrder = run([sent(1), forSubject(1, [1], [2]), sent(2), forSubject(2, [5], [6])]);
+    expect(personalLists(inOrder)).toEqual([[5], [6]]);
+  });
+
   it.each([
     ['the bare 1 replaces both lists', [team([5], [6], 1)], [[5], [6]]],
     [

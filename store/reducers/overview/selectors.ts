@@ -28,6 +28,9 @@ export const selectIsFollowUpSurveyAvailable = overviewKey('isFollowUpSurveyAvai
 export const selectSurveyCompletionNudgeMessage = overviewKey('surveyCompletionNudgeMessage');
 export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');
 
+// Registration's first journey and the sprint-goal choice.
+export const selectSprintGoals = overviewKey('sprintGoals');
+
 // The current-step screen.
 export const selectCurrentAction = overviewKey('currentAction');
 export const selectLoadingCurrentAction = overviewKey('loadingCurrentAction');

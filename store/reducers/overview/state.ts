@@ -222,6 +222,8 @@ export interface OverviewState {
   /** Search text of the latest library goal search / category load sent; null before the first. */
   searchedGoalText: string | null;
   searchedKnowledgeText: string | null;
+  /** Address of the latest subject-suggestions load sent; an answer for another is late. */
+  subjectSuggestionsUrl: string | null;
 }
 
 function deepFreeze<T>(value: T): T {
@@ -380,6 +382,7 @@ export const overviewInitialState: Readonly<OverviewState> = deepFreeze<Overview
   pendingGoalStarts: [],
   searchedGoalText: null,
   searchedKnowledgeText: null,
+  subjectSuggestionsUrl: null,
 });
 
 /** The blank goal `singleGoal` holds after a create. */

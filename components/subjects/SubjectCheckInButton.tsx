@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Localization } from '#/i18n';
+import { Colours } from '#/components/theme/colours';
+
+export interface SubjectCheckInButtonProps {
+  /** The subject the check-in is for; without a name the button reads just the label. */
+  subject?: { name?: string | null };
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Default: "CHECK-IN". */
+  label?: string;
+  testID?: string;
+}
+
+/** The dark pill that starts a check-in, for one subject or overall. */
+export function SubjectCheckInButton({
+  subject,
+  onPress,
+  containerStyle,
+  label,
+  testID = 'subject-check-in-button',
+}: SubjectCheckInButtonProps) {
+  const name = subject?.name ?? '';
+  const defaultLabel: string = Localization.t('VantorellSubjectScreen.check');
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.pill, containerStyle]}
+    >
+      <MaterialIcons name="check" size={36} color="white" />
+      {name ? (
+        <Text testID={`${testID}-subject`} numberOfLines={1} style={[styles.text, styles.name]}>
+          {`${name.toUpperCase()} `}
+        </Text>
+      ) : null}
+      <Text testID={`${testID}-label`} style={styles.text}>
+        {(label ?? defaultLabel).toUpperCase()}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 56,
+    marginHorizontal: 20,
+    marginVertical: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: 'white',
+    backgroundColor: Colours.navy,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    fontFamily: 'OpenSans-Bold',
+    fontSize: 14,
+    lineHeight: 24,
+    color: 'white',
+  },
+  // The blank after the name is collapsed on the web: the margin keeps the gap.
+  name: { maxWidth: 200, marginRight: 4 },
+});
+
+export default SubjectCheckInButton;
