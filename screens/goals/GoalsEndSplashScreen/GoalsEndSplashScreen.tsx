@@ -1,10 +1,152 @@
-import { RoutePlaceholder } from '#/screens/RoutePlaceholder';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { GoalsEndSplashParams } from '#/app/navigation/paramLists';
+import { PlaceholderPicture } from '#/artwork/placeholders';
+import { GoalTypeBadge, ProgressBar } from '#/components';
+import { Colours } from '#/components/theme/colours';
+import { Localization } from '#/i18n';
+import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
+import { MicroActionItem } from '#/screens/goals/MicroActionsList/MicroActionItem';
+import { GoalEndSplashButton } from './GoalEndSplashButton';
+import { GoalEndSplashMicroActionTitleComponent } from './GoalEndSplashMicroActionTitleComponent';
+import { MotivationComponent } from './MotivationComponent';
+import {
+  useGoalsEndSplash,
+  type GoalsEndNavigation,
+  type GoalsEndSplashState,
+} from './useGoalsEndSplash';
 
-type Props = { route: { name: string; params?: Readonly<GoalsEndSplashParams> } };
+const window = Dimensions.get('window');
+const DARK: readonly [string, string] = [Colours.navy, Colours.navy];
+const LIGHT: readonly [string, string] = ['white', 'white'];
 
-/** Placeholder until the screen is built: shows the route and the parameters it reads. */
-export default function GoalsEndSplashScreen({ route }: Props) {
-  const { goalId, isNudge, type } = route.params ?? {};
-  return <RoutePlaceholder routeName={route.name} params={{ goalId, isNudge, type }} />;
+const buttonText = (key: 'firstButton' | 'secondButton' | 'thirdButton') =>
+  Localization.t(`GoalsEndSplashScreen.GoalEndSplashButton.${key}`);
+
+/** The end of a goal's period: its progress, the journey's micro action and three ways on. */
+export function GoalsEndSplashView(end: GoalsEndSplashState) {
+  const { goal } = end;
+  if (end.loading) return <LoadingIndicator testID="goal-end-loading" />;
+  if (end.loadFailed || !goal) {
+    return (
+      <LoadFailed
+        backTitle={Localization.t('buttons.goBack')}
+        onBack={end.handleGoBack}
+        onRetry={end.handleRetry}
+        testID="goal-end-load-failed"
+      />
+    );
+  }
+  const teamName = end.type === 'team' && goal.team ? goal.team.name : null;
+  const inFlight = end.busy !== null;
+
+  return (
+    <View style={styles.screen} testID="goal-end-screen">
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.header}>
+          {goal.image_url ? (
+            <Image
+              source={{ uri: goal.image_url }}
+              style={styles.picture}
+              resizeMode="cover"
+              testID="goal-end-picture"
+            />
+          ) : (
+            <PlaceholderPicture variant={goal.title.length} testID="goal-end-placeholder-picture" />
+          )}
+          <GoalTypeBadge type={end.type} />
+        </View>
+        <View style={styles.body}>
+          {teamName ? (
+            <Text style={styles.team} testID="goal-end-team">
+              {teamName.toUpperCase()}
+            </Text>
+          ) : null}
+          <Text style={styles.title} testID="goal-end-title">
+            {goal.title}
+          </Text>
+          <ProgressBar
+            progressPercentage={goal.percentage}
+            width={window.width - 40}
+            height={5}
+            filledColor="#AEB4CC"
+            unfilledColor="white"
+            testID="goal-end-progress"
+          />
+          <MotivationComponent />
+          {end.isNudge && goal.microAction ? (
+            <View style={styles.micro} testID="goal-end-micro-action">
+              <GoalEndSplashMicroActionTitleComponent />
+              <MicroActionItem
+                item={{
+                  title: goal.microAction.title ?? goal.microAction.name,
+                  content: goal.microAction.content,
+                  image_url: goal.microAction.image_url,
+                }}
+                isEven
+                isEditable={false}
+                onPress={end.handleOpenMicroAction}
+                customRowStyle={styles.microRow}
+                testID="goal-end-micro-action-item"
+              />
+            </View>
+          ) : null}
+          {end.isNudge ? (
+            <GoalEndSplashButton
+              gradientColor={DARK}
+              content={buttonText('firstButton')}
+              onPress={() => void end.handleChooseNewMicroAction()}
+              disabled={inFlight}
+              containerStyle={styles.button}
+              testID="goal-end-new-micro-action"
+            />
+          ) : null}
+          <GoalEndSplashButton
+            gradientColor={LIGHT}
+            content={buttonText('secondButton')}
+            contentStyle={styles.lightText}
+            onPress={() => void end.handleContinueWithSameSettings()}
+            disabled={inFlight}
+            containerStyle={styles.button}
+            testID="goal-end-same-settings"
+          />
+          <GoalEndSplashButton
+            gradientColor={LIGHT}
+            content={buttonText('thirdButton')}
+            contentStyle={styles.lightText}
+            onPress={() => void end.handleWrapUp()}
+            disabled={inFlight}
+            containerStyle={styles.button}
+            testID="goal-end-wrap-up"
+          />
+        </View>
+      </ScrollView>
+      <ErrorOverlay message={end.errorMessage} testID="goal-end-error" />
+    </View>
+  );
 }
+
+/** What the screen reads of its route: the same in the Goals and Team stacks. */
+interface Props {
+  navigation: GoalsEndNavigation;
+  route: { params?: Readonly<GoalsEndSplashParams> };
+}
+
+export default function GoalsEndSplashScreen({ navigation, route }: Props) {
+  const end = useGoalsEndSplash(route.params, navigation);
+  return <GoalsEndSplashView {...end} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { paddingBottom: 20 },
+  header: { width: window.width, height: 300, overflow: 'hidden' },
+  picture: { width: '100%', height: 300 },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  team: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 12, marginBottom: 4 },
+  title: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 14 },
+  micro: { marginBottom: 10 },
+  microRow: { marginHorizontal: 0 },
+  button: { height: 56, marginTop: 20 },
+  lightText: { color: Colours.navy },
+});
