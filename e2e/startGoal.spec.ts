@@ -93,9 +93,8 @@ test('a learning journey: start it, choose its micro action, set its time and sa
   // Read one, and come back to the list as it was.
   await page.getByText('DRINK A GLASS OF WATER', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'MICRO ACTION', exact: true })).toBeVisible();
-  await expect(page.getByTestId('route-CurrentStepScreen-params')).toContainText(
-    '"title":"Drink a glass of water"',
-  );
+  await expect(page.getByTestId('current-step-name')).toHaveText('Drink a glass of water');
+  await expect(page.getByTestId('current-step-micro')).toHaveText('SELECT MICRO ACTION');
   await page.getByTestId('header-back').click();
   await expect(page.getByText('DRINK A GLASS OF WATER', { exact: true })).toBeVisible();
 
