@@ -1,6 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, signInAs, test, type WireCall, type WireRecorder } from './fixtures';
+import {
+  apiGet,
+  callOf,
+  expect,
+  openRoute,
+  shown,
+  signInAs,
+  test,
+  type WireCall,
+  type WireRecorder,
+} from './fixtures';
 
 // Jonas: no team; goal 522 has five activities with the first done, goal 523 all done (seed).
 const MEMBER = 'steps@quorvel.test';
@@ -31,7 +41,7 @@ async function openInGoalsTab(
 ) {
   const token = await signInAs(page, request, MEMBER);
   await stubPlayers(page);
-  await page.goto(`/?open=Goals/${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
+  await openRoute(page, 'Goals', route, params);
   return token;
 }
 
@@ -66,22 +76,6 @@ const filled = (page: Page, testID: string) =>
     );
   });
 
-const callOf =
-  (token: string) =>
-  (method: string, path: string, query = {}, body: unknown = null): WireCall => ({
-    method,
-    path: `/${path}`,
-    query,
-    body,
-    token,
-  });
-
-/** The one on screen: a stack keeps the screens below the top one mounted, out of sight. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-const stored = async <T>(request: APIRequestContext, token: string, path: string): Promise<T> =>
-  (await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` } })).json();
-
 test('work a goal: activity 2 of 5, Next in place, Edit and back, on to Done on the last, then continue with the same settings', async ({
   page,
   request,
@@ -105,6 +99,21 @@ test('work a goal: activity 2 of 5, Next in place, Edit and back, on to Done on 
     body: await page.screenshot(),
     contentType: 'image/png',
   });
+
+  // Its YouTube video, loaded with the step, plays inline; the header's arrow closes it.
+  await shown(page, 'current-step-thumbnail').click();
+  await expect(page.getByTestId('current-step-youtube-frame')).toHaveAttribute(
+    'src',
+    `${PLAYER}?autoplay=1&playsinline=1&rel=0`,
+  );
+  await expect(page.getByTestId('current-step-youtube-frame')).toHaveAttribute(
+    'sandbox',
+    /allow-scripts/,
+  );
+  await expect(page.getByTestId('current-step-overlay')).toHaveCount(0);
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('current-step-inline-video')).toHaveCount(0);
+  await expect(shown(page, 'current-step-name')).toHaveText('Write down three wins');
 
   // Next completes activity 2 and shows activity 3 in place.
   await shown(page, 'current-step-next').click();
@@ -169,7 +178,7 @@ test('work a goal: activity 2 of 5, Next in place, Edit and back, on to Done on 
     ),
     call('POST', `nudges/goals/user/${GOAL}/start`),
   ]);
-  expect(await stored(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
+  expect(await apiGet(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
     is_active: true,
     actions_completed_count: 0,
     actions_count: 5,
@@ -191,7 +200,7 @@ test('"Wrap it up" on a goal with a sub-subject closes it and opens its follow-u
     active_goals_number: 0,
   });
   const call = callOf(token);
-  const ended = await stored<{ follow_up_survey: { questions: { content: string }[] } }>(
+  const ended = await apiGet<{ follow_up_survey: { questions: { content: string }[] } }>(
     request,
     token,
     `nudges/goals/user/${ENDED}?follow_up=true`,
@@ -219,7 +228,7 @@ test('"Wrap it up" on a goal with a sub-subject closes it and opens its follow-u
   });
   expect(
     (
-      await stored<{ is_active: boolean }>(
+      await apiGet<{ is_active: boolean }>(
         request,
         token,
         `nudges/goals/user/${ENDED}?follow_up=false`,
@@ -283,7 +292,7 @@ test('a completion answered 500 keeps the step and says so; nothing is marked do
     call('GET', `nudges/goals/user/${GOAL}/articles/206`),
     call('POST', `nudges/goals/user/${GOAL}/articles/206/complete`),
   ]);
-  expect(await stored(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
+  expect(await apiGet(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
     actions_completed_count: 1,
   });
 
@@ -291,7 +300,7 @@ test('a completion answered 500 keeps the step and says so; nothing is marked do
   await expect(page.getByTestId('current-step-error')).toBeHidden({ timeout: 5000 });
   await shown(page, 'current-step-done').click();
   await expect(shown(page, 'route-GoalsOverview')).toBeVisible();
-  expect(await stored(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
+  expect(await apiGet(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
     actions_completed_count: 2,
   });
 });

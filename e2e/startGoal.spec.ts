@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
 
-import { expect, signInAs, test, type WireCall, type WireRecorder } from './fixtures';
+import { apiGet, callOf, expect, openRoute, signInAs, test, type WireRecorder } from './fixtures';
 
 // Clara: a member without a team and without running goals (see dev-api/seed.ts).
 const MEMBER = 'solo@quorvel.test';
@@ -21,7 +21,7 @@ async function openInGoalsTab(
   params: object,
 ): Promise<string> {
   const token = await signInAs(page, request, MEMBER);
-  await page.goto(`/?open=Goals/${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
+  await openRoute(page, 'Goals', route, params);
   await expect(page.getByRole('heading', { name: 'GOALS', exact: true })).toBeVisible();
   return token;
 }
@@ -34,16 +34,6 @@ const flowCalls = (wire: WireRecorder) =>
     ),
   );
 
-/** A call as the member sends it, with their token; no body is null. */
-const callOf =
-  (token: string) =>
-  (method: string, path: string, query = {}, body: unknown = null): WireCall => ({
-    method,
-    path: `/${path}`,
-    query,
-    body,
-    token,
-  });
 const noFollowUp = { follow_up: 'false' };
 
 /** A wheel as a member turns it: a click opens it, arrow keys move, Enter takes the entry. */
@@ -53,9 +43,6 @@ async function turnWheel(wheel: Locator, steps: number) {
   for (let i = 0; i < Math.abs(steps); i += 1) await wheel.page().keyboard.press(key);
   await wheel.page().keyboard.press('Enter');
 }
-
-const stored = async (request: APIRequestContext, token: string, path: string) =>
-  (await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` } })).json();
 
 test('a learning journey: start it, choose its micro action, set its time and save', async ({
   page,
@@ -131,7 +118,11 @@ test('a learning journey: start it, choose its micro action, set its time and sa
       },
     ),
   ]);
-  const journey = await stored(request, token, `nudges/personal/${JOURNEY}?follow_up=false`);
+  const journey = await apiGet<{ actions: unknown[] }>(
+    request,
+    token,
+    `nudges/personal/${JOURNEY}?follow_up=false`,
+  );
   expect(journey).toMatchObject({ is_active: true, time_of_day: '07:45' });
   expect(journey.actions[0]).toMatchObject({ id: 302, is_micro: true });
 });
@@ -241,7 +232,7 @@ test('a personal goal: start it and save 2 weeks, every week, at 07:45, after a 
     call('PUT', `nudges/goals/user/${GOAL}`, {}, schedule),
     call('PUT', `nudges/goals/user/${GOAL}`, {}, schedule),
   ]);
-  expect(await stored(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
+  expect(await apiGet(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
     is_active: true,
     duration_days: 14,
     reminder_days: 7,

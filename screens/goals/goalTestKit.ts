@@ -1,4 +1,6 @@
 /* What the goal-screen tests share beside the store harness: a signed-in member and the wire. */
+import type { NavigationState } from '@react-navigation/native';
+
 import { saveToken } from '#/app/utils/tokenRecord';
 import { fail, ok, type Reply, type SentCall } from '#/store/testing/answeringClient';
 
@@ -29,3 +31,22 @@ export const wireOf = (calls: SentCall[]): SeenCall[] =>
     body: call.data,
     authorization: call.headers.Authorization,
   }));
+
+/**
+ * Where the screen's last dispatched reset leads, from a stack of the named routes (the last
+ * one the screen itself): each route's name and params.
+ */
+export function routesAfterReset(
+  navigation: { dispatch: jest.Mock },
+  stack: readonly string[],
+): { name: string; params?: object }[] {
+  const action = navigation.dispatch.mock.calls.at(-1)?.[0] as (state: NavigationState) => {
+    payload: { routes: { name: string; params?: object }[] };
+  };
+  const state = {
+    key: 'stack',
+    index: stack.length - 1,
+    routes: stack.map((name, i) => ({ key: `${name}-${i}`, name })),
+  } as NavigationState;
+  return action(state).payload.routes.map(({ name, params }) => ({ name, params }));
+}

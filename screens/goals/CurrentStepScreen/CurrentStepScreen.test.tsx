@@ -1,11 +1,10 @@
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import type { CurrentStepParams, GoalsStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
 import { StoreActionTypes as T } from '#/store/actionTypes';
-import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import { TEST_TOKEN, reply, routesAfterReset, signIn, wireOf } from '#/screens/goals/goalTestKit';
 import { overviewInitialState } from '#/store/reducers/overview';
 import type { Responder, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
@@ -163,25 +162,7 @@ const calls = (sent: SentCall[]) => wireOf(sent).map((c) => `${c.method} ${c.pat
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-/** The routes of the dispatched reset, from a stack of [overview, summary, this screen]. */
-function routesAfterReset(navigation: Navigation) {
-  const action = navigation.dispatch.mock.calls.at(-1)?.[0] as (state: NavigationState) => {
-    payload: { routes: { name: string; params?: object }[] };
-  };
-  const state = {
-    key: 'stack',
-    index: 2,
-    routeNames: [],
-    routes: [
-      { key: 'a', name: 'GoalsOverview' },
-      { key: 'b', name: 'GoalSummaryScreen' },
-      { key: 'c', name: 'CurrentStepScreen' },
-    ],
-    type: 'stack',
-    stale: false,
-  } as NavigationState;
-  return action(state).payload.routes;
-}
+const STACK = ['GoalsOverview', 'GoalSummaryScreen', 'CurrentStepScreen'];
 
 beforeEach(async () => {
   await signIn();
@@ -322,8 +303,8 @@ describe('Done', () => {
       await press('current-step-done');
       await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
       expect(calls(seen).slice(1)).toEqual([complete, reload, 'GET nudges/goals/active']);
-      expect(routesAfterReset(navigation)).toEqual([
-        { key: 'a', name: 'GoalsOverview' },
+      expect(routesAfterReset(navigation, STACK)).toEqual([
+        { name: 'GoalsOverview', params: undefined },
         {
           name: 'GoalsEndSplashScreen',
           params: { type: 'personal', goalId: 522, isNudge: kind.isNudge, active_goals_number: 3 },
@@ -536,8 +517,8 @@ describe('micro mode', () => {
     if (move === 'navigate')
       expect(navigation.navigate).toHaveBeenCalledWith('CreateGoalSettings', settings);
     if (move === 'reset')
-      expect(routesAfterReset(navigation)).toEqual([
-        { key: 'a', name: 'GoalsOverview' },
+      expect(routesAfterReset(navigation, STACK)).toEqual([
+        { name: 'GoalsOverview', params: undefined },
         { name: 'CreateGoalSettings', params: settings },
       ]);
   });

@@ -1,18 +1,13 @@
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CurrentStepParams } from '#/app/navigation/paramLists';
 import { isHTML } from '#/app/utils/SharedHelpers';
 import { Colours } from '#/components/theme/colours';
-import {
-  GoalTypeBadge,
-  HtmlContent,
-  ProgressBar,
-  VideoOverlay,
-  VideoThumbnail,
-} from '#/components';
+import { HtmlContent, ProgressBar, VideoOverlay, VideoThumbnail } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { YoutubePlayer } from '#/platform/youtubePlayer';
+import { GOAL_PICTURE_HEIGHT, GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';
 import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
 import { progressOf } from './stepRules';
 import { StepButtons } from './StepButtons';
@@ -23,7 +18,6 @@ import {
 } from './useCurrentStep';
 
 const window = Dimensions.get('window');
-const PICTURE_HEIGHT = 300;
 
 const htmlStyles = {
   p: { color: Colours.navy, fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 21 },
@@ -52,15 +46,12 @@ export function CurrentStepView(step: CurrentStepState) {
   return (
     <View style={styles.screen} testID="current-step-screen">
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.header}>
-          <Image
-            source={{ uri: step.picture }}
-            style={styles.picture}
-            resizeMode="cover"
-            testID="current-step-picture"
-          />
-          <GoalTypeBadge type={step.goalType} isMicro={step.isMicro} />
-        </View>
+        <GoalPictureHeader
+          uri={step.picture}
+          type={step.goalType}
+          isMicro={step.isMicro}
+          testID="current-step-picture"
+        />
         <View style={styles.body}>
           <View style={styles.metaRow}>
             {activity.duration !== 0 ? (
@@ -137,7 +128,7 @@ export function CurrentStepView(step: CurrentStepState) {
         <View style={styles.inline} testID="current-step-inline-video">
           <YoutubePlayer
             videoId={video.inlineId}
-            height={PICTURE_HEIGHT}
+            height={GOAL_PICTURE_HEIGHT}
             width={window.width}
             play
             forceAndroidAutoplay
@@ -171,8 +162,6 @@ export default function CurrentStepScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
   page: { paddingBottom: 20 },
-  header: { width: window.width, height: PICTURE_HEIGHT },
-  picture: { width: '100%', height: PICTURE_HEIGHT },
   body: { paddingHorizontal: 20, paddingTop: 16 },
   metaRow: {
     flexDirection: 'row',
@@ -198,7 +187,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     width: window.width,
-    height: PICTURE_HEIGHT,
+    height: GOAL_PICTURE_HEIGHT,
     backgroundColor: 'black',
     justifyContent: 'center',
   },

@@ -10,6 +10,7 @@ import type {
 import { getRandomImage, getToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
+import { microActionRefusal } from '#/screens/goals/microActionRefusal';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import {
@@ -27,7 +28,7 @@ import {
   selectCurrentAction,
   selectLoadingCurrentAction,
 } from '#/store/reducers/overview/selectors';
-import { failureMessage, failureStatus, isFailure, successData } from '#/store/settled';
+import { failureMessage, isFailure, successData } from '#/store/settled';
 import type { GoalKind, GoalRecord, StepDetail } from '#/store/types';
 import {
   EMPTY_STEP,
@@ -310,11 +311,7 @@ export function useCurrentStep(
       );
       if (!mounted.current) return;
       if (isFailure(result)) {
-        showError(
-          Localization.t(
-            failureStatus(result) === 404 ? 'errors.microActionActiveGoal' : 'errors.genericError',
-          ),
-        );
+        showError(microActionRefusal(result));
         return;
       }
       if (isFromGoalSummary) {

@@ -1,9 +1,8 @@
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GoalsEndSplashParams, GoalsStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
-import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import { TEST_TOKEN, reply, routesAfterReset, signIn, wireOf } from '#/screens/goals/goalTestKit';
 import { GOAL_MESSAGE_MS } from '#/screens/goals/useTimedMessage';
 import type { Responder, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
@@ -75,24 +74,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const routesOf = (calls: SentCall[]) => wireOf(calls).map((c) => `${c.method} ${c.path}`);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-type Navigation = ReturnType<typeof renderScreen>['navigation'];
-
-/** Where the dispatched reset leads, from a stack of [overview, summary, this screen]. */
-function routesAfterReset(navigation: Navigation) {
-  const action = navigation.dispatch.mock.calls.at(-1)?.[0] as (state: NavigationState) => {
-    payload: { routes: { name: string; params?: object }[] };
-  };
-  const state = {
-    key: 'stack',
-    index: 2,
-    routes: [
-      { key: 'a', name: 'GoalsOverview' },
-      { key: 'b', name: 'GoalSummaryScreen' },
-      { key: 'c', name: 'GoalsEndSplashScreen' },
-    ],
-  } as NavigationState;
-  return action(state).payload.routes.map((r) => ({ name: r.name, params: r.params }));
-}
+const STACK = ['GoalsOverview', 'GoalSummaryScreen', 'GoalsEndSplashScreen'];
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -154,7 +136,7 @@ describe('loading', () => {
       ),
     );
     expect(await screen.findByText('PRODUCT TEAM')).toBeTruthy();
-    expect(screen.getByTestId('goal-end-placeholder-picture')).toBeTruthy();
+    expect(screen.getByTestId('goal-end-picture-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('goal-end-picture')).toBeNull();
     expect(screen.getByTestId('goal-type-badge')).toHaveTextContent('Team');
   });
@@ -277,7 +259,7 @@ describe('the ways on, each closing the goal first', () => {
     expect(routesOf(calls).slice(1)).toEqual(sent);
     expect(wireOf(calls)[1]).toEqual(closeOf(params.goalId!, params.isNudge!));
     if (sent.length === 3) expect(wireOf(calls)[3].body).toEqual({ micro_action_id: 301 });
-    expect(routesAfterReset(navigation)).toEqual([
+    expect(routesAfterReset(navigation, STACK)).toEqual([
       { name: 'GoalsOverview', params: undefined },
       next,
     ]);
@@ -398,7 +380,7 @@ describe('failures', () => {
     ).toBeTruthy();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await wait(GOAL_MESSAGE_MS);
-    expect(routesAfterReset(navigation).at(-1)).toEqual({
+    expect(routesAfterReset(navigation, STACK).at(-1)).toEqual({
       name: 'GoalSummaryScreen',
       params: { type: 'personal', goalId: 101, isNudge: true, active_goals_number: 0 },
     });

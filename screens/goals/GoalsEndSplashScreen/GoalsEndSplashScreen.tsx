@@ -1,10 +1,10 @@
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GoalsEndSplashParams } from '#/app/navigation/paramLists';
-import { PlaceholderPicture } from '#/artwork/placeholders';
-import { GoalTypeBadge, ProgressBar } from '#/components';
+import { ProgressBar } from '#/components';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
+import { GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';
 import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
 import { MicroActionItem } from '#/screens/goals/MicroActionsList/MicroActionItem';
 import { GoalEndSplashButton } from './GoalEndSplashButton';
@@ -43,19 +43,7 @@ export function GoalsEndSplashView(end: GoalsEndSplashState) {
   return (
     <View style={styles.screen} testID="goal-end-screen">
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.header}>
-          {goal.image_url ? (
-            <Image
-              source={{ uri: goal.image_url }}
-              style={styles.picture}
-              resizeMode="cover"
-              testID="goal-end-picture"
-            />
-          ) : (
-            <PlaceholderPicture variant={goal.title.length} testID="goal-end-placeholder-picture" />
-          )}
-          <GoalTypeBadge type={end.type} />
-        </View>
+        <GoalPictureHeader uri={goal.image_url} type={end.type} testID="goal-end-picture" />
         <View style={styles.body}>
           {teamName ? (
             <Text style={styles.team} testID="goal-end-team">
@@ -140,8 +128,6 @@ export default function GoalsEndSplashScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
   page: { paddingBottom: 20 },
-  header: { width: window.width, height: 300, overflow: 'hidden' },
-  picture: { width: '100%', height: 300 },
   body: { paddingHorizontal: 20, paddingTop: 20 },
   team: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 12, marginBottom: 4 },
   title: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 14 },
