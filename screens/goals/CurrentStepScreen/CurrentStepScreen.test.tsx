@@ -210,6 +210,12 @@ describe('loading a step', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('a step named without its activity says so, asking nothing', async () => {
+    const { sent } = renderScreen({ ...fromSummary, actionId: undefined });
+    expect(screen.getByTestId('current-step-load-failed')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
   it('a focus with the same ids loads nothing; ids moved on in the route load the new step', async () => {
     const { sent, focus, navigation } = renderScreen(fromSummary);
     await screen.findByText('Activity 2');

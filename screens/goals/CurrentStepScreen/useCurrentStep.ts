@@ -104,8 +104,13 @@ export function useCurrentStep(
   const [activity, setActivity] = useState<StepDetail>(() =>
     opener === 'goalStep' ? EMPTY_STEP : stepFromParams(params),
   );
-  const [loading, setLoading] = useState(opener === 'goalStep');
-  const [loadFailed, setLoadFailed] = useState(false);
+  // A goal's step without both its ids cannot be loaded: that says so rather than spin.
+  const [loading, setLoading] = useState(
+    () => opener === 'goalStep' && hasId(params.goalId) && hasId(params.actionId),
+  );
+  const [loadFailed, setLoadFailed] = useState(
+    () => opener === 'goalStep' && !(hasId(params.goalId) && hasId(params.actionId)),
+  );
   const [videoUrl, setVideoUrl] = useState('');
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState<Busy>(null);
