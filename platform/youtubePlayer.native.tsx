@@ -1,5 +1,6 @@
+import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import YoutubeIframe from 'react-native-youtube-iframe';
+import type { YoutubeIframeProps } from 'react-native-youtube-iframe';
 import type {
   ShouldStartLoadRequest,
   WebViewOpenWindowEvent,
@@ -36,6 +37,26 @@ export function openPlayerWindow(event: WebViewOpenWindowEvent): void {
   if (isHttps(url)) void openLink(url);
 }
 
+let playerLibrary: ComponentType<YoutubeIframeProps> | null | undefined;
+
+/**
+ * The library (and the web view's native module below it) is looked up when the first player
+ * draws, so screens that never play a video, and their tests, do not need it.
+ */
+function loadPlayer(): ComponentType<YoutubeIframeProps> | null {
+  if (playerLibrary === undefined) {
+    try {
+      type Library = typeof import('react-native-youtube-iframe');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const library = require('react-native-youtube-iframe') as Library;
+      playerLibrary = library.default;
+    } catch {
+      playerLibrary = null;
+    }
+  }
+  return playerLibrary ?? null;
+}
+
 /** YouTube's player library in the phone's web view. */
 export function YoutubePlayer({
   videoId,
@@ -45,26 +66,28 @@ export function YoutubePlayer({
   forceAndroidAutoplay = false,
   testID,
 }: YoutubePlayerProps) {
+  const YoutubeIframe = loadPlayer();
   return (
     <View testID={testID} style={[styles.box, { height, width }]}>
-      {isYoutubeId(videoId) ? (
-        <YoutubeIframe
-          videoId={videoId}
-          height={height}
-          width={width}
-          play={play}
-          forceAndroidAutoplay={forceAndroidAutoplay}
-          useLocalHTML
-          baseUrlOverride={YOUTUBE_ORIGIN}
-          initialPlayerParams={{ preventFullScreen: true, rel: false }}
-          webViewProps={{
-            originWhitelist: ['*'],
-            onShouldStartLoadWithRequest: shouldStartPlayerLoad,
-            onOpenWindow: openPlayerWindow,
-            allowsFullscreenVideo: false,
-          }}
-        />
-      ) : null}
+      {YoutubeIframe && isYoutubeId(videoId)
+        ? // The loaded component is cached at module level, so its identity is stable.
+          createElement(YoutubeIframe, {
+            videoId,
+            height,
+            width,
+            play,
+            forceAndroidAutoplay,
+            useLocalHTML: true,
+            baseUrlOverride: YOUTUBE_ORIGIN,
+            initialPlayerParams: { preventFullScreen: true, rel: false },
+            webViewProps: {
+              originWhitelist: ['*'],
+              onShouldStartLoadWithRequest: shouldStartPlayerLoad,
+              onOpenWindow: openPlayerWindow,
+              allowsFullscreenVideo: false,
+            },
+          })
+        : null}
     </View>
   );
 }
