@@ -37,7 +37,7 @@ test.describe('a lost connection', () => {
     await expect(page.getByTestId('no-internet-screen')).toHaveCount(0);
     // The same navigator: still on the Goals tab, and start-up did not run again.
     await expect(headerTitle(page, 'GOALS')).toBeVisible();
-    await expect(page.getByTestId('route-GoalsOverview')).toBeVisible();
+    await expect(page.getByTestId('goals-overview')).toBeVisible();
     expect(wire.calls).toHaveLength(loads);
   });
 

@@ -146,7 +146,7 @@ test('with two goals running the warning shows, and "Ok, go back" sends nothing'
   await expect(page.getByText('Learn to say no', { exact: true })).toBeVisible();
 
   await page.getByTestId('start-goal-back').click();
-  await expect(page.getByTestId('route-GoalsOverview')).toBeVisible();
+  await expect(page.getByTestId('goals-overview')).toBeVisible();
   expect(flowCalls(wire)).toEqual([call('GET', `nudges/goals/user/${GOAL}`, noFollowUp)]);
 });
 
@@ -260,7 +260,7 @@ test('a goal that cannot be loaded says so, and offers another try and a way bac
   await expect.poll(() => flowCalls(wire).length).toBe(2);
   await expect(page.getByTestId('start-goal-load-failed')).toBeVisible();
   await page.getByTestId('start-goal-load-failed-back').click();
-  await expect(page.getByTestId('route-GoalsOverview')).toBeVisible();
+  await expect(page.getByTestId('goals-overview')).toBeVisible();
   expect(flowCalls(wire)).toEqual([
     call('GET', `nudges/personal/${JOURNEY}`, noFollowUp),
     call('GET', `nudges/personal/${JOURNEY}`, noFollowUp),

@@ -185,11 +185,11 @@ describe('tab presses', () => {
     const ref = renderTabs(null);
     await screen.findByTestId('route-HomeScreen');
     await open(ref, 'Goals', 'GoalSummaryScreen', { goalId: 3 });
-    expect(await screen.findByTestId('route-GoalSummaryScreen')).toBeTruthy();
+    expect(await screen.findByTestId('goal-summary-load-failed')).toBeTruthy();
     await pressTab('Home');
     await pressTab('Goals');
-    expect(screen.getByTestId('route-GoalsOverview')).toBeTruthy();
-    expect(screen.queryByTestId('route-GoalSummaryScreen')).toBeNull();
+    expect(screen.getByTestId('goals-overview')).toBeTruthy();
+    expect(screen.queryByTestId(/^goal-summary/)).toBeNull();
   });
 
   it('returns the focused stack to its first screen when its own tab is pressed', async () => {
@@ -225,7 +225,7 @@ describe('the shared header', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByTestId('route-GoalsOverview')).toBeTruthy();
+    expect(screen.getByTestId('goals-overview')).toBeTruthy();
     expect(title('GOALS')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });

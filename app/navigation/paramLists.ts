@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GoalKind, GoalRecord, StepDetail, SubjectGroup } from '#/store/types';
+import type { GoalKind, GoalRecord, StepDetail, SubjectGroup, TeamRecord } from '#/store/types';
 
 /**
  * Route parameters of every navigator, in one place. Callbacks stay in params as the
@@ -26,6 +26,21 @@ export interface GoalSummaryParams extends HeaderRouteParams {
   type?: GoalKind;
   /** Passed by the goal-press redirect; the screen counts active goals from the store. */
   active_goals_number?: number;
+  /**
+   * The create-goal wizard's hand-over of a goal it has just made: the summary shows these
+   * values (with `goalId` naming the new goal) and loads nothing.
+   */
+  fromCreateGoal?: boolean;
+  title?: string;
+  description?: string;
+  /** Both spans in days. */
+  duration?: number;
+  interval?: number;
+  /** "HH:mm" */
+  time_of_day?: string;
+  unit_of_duration?: string;
+  unit_of_reminder?: string;
+  selectedTeam?: TeamRecord | null;
 }
 
 export interface StartGoalParams extends HeaderRouteParams {
@@ -101,6 +116,9 @@ export interface GoalsEndSplashParams extends HeaderRouteParams {
 
 export interface AddActionsParams extends HeaderRouteParams {
   isShortcut?: boolean;
+  /** Passed by the goal summary and not read. */
+  isNudge?: boolean;
+  showAddModal?: boolean;
   // Passed when the edit-goal screen adds an activity to its goal.
   title?: string;
   type?: GoalKind;

@@ -13,7 +13,8 @@ export interface GoalAction {
   name?: string;
   type: ActivityType;
   is_completed: boolean;
-  is_micro?: boolean;
+  /** 1 (some answers: true) marks the micro action a member chose for a learning journey. */
+  is_micro?: boolean | number;
   image_url?: string | null;
   content?: string;
   embed_url?: string | null;

@@ -199,9 +199,9 @@ describe('resets', () => {
   });
 
   it('holds every key of the slice, the nine that appear later among them as null', () => {
-    // 120 keys of the slice plus the reducer's own bookkeeping of starts, search texts and the
-    // subject whose suggestions were last asked for.
-    expect(Object.keys(overviewInitialState)).toHaveLength(124);
+    // 120 keys of the slice plus the reducer's own bookkeeping of starts, search texts, the
+    // subject whose suggestions were last asked for and the Goals tab's pages.
+    expect(Object.keys(overviewInitialState)).toHaveLength(126);
     for (const key of [
       'subjectDetails',
       'whiteLabelSubjectsDetails',

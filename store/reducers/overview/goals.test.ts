@@ -1,4 +1,5 @@
 import { ErrorTexts, overviewInitialState, overviewReducer, type OverviewState } from './index';
+import { succeeded } from '#/store/testing/settledActions';
 import { failure, goal, goals, ids, page, request, run, success, T } from './testKit';
 
 const activeAnswer = (
@@ -126,6 +127,61 @@ describe('Goals tab lists', () => {
     const next = run([answer([1], [11], [20], pages(1, 2, 1))], stored);
     expect(next.allActiveGoalsData).toBe(stored.allActiveGoalsData);
     expect(next.allPersonalGoalsData).toBe(stored.allPersonalGoalsData);
+  });
+
+  it('loading more of one list leaves the others alone, even when their pages came back changed', () => {
+    const next = run([answer([2], [11], [21], pages(1, 1, 2))], stored);
+    expect(lists(next)).toEqual([[1], [10], [20, 21]]);
+    expect(next.goalsTabPages).toEqual(pages(1, 1, 2));
+  });
+
+  it.each([
+    ['a page that is not the next one (a gap)', pages(1, 1, 4)],
+    ['the page already stored, sent again', pages(1, 1, 2)],
+  ])('a list whose answer is %s changes nothing', (_name, query) => {
+    const twoPages = run([answer([1], [10], [21], pages(1, 1, 2))], stored);
+    const next = run([answer([1], [10], [22], query)], twoPages);
+    expect(lists(next)).toEqual([[1], [10], [20, 21]]);
+    expect(next.goalsTabPages).toBe(twoPages.goalsTabPages);
+  });
+
+  it('counts a page only once it has arrived: a failed load leaves the counters', () => {
+    const next = run(
+      [
+        request(T.FETCH_ALL_OVERVIEW_GOALS, 'nudges/goals/all', pages(1, 2, 1)),
+        failure('FETCH_ALL_OVERVIEW_GOALS'),
+      ],
+      stored,
+    );
+    expect(next.goalsTabPages).toEqual(pages(1, 1, 1));
+  });
+
+  it('a start-over answering after a newer one was sent is late and dropped', () => {
+    const older = request(T.FETCH_ALL_OVERVIEW_GOALS, 'nudges/goals/all', pages(1, 1, 1));
+    const newer = request(T.FETCH_ALL_OVERVIEW_GOALS, 'nudges/goals/all', pages(1, 1, 1));
+    const body = (journeys: number[]) => ({
+      active_goals: { ...page(goals(1), false), active_goals_number: 1 },
+      user_goals: page(goals(10)),
+      quorvel_goals: page(goals(...journeys), true),
+    });
+    const next = run([older, newer, succeeded(newer, body([30])), succeeded(older, body([29]))]);
+    expect(lists(next)[2]).toEqual([30]);
+  });
+
+  it('a load more sent before a start-over and answering after it is dropped', () => {
+    const twoPages = run([answer([1], [10], [21], pages(1, 1, 2))], stored);
+    const restart = request(T.FETCH_ALL_OVERVIEW_GOALS, 'nudges/goals/all', pages(1, 1, 1));
+    const restartBody = {
+      active_goals: { ...page(goals(1), false), active_goals_number: 1 },
+      user_goals: page(goals(10)),
+      quorvel_goals: page(goals(20), true),
+    };
+    const next = run(
+      [restart, succeeded(restart, restartBody), answer([1], [10], [22], pages(1, 1, 3))],
+      twoPages,
+    );
+    expect(lists(next)).toEqual([[1], [10], [20]]);
+    expect(next.goalsTabPages).toEqual(pages(1, 1, 1));
   });
 
   it('takes active_goals_number from the active list into each changed record, not the top level', () => {

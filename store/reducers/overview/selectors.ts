@@ -34,3 +34,12 @@ export const selectSprintGoals = overviewKey('sprintGoals');
 // The current-step screen.
 export const selectCurrentAction = overviewKey('currentAction');
 export const selectLoadingCurrentAction = overviewKey('loadingCurrentAction');
+
+// The Goals tab and the goal screens.
+export const selectAllActiveGoalsData = overviewKey('allActiveGoalsData');
+export const selectAllPersonalGoalsData = overviewKey('allPersonalGoalsData');
+export const selectAllUserGoalsData = overviewKey('allUserGoalsData');
+export const selectSubjectDetails = overviewKey('subjectDetails');
+export const selectSingleSubject = overviewKey('singleSubject');
+export const selectLoadingCreateTeamGoal = overviewKey('loadingCreateTeamGoal');
+export const selectGoalsTabPages = overviewKey('goalsTabPages');
