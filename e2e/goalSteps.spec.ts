@@ -58,14 +58,14 @@ const fromSummary = (actionId: number, isCurrentAction = true) => ({
   isCurrentAction,
 });
 
-/** The start-up's own goal loads, which come before the opened route's. */
-const isStartUpLoad = (c: WireCall) =>
+/** The goal lists' own loads (start-up, the Goals tab's overview at each focus). */
+const isListLoad = (c: WireCall) =>
   c.path === '/nudges/goals/all' ||
   (c.path === '/nudges/goals/active' && c.query.isFromHome !== 'true');
 
 /** The calls of the goal flow, start-up loads left out. */
 const flowCalls = (wire: WireRecorder) =>
-  wire.calls.filter((c) => /^\/nudges\/(goals\/|personal\/\d)/.test(c.path) && !isStartUpLoad(c));
+  wire.calls.filter((c) => /^\/nudges\/(goals\/|personal\/\d)/.test(c.path) && !isListLoad(c));
 
 /** How far a progress bar is filled, in percent of its track. */
 const filled = (page: Page, testID: string) =>
@@ -76,13 +76,24 @@ const filled = (page: Page, testID: string) =>
     );
   });
 
-test('work a goal: activity 2 of 5, Next in place, Edit and back, on to Done on the last, then continue with the same settings', async ({
+test('work a goal from its summary: activity 2 of 5, Next in place, Edit and back, on to Done on the last, then continue with the same settings', async ({
   page,
   request,
   wire,
 }, testInfo) => {
-  const token = await openInGoalsTab(page, request, 'CurrentStepScreen', fromSummary(206));
+  const token = await signInAs(page, request, MEMBER);
+  await stubPlayers(page);
   const call = callOf(token);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'GOALS' }).click();
+  await shown(page, 'active-goals').getByText('One small step a day').click();
+  await expect(shown(page, 'goal-title')).toHaveText('One small step a day');
+  expect(flowCalls(wire)).toEqual([
+    call('GET', `nudges/goals/user/${GOAL}`, { follow_up: 'false' }),
+  ]);
+  wire.clear();
+  // Activity 2 of 5 is the goal's current one.
+  await shown(page, 'goal-journey-row-206').click();
   const completing = (id: number) => [
     call('POST', `nudges/goals/user/${GOAL}/articles/${id}/complete`),
     call('GET', `nudges/goals/user/${GOAL}`, { follow_up: 'false' }),
@@ -168,7 +179,9 @@ test('work a goal: activity 2 of 5, Next in place, Edit and back, on to Done on 
 
   wire.clear();
   await shown(page, 'goal-end-same-settings').click();
-  await expect(shown(page, 'route-GoalSummaryScreen')).toBeVisible();
+  // The summary shows the goal running again, from its first activity.
+  await expect(shown(page, 'goal-buttons-toggle')).toHaveText('STOP');
+  await expect(shown(page, 'goal-journey-badge')).toBeVisible();
   expect(flowCalls(wire)).toEqual([
     call(
       'POST',
@@ -177,6 +190,7 @@ test('work a goal: activity 2 of 5, Next in place, Edit and back, on to Done on 
       { id: GOAL, is_nudge: false },
     ),
     call('POST', `nudges/goals/user/${GOAL}/start`),
+    call('GET', `nudges/goals/user/${GOAL}`, { follow_up: 'false' }),
   ]);
   expect(await apiGet(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
     is_active: true,
@@ -185,7 +199,7 @@ test('work a goal: activity 2 of 5, Next in place, Edit and back, on to Done on 
   });
   // Back from the summary is the goals overview: the end screen went with the top of the stack.
   await page.getByTestId('header-back').click();
-  await expect(shown(page, 'route-GoalsOverview')).toBeVisible();
+  await expect(shown(page, 'goals-overview')).toBeVisible();
 });
 
 test('"Wrap it up" on a goal with a sub-subject closes it and opens its follow-up check-in in the Personal tab', async ({
@@ -299,7 +313,7 @@ test('a completion answered 500 keeps the step and says so; nothing is marked do
   // Once the message has gone, Done works again.
   await expect(page.getByTestId('current-step-error')).toBeHidden({ timeout: 5000 });
   await shown(page, 'current-step-done').click();
-  await expect(shown(page, 'route-GoalsOverview')).toBeVisible();
+  await expect(shown(page, 'goals-overview')).toBeVisible();
   expect(await apiGet(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
     actions_completed_count: 2,
   });

@@ -1,12 +1,11 @@
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GoalsEndSplashParams } from '#/app/navigation/paramLists';
-import { ProgressBar } from '#/components';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';
+import { GoalProgress, GoalTitle, MicroActionSection } from '#/screens/goals/goalParts';
 import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
-import { MicroActionItem } from '#/screens/goals/MicroActionsList/MicroActionItem';
 import { GoalEndSplashButton } from './GoalEndSplashButton';
 import { GoalEndSplashMicroActionTitleComponent } from './GoalEndSplashMicroActionTitleComponent';
 import { MotivationComponent } from './MotivationComponent';
@@ -16,7 +15,6 @@ import {
   type GoalsEndSplashState,
 } from './useGoalsEndSplash';
 
-const window = Dimensions.get('window');
 const DARK: readonly [string, string] = [Colours.navy, Colours.navy];
 const LIGHT: readonly [string, string] = ['white', 'white'];
 
@@ -37,48 +35,34 @@ export function GoalsEndSplashView(end: GoalsEndSplashState) {
       />
     );
   }
-  const teamName = end.type === 'team' && goal.team ? goal.team.name : null;
   const inFlight = end.busy !== null;
 
   return (
     <View style={styles.screen} testID="goal-end-screen">
       <ScrollView contentContainerStyle={styles.page}>
         <GoalPictureHeader uri={goal.image_url} type={end.type} testID="goal-end-picture" />
+        <GoalTitle
+          type={end.type}
+          title={goal.title}
+          selectedTeam={goal.team}
+          isNudge={end.isNudge}
+          testID="goal-end-title"
+        />
+        <GoalProgress percentageValue={goal.percentage} testID="goal-end-progress" />
         <View style={styles.body}>
-          {teamName ? (
-            <Text style={styles.team} testID="goal-end-team">
-              {teamName.toUpperCase()}
-            </Text>
-          ) : null}
-          <Text style={styles.title} testID="goal-end-title">
-            {goal.title}
-          </Text>
-          <ProgressBar
-            progressPercentage={goal.percentage}
-            width={window.width - 40}
-            height={5}
-            filledColor="#AEB4CC"
-            unfilledColor="white"
-            testID="goal-end-progress"
-          />
           <MotivationComponent />
-          {end.isNudge && goal.microAction ? (
-            <View style={styles.micro} testID="goal-end-micro-action">
-              <GoalEndSplashMicroActionTitleComponent />
-              <MicroActionItem
-                item={{
-                  title: goal.microAction.title ?? goal.microAction.name,
-                  content: goal.microAction.content,
-                  image_url: goal.microAction.image_url,
-                }}
-                isEven
-                isEditable={false}
-                onPress={end.handleOpenMicroAction}
-                customRowStyle={styles.microRow}
-                testID="goal-end-micro-action-item"
-              />
-            </View>
-          ) : null}
+        </View>
+        {end.isNudge && goal.microAction ? (
+          <MicroActionSection
+            microAction={goal.microAction}
+            goalId={end.goalId}
+            isEditable={false}
+            titleComponent={<GoalEndSplashMicroActionTitleComponent />}
+            navigation={end.navigation}
+            testID="goal-end-micro-action"
+          />
+        ) : null}
+        <View style={styles.body}>
           {end.isNudge ? (
             <GoalEndSplashButton
               gradientColor={DARK}
@@ -128,11 +112,7 @@ export default function GoalsEndSplashScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
   page: { paddingBottom: 20 },
-  body: { paddingHorizontal: 20, paddingTop: 20 },
-  team: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 12, marginBottom: 4 },
-  title: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 14 },
-  micro: { marginBottom: 10 },
-  microRow: { marginHorizontal: 0 },
+  body: { paddingHorizontal: 20 },
   button: { height: 56, marginTop: 20 },
   lightText: { color: Colours.navy },
 });

@@ -7,13 +7,10 @@ import type {
 import { useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '#/app/navigation/navigateTo';
-import type {
-  CurrentStepParams,
-  GoalsEndSplashParams,
-  SubjectSurveyParams,
-} from '#/app/navigation/paramLists';
+import type { GoalsEndSplashParams, SubjectSurveyParams } from '#/app/navigation/paramLists';
 import { getActionPercentageValue, getToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
+import type { MicroActionNavigation } from '#/screens/goals/goalParts';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
 import { GOAL_MESSAGE_MS } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
@@ -32,8 +29,7 @@ import type { GoalAction, GoalKind, GoalRecord } from '#/store/types';
 export const FOLLOW_UP = 'Follow Up';
 
 /** The moves out of the screen; a stack navigation of the Goals or Team stack fits. */
-export interface GoalsEndNavigation {
-  navigate(name: 'CurrentStepScreen', params: CurrentStepParams): void;
+export interface GoalsEndNavigation extends MicroActionNavigation {
   popToTop(): void;
   goBack(): void;
   dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
@@ -220,24 +216,9 @@ export function useGoalsEndSplash(
       return true;
     });
 
-  const handleOpenMicroAction = () => {
-    const micro = goal?.microAction;
-    if (!micro) return;
-    navigation.navigate('CurrentStepScreen', {
-      title: micro.title ?? micro.name ?? '',
-      content: micro.content ?? '',
-      actionId: micro.id,
-      image_url: micro.image_url || null,
-      embed_url: micro.video_url || micro.embed_url || null,
-      customTitle: Localization.t('screensTitle.microAction'),
-      isMicro: true,
-      goBack: true,
-      goalId,
-    });
-  };
-
   return {
     goal,
+    goalId,
     type,
     isNudge,
     loading,
@@ -249,7 +230,7 @@ export function useGoalsEndSplash(
     handleContinueWithSameSettings,
     handleChooseNewMicroAction,
     handleWrapUp,
-    handleOpenMicroAction,
+    navigation,
   };
 }
 

@@ -52,8 +52,7 @@ export function MicroActionSection({
   testID = 'micro-action-section',
 }: MicroActionSectionProps) {
   const screenNavigation = useContext(NavigationContext) as
-    | NavigationProp<ParamListBase>
-    | undefined;
+    NavigationProp<ParamListBase> | undefined;
   const moves = navigation ?? (screenNavigation as MicroActionNavigation | undefined);
 
   const openAction = () =>
