@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
