@@ -419,6 +419,47 @@ describe('state that follows the app', () => {
     expect((await call('GET', 'nudges/goals/user/505?follow_up=false')).status).toBe(404);
   });
 
+  it("the Goals tab's lists follow starts, stops and deletes", async () => {
+    const clara = 3;
+    const lists = async () => {
+      const all = await get<App.AllGoalsResponse>(
+        'nudges/goals/all?active_goals_page=1&quorvel_goals_page=1&user_goals_page=1',
+        clara,
+      );
+      return {
+        active: all.active_goals.all_goals.map((g) => g.id),
+        own: all.user_goals.all_goals.map((g) => g.id),
+        explore: all.quorvel_goals.all_goals.map((g) => g.id),
+      };
+    };
+    const close = (id: number, isNudge: boolean) =>
+      call(
+        'POST',
+        `nudges/goals/personal/close?id=${id}&is_nudge=${isNudge}&isFromGoalSummary=true&type=personal`,
+        {
+          user: clara,
+          body: { id, is_nudge: isNudge },
+        },
+      );
+    expect(await lists()).toMatchObject({ active: [], own: [521] });
+    expect((await lists()).explore).toContain(101);
+
+    await call('POST', 'nudges/goals/user/521/start', { user: clara });
+    await call('POST', 'nudges/personal/101/start', { user: clara });
+    const started = await lists();
+    expect(started).toMatchObject({ active: [521, 101], own: [] });
+    expect(started.explore).not.toContain(101);
+
+    await close(521, false);
+    await close(101, true);
+    const stopped = await lists();
+    expect(stopped).toMatchObject({ active: [], own: [521] });
+    expect(stopped.explore).toContain(101);
+
+    await call('DELETE', 'nudges/goals/user/521', { user: clara });
+    expect((await lists()).own).toEqual([]);
+  });
+
   it('refuses completing a step of a goal that is not running', async () => {
     expect((await call('POST', 'nudges/goals/user/505/articles/212/complete')).status).toBe(422);
   });
@@ -538,8 +579,8 @@ describe('state that follows the app', () => {
   });
 
   it.each([
-    // Jonas's goal of five activities, the first done; Stress (12) holds the follow-up questions.
-    ['a goal', 'nudges/goals/user/522', [206, 207, 208, 209], 10, 2012],
+    // Kasper's goal of five activities, the first done; Stress (12) holds the follow-up questions.
+    ['a goal', 'nudges/goals/user/522', [206, 207, 208, 209], 11, 2012],
     // Journey 103 of Clara's (Balance, 13), started first.
     ['a journey', 'nudges/personal/103', [203, 208, 230], 3, 2013],
   ])(

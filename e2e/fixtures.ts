@@ -16,6 +16,7 @@ import {
   expect,
   type APIRequestContext,
   type ConsoleMessage,
+  type Locator,
   type Page,
   type Request,
 } from '@playwright/test';
@@ -38,6 +39,24 @@ export async function retypeInto(page: Page, testId: string, text: string): Prom
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
+}
+
+// ---- Gestures ----
+
+/** Scrolls a horizontal list (test id `<list>-row`) to its end with the wheel, as a member swipes it. */
+export async function swipeToEnd(page: Page, list: string): Promise<void> {
+  const row = page.getByTestId(`${list}-row`);
+  await row.scrollIntoViewIfNeeded();
+  await row.hover();
+  await page.mouse.wheel(4000, 0);
+}
+
+/** A wheel picker as a member turns it: a click opens it, arrow keys move, Enter takes the entry. */
+export async function turnWheel(wheel: Locator, steps: number): Promise<void> {
+  await wheel.click();
+  const key = steps < 0 ? 'ArrowUp' : 'ArrowDown';
+  for (let i = 0; i < Math.abs(steps); i += 1) await wheel.page().keyboard.press(key);
+  await wheel.page().keyboard.press('Enter');
 }
 
 // ---- The wire ----
@@ -174,6 +193,16 @@ export async function apiGet<T = unknown>(
  */
 export async function openRoute(page: Page, tab: string, route: string, params: object) {
   await page.goto(`/?open=${tab}/${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
+}
+
+/** The calls made after the first `from`, once there are at least `count` of them. */
+export async function callsSince(
+  wire: WireRecorder,
+  from: number,
+  count: number,
+): Promise<WireCall[]> {
+  await expect.poll(() => wire.calls.length - from).toBeGreaterThanOrEqual(count);
+  return wire.calls.slice(from);
 }
 
 // ---- Faults and expected failures ----

@@ -12,7 +12,7 @@ import {
   type WireRecorder,
 } from './fixtures';
 
-// Jonas: no team; goal 522 has five activities with the first done, goal 523 all done (seed).
+// Kasper: no team; goal 522 has five activities with the first done, goal 523 all done (seed).
 const MEMBER = 'steps@quorvel.test';
 const GOAL = 522; // "One small step a day": 203, 206 (YouTube), 207 (Vimeo), 208, 209 (TED)
 const ENDED = 523; // "Ask for feedback weekly": Feedback (21) under Collaboration

@@ -1,8 +1,10 @@
 /* What the goal-screen tests share beside the store harness: a signed-in member and the wire. */
 import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { saveToken } from '#/app/utils/tokenRecord';
 import { fail, ok, type Reply, type SentCall } from '#/store/testing/answeringClient';
+import type { GoalAction } from '#/store/types';
 
 export const TEST_TOKEN = 'test-token';
 
@@ -50,3 +52,46 @@ export function routesAfterReset(
   } as NavigationState;
   return action(state).payload.routes.map(({ name, params }) => ({ name, params }));
 }
+/** A press whose handler goes on asynchronously: its updates land inside act. */
+export const press = (testID: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+/**
+ * Every test of the file runs signed in on fake timers; what a screen left running (a notice's
+ * pause, an animation frame) ends inside the test that started it.
+ */
+export function signedInOnFakeTimers(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await signIn();
+  });
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
+}
+
+/** The focus listeners a screen registered on a fake navigation. */
+type ListenedNavigation = { addListener: { mock: { calls: unknown[][] } } };
+
+/** The member leaves the screen and comes back to it: its blur, then its focus listeners run. */
+export function refocusOf(navigation: ListenedNavigation): () => Promise<void> {
+  const listeners = (event: string) =>
+    (navigation.addListener.mock.calls as [string, () => void][])
+      .filter(([name]) => name === event)
+      .map(([, listener]) => listener);
+  return () =>
+    act(async () => {
+      listeners('blur').forEach((listener) => listener());
+      listeners('focus').forEach((listener) => listener());
+    });
+}
+
+/** An open solo activity with a picture of its own. */
+export const goalAction = (id: number, extra: Partial<GoalAction> = {}): GoalAction => ({
+  id,
+  type: 'solo',
+  is_completed: false,
+  image_url: `https://pictures.test/${id}.png`,
+  ...extra,
+});

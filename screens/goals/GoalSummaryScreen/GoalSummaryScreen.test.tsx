@@ -3,7 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GoalSummaryParams, GoalsStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
-import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import {
+  TEST_TOKEN,
+  goalAction,
+  press,
+  refocusOf,
+  reply,
+  signedInOnFakeTimers,
+  wireOf,
+} from '#/screens/goals/goalTestKit';
 import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
 import type { Reply, Responder, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
@@ -13,14 +21,8 @@ import { STARTED_NOTICE_MS } from './useGoalSummary';
 
 // ---- Fixtures ----
 
-const action = (id: number, extra: Partial<GoalAction> = {}): GoalAction => ({
-  id,
-  title: `Activity ${id}`,
-  type: 'solo',
-  is_completed: false,
-  image_url: `https://pictures.test/${id}.png`,
-  ...extra,
-});
+const action = (id: number, extra: Partial<GoalAction> = {}): GoalAction =>
+  goalAction(id, { title: `Activity ${id}`, ...extra });
 
 const personalGoal = (extra: Partial<GoalRecord> = {}): GoalRecord => ({
   id: 521,
@@ -157,20 +159,23 @@ function renderSummary(params: GoalSummaryParams, options: RenderOptions) {
     respond: options.respond,
     preloadedState: { overview },
   });
-  const listeners = (event: string) =>
-    (props.navigation.addListener.mock.calls as unknown as [string, () => void][])
-      .filter(([name]) => name === event)
-      .map(([, listener]) => listener);
-  /** The member leaves the summary and comes back to it. */
-  const refocus = () =>
-    act(async () => {
-      listeners('blur').forEach((listener) => listener());
-      listeners('focus').forEach((listener) => listener());
-    });
-  return { ...view, navigation: props.navigation, refocus };
+  return { ...view, navigation: props.navigation, refocus: refocusOf(props.navigation) };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+/** Renders the summary of a goal the stand-in server holds, and waits for its title. */
+async function showGoal(
+  record: GoalRecord,
+  options: Omit<RenderOptions, 'respond'> & { faults?: Record<string, number> } = {},
+) {
+  const { faults, ...rest } = options;
+  const view = renderSummary(
+    { goalId: record.id, isNudge: record.is_nudge, type: record.type },
+    { ...rest, respond: goalServer(record, faults).respond },
+  );
+  await screen.findByText(record.title);
+  return view;
+}
+
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -192,15 +197,7 @@ function routesAfter(dispatched: unknown) {
   return action.payload.routes.map((r) => ({ name: r.name, params: r.params }));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signIn();
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-});
+signedInOnFakeTimers();
 
 // ---- Tests ----
 
@@ -251,11 +248,7 @@ describe('loading', () => {
   });
 
   it('keeps one header picture while the member types', async () => {
-    renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal({ actions: [action(1, { image_url: null })] })).respond },
-    );
-    await screen.findByText('Learn to say no');
+    await showGoal(personalGoal({ actions: [action(1, { image_url: null })] }));
     const picture = () => screen.getByTestId('goal-summary-picture').props.source.uri as string;
     const first = picture();
     expect(first).toMatch(/default_goal_images/);
@@ -294,11 +287,7 @@ describe('start and stop', () => {
   });
 
   it('a refused start shows the error, no notice, and takes the goal off the active list again', async () => {
-    const { store } = renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal(), { '/start': 500 }).respond },
-    );
-    await screen.findByText('START');
+    const { store } = await showGoal(personalGoal(), { faults: { '/start': 500 } });
     await press('goal-buttons-toggle');
     expect(screen.getByText('An error occurred please try again')).toBeTruthy();
     expect(screen.queryByTestId('start-goal-modal-text')).toBeNull();
@@ -359,11 +348,7 @@ describe('start and stop', () => {
   });
 
   it('with two goals running START warns; "Ok, go back" sends nothing, "Proceed anyway" starts', async () => {
-    const { calls } = renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal()).respond, activeGoals: 2 },
-    );
-    await screen.findByText('START');
+    const { calls } = await showGoal(personalGoal(), { activeGoals: 2 });
     await press('goal-buttons-toggle');
     expect(screen.getByText('Woah, slow down!')).toBeTruthy();
     await press('max-goals-modal-right');
@@ -375,11 +360,7 @@ describe('start and stop', () => {
   });
 
   it("an administrator's journey asks for a team; START GOAL starts it, then for the team after the notice", async () => {
-    const { calls } = renderSummary(
-      { goalId: 102, isNudge: true, type: 'personal' },
-      { respond: goalServer(journey()).respond, userDetails: admin, activeGoals: 2 },
-    );
-    await screen.findByText('START');
+    const { calls } = await showGoal(journey(), { userDetails: admin, activeGoals: 2 });
     await press('goal-buttons-toggle');
     await press('max-goals-modal-left');
     expect(screen.getByText('Pick a team to start this learning journey with:')).toBeTruthy();
@@ -402,11 +383,7 @@ describe('start and stop', () => {
   });
 
   it('skipping the team starts the journey for the member alone', async () => {
-    const { calls } = renderSummary(
-      { goalId: 102, isNudge: true, type: 'personal' },
-      { respond: goalServer(journey()).respond, userDetails: admin },
-    );
-    await screen.findByText('START');
+    const { calls } = await showGoal(journey(), { userDetails: admin });
     await press('goal-buttons-toggle');
     await press('bulk-start-team-1');
     await press('bulk-start-skip');
@@ -415,11 +392,7 @@ describe('start and stop', () => {
   });
 
   it('a tap beside the team picker closes it: nothing starts and START can be pressed again', async () => {
-    const { calls } = renderSummary(
-      { goalId: 102, isNudge: true, type: 'personal' },
-      { respond: goalServer(journey()).respond, userDetails: admin },
-    );
-    await screen.findByText('START');
+    const { calls } = await showGoal(journey(), { userDetails: admin });
     await press('goal-buttons-toggle');
     await act(async () => fireEvent.press(screen.getByTestId('RNE__Overlay__backdrop')));
     expect(screen.queryByText('Pick a team to start this learning journey with:')).toBeNull();
@@ -430,11 +403,7 @@ describe('start and stop', () => {
   });
 
   it('STOP asks first, then closes the goal and returns to the first screen', async () => {
-    const { calls, navigation } = renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal({ is_active: true })).respond },
-    );
-    await screen.findByText('STOP');
+    const { calls, navigation } = await showGoal(personalGoal({ is_active: true }));
     await press('goal-buttons-toggle');
     expect(screen.getByText('Stop learning journey?')).toBeTruthy();
     await press('stop-goal-dialog-button-1');
@@ -454,11 +423,9 @@ describe('start and stop', () => {
   });
 
   it('a refused stop says so and stays, the goal still running', async () => {
-    const { navigation } = renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal({ is_active: true }), { '/close': 500 }).respond },
-    );
-    await screen.findByText('STOP');
+    const { navigation } = await showGoal(personalGoal({ is_active: true }), {
+      faults: { '/close': 500 },
+    });
     await press('goal-buttons-toggle');
     await press('stop-goal-dialog-button-2');
     expect(
@@ -498,11 +465,9 @@ describe('edit mode', () => {
   });
 
   it('a refused save keeps the inputs and what was typed, with the error', async () => {
-    const { calls } = renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal(), { 'PUT nudges/goals/user/521': 422 }).respond },
-    );
-    await screen.findByText('Learn to say no');
+    const { calls } = await showGoal(personalGoal(), {
+      faults: { 'PUT nudges/goals/user/521': 422 },
+    });
     await press('goal-buttons-edit');
     await type('goal-title-input', 'Say no kindly');
     await press('goal-buttons-edit');
@@ -512,11 +477,7 @@ describe('edit mode', () => {
   });
 
   it('Cancel brings back the title, description, subject and team', async () => {
-    renderSummary(
-      { goalId: 509, type: 'team' },
-      { respond: goalServer(teamGoal()).respond, userDetails: admin },
-    );
-    await screen.findByText('Friday demos');
+    await showGoal(teamGoal(), { userDetails: admin });
     await press('goal-buttons-edit');
     await type('goal-title-input', 'Thursday demos');
     await type('goal-description-input', 'Earlier.');
@@ -537,11 +498,7 @@ describe('edit mode', () => {
   });
 
   it('a team goal saves its chosen team', async () => {
-    const { calls } = renderSummary(
-      { goalId: 509, type: 'team' },
-      { respond: goalServer(teamGoal()).respond, userDetails: admin },
-    );
-    await screen.findByText('Friday demos');
+    const { calls } = await showGoal(teamGoal(), { userDetails: admin });
     await press('goal-buttons-edit');
     await press('goal-team-row');
     await press('team-chooser-team-2');
@@ -555,11 +512,7 @@ describe('edit mode', () => {
   });
 
   it('an emptied title sends nothing and leaves edit mode', async () => {
-    const { calls } = renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal()).respond },
-    );
-    await screen.findByText('Learn to say no');
+    const { calls } = await showGoal(personalGoal());
     await press('goal-buttons-edit');
     await type('goal-title-input', '');
     await press('goal-buttons-edit');
@@ -568,11 +521,7 @@ describe('edit mode', () => {
   });
 
   it('a journey only reloads on Save', async () => {
-    const { calls } = renderSummary(
-      { goalId: 102, isNudge: true, type: 'personal' },
-      { respond: goalServer(journey()).respond },
-    );
-    await screen.findByText('Less stress, more focus');
+    const { calls } = await showGoal(journey());
     await press('goal-buttons-edit');
     expect(screen.queryByTestId('goal-title-input')).toBeNull();
     await press('goal-buttons-edit');
@@ -597,11 +546,7 @@ describe('edit mode', () => {
 
 describe('deleting', () => {
   it('Delete goal asks with its title, then deletes it and returns to the first screen', async () => {
-    const { calls, navigation } = renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal()).respond },
-    );
-    await screen.findByText('Learn to say no');
+    const { calls, navigation } = await showGoal(personalGoal());
     await press('goal-buttons-edit');
     await press('goal-buttons-delete');
     expect(screen.getByText('Are you sure you wanna delete Learn to say no?')).toBeTruthy();
@@ -619,11 +564,9 @@ describe('deleting', () => {
   });
 
   it('a refused delete says so and stays', async () => {
-    const { navigation } = renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal(), { 'DELETE nudges/goals/user/521': 403 }).respond },
-    );
-    await screen.findByText('Learn to say no');
+    const { navigation } = await showGoal(personalGoal(), {
+      faults: { 'DELETE nudges/goals/user/521': 403 },
+    });
     await press('goal-buttons-edit');
     await press('goal-buttons-delete');
     await press('goal-summary-delete-dialog-button-2');
@@ -633,11 +576,7 @@ describe('deleting', () => {
   });
 
   it('removing an activity reloads the journey and keeps what was typed', async () => {
-    const { calls } = renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal()).respond },
-    );
-    await screen.findByText('Learn to say no');
+    const { calls } = await showGoal(personalGoal());
     await press('goal-buttons-edit');
     await type('goal-title-input', 'Say no kindly');
     await press('goal-journey-remove-214');
@@ -656,11 +595,7 @@ describe('deleting', () => {
   });
 
   it('a refused removal says so and keeps the activity', async () => {
-    renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal(), { 'articles/214': 500 }).respond },
-    );
-    await screen.findByText('Learn to say no');
+    await showGoal(personalGoal(), { faults: { 'articles/214': 500 } });
     await press('goal-buttons-edit');
     await press('goal-journey-remove-214');
     expect(screen.getByText('An error occurred please try again')).toBeTruthy();
@@ -717,8 +652,7 @@ describe('the schedule editor', () => {
   });
 
   it('on a team goal only the time chip opens the editor', async () => {
-    renderSummary({ goalId: 509, type: 'team' }, { respond: goalServer(teamGoal()).respond });
-    await screen.findByText('Friday demos');
+    await showGoal(teamGoal());
     await press('goal-chips-0');
     expect(screen.queryByTestId('goal-settings')).toBeNull();
     await press('goal-chips-3');
@@ -726,11 +660,7 @@ describe('the schedule editor', () => {
   });
 
   it('in edit mode the saved values show without a reload, and the typed title stays', async () => {
-    const { calls } = renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal()).respond },
-    );
-    await screen.findByText('Learn to say no');
+    const { calls } = await showGoal(personalGoal());
     await press('goal-buttons-edit');
     await type('goal-title-input', 'Say no kindly');
     await saveSchedule();
@@ -741,22 +671,14 @@ describe('the schedule editor', () => {
   });
 
   it('a refused save keeps the editor open with the error, and nothing shows as saved', async () => {
-    renderSummary(
-      { goalId: 521, type: 'personal' },
-      { respond: goalServer(personalGoal(), { 'PUT nudges/goals/user/521': 500 }).respond },
-    );
-    await screen.findByText('Learn to say no');
+    await showGoal(personalGoal(), { faults: { 'PUT nudges/goals/user/521': 500 } });
     await saveSchedule();
     expect(screen.getByText('An error occurred please try again')).toBeTruthy();
     expect(screen.getByTestId('goal-settings')).toBeTruthy();
   });
 
   it('after a save the team row opens the team chooser, not the editor', async () => {
-    renderSummary(
-      { goalId: 509, type: 'team' },
-      { respond: goalServer(teamGoal()).respond, userDetails: admin },
-    );
-    await screen.findByText('Friday demos');
+    await showGoal(teamGoal(), { userDetails: admin });
     await press('goal-buttons-edit');
     await saveSchedule('goal-chips-3');
     await screen.findByTestId('goal-summary');
@@ -776,11 +698,7 @@ describe('a learning journey', () => {
   });
 
   it('shows its micro action apart from the journey list; a press reads it, Edit changes it', async () => {
-    const { navigation } = renderSummary(
-      { goalId: 102, isNudge: true, type: 'personal' },
-      { respond: goalServer(withMicro).respond },
-    );
-    await screen.findByText('STAND UP EVERY HOUR');
+    const { navigation } = await showGoal(withMicro);
     expect(screen.queryByTestId('goal-journey-row-301')).toBeNull();
     expect(screen.getByTestId('goal-journey-row-201')).toBeTruthy();
     await press('micro-action-section-item');
@@ -805,11 +723,7 @@ describe('a learning journey', () => {
   });
 
   it('a running journey without one offers to choose it', async () => {
-    const { navigation } = renderSummary(
-      { goalId: 102, isNudge: true, type: 'personal' },
-      { respond: goalServer(journey({ is_active: true })).respond },
-    );
-    await screen.findByText('SELECT YOUR MICRO ACTION');
+    const { navigation } = await showGoal(journey({ is_active: true }));
     await press('goal-summary-choose-micro-action');
     expect(navigation.navigate).toHaveBeenCalledWith('MicroActionsList', {
       goalId: 102,

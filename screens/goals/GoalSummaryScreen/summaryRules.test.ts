@@ -1,5 +1,7 @@
+import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
 import { Localization } from '#/i18n';
-import type { GoalAction, GoalRecord } from '#/store/types';
+import { goalAction as action } from '#/screens/goals/goalTestKit';
+import type { GoalRecord } from '#/store/types';
 import {
   BLANK_SUMMARY,
   chipText,
@@ -25,14 +27,6 @@ const goal = (extra: Partial<GoalRecord> = {}): GoalRecord => ({
   all_actions_completed: false,
   title: 'Walk after lunch',
   image_url: null,
-  ...extra,
-});
-
-const action = (id: number, extra: Partial<GoalAction> = {}): GoalAction => ({
-  id,
-  type: 'solo',
-  is_completed: false,
-  image_url: `https://pictures.test/${id}.png`,
   ...extra,
 });
 
@@ -339,17 +333,7 @@ describe('what is sent', () => {
     Localization.locale = locale;
     expect(settingsSaveOf(7, 'personal', false, choice(durationUnit, intervalUnit))).toEqual({
       kind: 'edit',
-      request: {
-        id: 7,
-        elements: {
-          reminder_days: 7,
-          duration_days: 14,
-          unit_of_duration: 'weeks',
-          unit_of_reminder: 'weeks',
-          type: 'personal',
-          time_of_day: '07:45',
-        },
-      },
+      request: { id: 7, elements: SCHEDULE_IN_WEEKS },
     });
   });
 

@@ -4,7 +4,13 @@ import { RefreshControl } from 'react-native';
 import type { GoalsStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
 import { Localization } from '#/i18n';
-import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import {
+  TEST_TOKEN,
+  refocusOf,
+  reply,
+  signedInOnFakeTimers,
+  wireOf,
+} from '#/screens/goals/goalTestKit';
 import { overviewInitialState } from '#/store/reducers/overview';
 import type { Reply, Responder, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
@@ -67,16 +73,7 @@ function renderOverview(respond: Responder, userDetails: UserDetails | null = me
     respond,
     preloadedState: { overview: { ...overviewInitialState, userDetails } },
   });
-  const listeners = (event: string) =>
-    (props.navigation.addListener.mock.calls as unknown as [string, () => void][])
-      .filter(([name]) => name === event)
-      .map(([, listener]) => listener);
-  const refocus = () =>
-    act(async () => {
-      listeners('blur').forEach((listener) => listener());
-      listeners('focus').forEach((listener) => listener());
-    });
-  return { ...view, navigation: props.navigation, refocus };
+  return { ...view, navigation: props.navigation, refocus: refocusOf(props.navigation) };
 }
 
 /** The member swipes a list to its end; each swipe finds the row a little longer. */
@@ -95,15 +92,7 @@ const swipeToEnd = (list: string) =>
 const pagesOf = (calls: SentCall[]) => calls.map((c) => c.query);
 const firstPages = { active_goals_page: '1', quorvel_goals_page: '1', user_goals_page: '1' };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signIn();
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-});
+signedInOnFakeTimers();
 
 describe('loading', () => {
   it('asks for page 1 of all three lists with the token, and shows them in order', async () => {

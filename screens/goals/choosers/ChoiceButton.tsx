@@ -1,10 +1,9 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GradientBorderButton } from '#/components';
 import type { ThemeGradient } from '#/components/theme/AppTheme';
 import { Colours } from '#/components/theme/colours';
-
-const width = Dimensions.get('window').width - 40;
+import { CARD_WIDTH, chooserStyles } from './chooserParts';
 
 const SELECTED_FRAME: ThemeGradient = [Colours.navy, Colours.navy];
 const PLAIN_FRAME: ThemeGradient = ['#FFFFFF', '#FFFFFF'];
@@ -24,12 +23,12 @@ export function ChoiceButton({
   testID = 'choice-button',
 }: ChoiceButtonProps) {
   return (
-    <View style={styles.card}>
+    <View style={chooserStyles.card}>
       <GradientBorderButton
         title={title.toUpperCase()}
         onPress={onPress}
         selected={selected}
-        width={width}
+        width={CARD_WIDTH}
         height={76}
         customGradientColor={selected ? SELECTED_FRAME : PLAIN_FRAME}
         borderGradientCustomStyle={styles.frame}
@@ -42,14 +41,6 @@ export function ChoiceButton({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width,
-    alignSelf: 'center',
-    marginVertical: 8,
-    borderRadius: 10,
-    backgroundColor: 'white',
-    boxShadow: '0px 3px 10px rgba(4, 44, 85, 0.12)',
-  },
   frame: { padding: 2, borderRadius: 10 },
   title: { fontFamily: 'OpenSans-Bold' },
 });

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getToken } from '#/app/utils/SharedHelpers';
-import { NavigatorButton } from '#/components';
-import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { fetchSingleSubjects } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectSubjectDetails } from '#/store/reducers/overview/selectors';
 import { successData } from '#/store/settled';
 import type { SubjectDetailResponse, SubjectRecord } from '#/store/types';
+import { ChooserButtons, chooserStyles } from './chooserParts';
 import { CollapsiblePicker, type PickerOption } from './CollapsiblePicker';
 
 export interface GoalSubjectChooserProps {
@@ -132,45 +131,22 @@ export function GoalSubjectChooser({
           />
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
-        <NavigatorButton
-          title={onPressBackText}
-          showBorder
-          onPress={onPressBack}
-          testID={`${testID}-back`}
-        />
-        <NavigatorButton
-          title={onPressNextText}
-          onPress={() => onPressNext?.(selection.subject_id, selection.sub_subject_id)}
-          testID={`${testID}-next`}
-        />
-      </View>
+      <ChooserButtons
+        backTitle={onPressBackText}
+        nextTitle={onPressNextText}
+        onBack={onPressBack}
+        onNext={() => onPressNext?.(selection.subject_id, selection.sub_subject_id)}
+        style={styles.buttonsPlace}
+        testID={testID}
+      />
     </View>
   );
 }
 
-export const chooserStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
-  page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
-  title: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 8 },
-  subtitle: {
-    color: Colours.navy,
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 14,
-    lineHeight: 20,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingHorizontal: 20,
-    gap: 12,
-  },
-});
-
 const styles = StyleSheet.create({
   ...chooserStyles,
   pickers: { flex: 1, justifyContent: 'flex-end', paddingTop: 24, marginHorizontal: -20 },
-  buttons: { ...chooserStyles.buttons, marginTop: 16, marginBottom: 60 },
+  buttonsPlace: { marginTop: 16, marginBottom: 60 },
 });
 
 export default GoalSubjectChooser;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavigatorButton } from '#/components';
 import { Localization } from '#/i18n';
 import { useAppSelector } from '#/store/hooks';
 import {
@@ -10,7 +9,7 @@ import {
 } from '#/store/reducers/overview/selectors';
 import type { TeamRecord } from '#/store/types';
 import { ChoiceButton } from './ChoiceButton';
-import { chooserStyles } from './GoalSubjectChooser';
+import { ChooserButtons, chooserStyles } from './chooserParts';
 
 export interface GoalTeamChooserProps {
   onPressBack?: () => void;
@@ -61,20 +60,15 @@ export function GoalTeamChooser({
             />
           ))}
         </View>
-        <View style={[chooserStyles.buttons, styles.buttons]}>
-          <NavigatorButton
-            title={onPressBackText}
-            showBorder
-            onPress={onPressBack}
-            testID={`${testID}-back`}
-          />
-          <NavigatorButton
-            title={onPressNextText}
-            onPress={() => onPressNext?.(chosen)}
-            loading={creating}
-            testID={`${testID}-next`}
-          />
-        </View>
+        <ChooserButtons
+          backTitle={onPressBackText}
+          nextTitle={onPressNextText}
+          onBack={onPressBack}
+          onNext={() => onPressNext?.(chosen)}
+          loading={creating}
+          style={styles.buttons}
+          testID={testID}
+        />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import {
+  TEST_TOKEN,
+  press,
+  reply,
+  signedInOnFakeTimers,
+  wireOf,
+} from '#/screens/goals/goalTestKit';
 import { overviewInitialState } from '#/store/reducers/overview';
 import type { Reply, Responder } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
@@ -48,7 +54,6 @@ function renderSubjects(
   return { ...view, onPressNext };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const current = (picker: 'subject' | 'sub-subject') =>
   screen.getByTestId(`subject-chooser-${picker}-current`);
 const pick = async (picker: 'subject' | 'sub-subject', id: number) => {
@@ -56,16 +61,8 @@ const pick = async (picker: 'subject' | 'sub-subject', id: number) => {
   await press(`subject-chooser-${picker}-option-${id}`);
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signIn();
-});
-
-afterEach(async () => {
-  // The pickers' fold animation measures on the next frame: let it end inside the test.
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-});
+// The pickers' fold animation measures on the next frame: it ends inside the test.
+signedInOnFakeTimers();
 
 describe('GoalSubjectChooser', () => {
   it('without a subject shows both pickers as optional, the second inert, and hands none', async () => {

@@ -28,9 +28,6 @@ export const selectIsFollowUpSurveyAvailable = overviewKey('isFollowUpSurveyAvai
 export const selectSurveyCompletionNudgeMessage = overviewKey('surveyCompletionNudgeMessage');
 export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');
 
-// Registration's first journey and the sprint-goal choice.
-export const selectSprintGoals = overviewKey('sprintGoals');
-
 // The current-step screen.
 export const selectCurrentAction = overviewKey('currentAction');
 export const selectLoadingCurrentAction = overviewKey('loadingCurrentAction');
@@ -43,3 +40,6 @@ export const selectSubjectDetails = overviewKey('subjectDetails');
 export const selectSingleSubject = overviewKey('singleSubject');
 export const selectLoadingCreateTeamGoal = overviewKey('loadingCreateTeamGoal');
 export const selectGoalsTabPages = overviewKey('goalsTabPages');
+
+// Registration's first journey and the sprint-goal choice.
+export const selectSprintGoals = overviewKey('sprintGoals');

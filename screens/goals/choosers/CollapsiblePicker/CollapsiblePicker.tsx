@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
-
-const width = Dimensions.get('window').width - 40;
+import { chooserStyles } from '#/screens/goals/choosers/chooserParts';
 
 /** One value of a picker: a subject or sub-subject by its id and name. */
 export interface PickerOption {
@@ -35,7 +34,7 @@ export function CollapsiblePicker({
 }: CollapsiblePickerProps) {
   const [folded, setFolded] = useState(true);
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[chooserStyles.card, styles.card]} testID={testID}>
       <Pressable
         testID={`${testID}-row`}
         accessibilityRole="button"
@@ -79,15 +78,7 @@ export function CollapsiblePicker({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width,
-    alignSelf: 'center',
-    marginVertical: 8,
-    borderRadius: 10,
-    backgroundColor: 'white',
-    overflow: 'hidden',
-    boxShadow: '0px 3px 10px rgba(4, 44, 85, 0.12)',
-  },
+  card: { overflow: 'hidden' },
   row: {
     height: 76,
     paddingHorizontal: 18,
