@@ -4,7 +4,15 @@ import { useEffect, useState } from 'react';
 import type { CurrentStepParams, GoalsStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
 import { StoreActionTypes as T } from '#/store/actionTypes';
-import { TEST_TOKEN, reply, routesAfterReset, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import {
+  TEST_TOKEN,
+  press,
+  refocusOf,
+  reply,
+  routesAfterReset,
+  signIn,
+  wireOf,
+} from '#/screens/goals/goalTestKit';
 import { overviewInitialState } from '#/store/reducers/overview';
 import type { Responder, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
@@ -142,14 +150,7 @@ function renderScreen(params: CurrentStepParams, respond: Responder = respondWit
       },
     },
   );
-  const focus = () =>
-    act(async () => {
-      for (const [event, listener] of navigation.addListener.mock.calls as unknown as [
-        string,
-        () => void,
-      ][])
-        if (event === 'focus') listener();
-    });
+  const focus = refocusOf(navigation);
   const headerBack = () =>
     act(async () => {
       seen.route.params?.handlePressLeftIcon?.();
@@ -157,7 +158,6 @@ function renderScreen(params: CurrentStepParams, respond: Responder = respondWit
   return { ...view, navigation, focus, headerBack, route: () => seen.route };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const calls = (sent: SentCall[]) => wireOf(sent).map((c) => `${c.method} ${c.path}`);
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;

@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GoalsEndSplashParams, GoalsStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
-import { TEST_TOKEN, reply, routesAfterReset, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import {
+  TEST_TOKEN,
+  press,
+  reply,
+  routesAfterReset,
+  signedInOnFakeTimers,
+  wireOf,
+} from '#/screens/goals/goalTestKit';
 import { GOAL_MESSAGE_MS } from '#/screens/goals/useTimedMessage';
 import type { Responder, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
@@ -70,21 +77,12 @@ function renderScreen(params: GoalsEndSplashParams, respond: Responder) {
   return { ...view, navigation: props.navigation, tabs };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const routesOf = (calls: SentCall[]) => wireOf(calls).map((c) => `${c.method} ${c.path}`);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const STACK = ['GoalsOverview', 'GoalSummaryScreen', 'GoalsEndSplashScreen'];
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signIn();
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-});
+signedInOnFakeTimers();
 
 describe('loading', () => {
   it.each([
