@@ -86,7 +86,7 @@ test('work a goal from its summary: activity 2 of 5, Next in place, Edit and bac
   const call = callOf(token);
   await page.goto('/');
   await page.getByRole('tab', { name: 'GOALS' }).click();
-  await shown(page, 'active-goals').getByText('One small step a day').click();
+  await shown(page, 'active-goals').getByText('One small step a day', { exact: true }).click();
   await expect(shown(page, 'goal-title')).toHaveText('One small step a day');
   expect(flowCalls(wire)).toEqual([
     call('GET', `nudges/goals/user/${GOAL}`, { follow_up: 'false' }),
