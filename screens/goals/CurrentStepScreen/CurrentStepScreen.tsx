@@ -3,11 +3,12 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import type { CurrentStepParams } from '#/app/navigation/paramLists';
 import { isHTML } from '#/app/utils/SharedHelpers';
 import { Colours } from '#/components/theme/colours';
-import { HtmlContent, ProgressBar, VideoOverlay, VideoThumbnail } from '#/components';
+import { HtmlContent, VideoOverlay, VideoThumbnail } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { YoutubePlayer } from '#/platform/youtubePlayer';
 import { GOAL_PICTURE_HEIGHT, GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';
+import { GoalProgress } from '#/screens/goals/goalParts';
 import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
 import { progressOf } from './stepRules';
 import { StepButtons } from './StepButtons';
@@ -52,7 +53,7 @@ export function CurrentStepView(step: CurrentStepState) {
           isMicro={step.isMicro}
           testID="current-step-picture"
         />
-        <View style={styles.body}>
+        <View style={styles.top}>
           <View style={styles.metaRow}>
             {activity.duration !== 0 ? (
               <View style={styles.duration} testID="current-step-duration">
@@ -85,16 +86,9 @@ export function CurrentStepView(step: CurrentStepState) {
           >
             {activity.name}
           </Text>
-          <View style={styles.progress}>
-            <ProgressBar
-              progressPercentage={progressOf(activity)}
-              width={window.width - 40}
-              height={5}
-              filledColor="#AEB4CC"
-              unfilledColor="white"
-              testID="current-step-progress"
-            />
-          </View>
+        </View>
+        <GoalProgress percentageValue={progressOf(activity)} testID="current-step-progress" />
+        <View style={styles.body}>
           <View style={styles.content} testID="current-step-content">
             {isHTML(activity.content) ? (
               <HtmlContent value={activity.content} stylesheet={htmlStyles} />
@@ -162,7 +156,8 @@ export default function CurrentStepScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
   page: { paddingBottom: 20 },
-  body: { paddingHorizontal: 20, paddingTop: 16 },
+  body: { paddingHorizontal: 20 },
+  top: { paddingHorizontal: 20, paddingTop: 16 },
   metaRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -179,7 +174,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   name: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 12 },
-  progress: { marginBottom: 16 },
   content: { marginBottom: 20 },
   plain: { color: Colours.navy, fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 21 },
   inline: {
