@@ -23,6 +23,8 @@ test.describe('a lost connection', () => {
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
     await page.getByTestId('tab-Goals').click();
     await expect(headerTitle(page, 'GOALS')).toBeVisible();
+    // The tab's lists and their pictures have arrived before the connection goes.
+    await expect(page.getByTestId('goals-overview-scroll')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const loads = wire.calls.length;
     expect(loads).toBeGreaterThan(0);

@@ -286,6 +286,30 @@ describe('start and stop', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('a second press while the start is on its way sends nothing more', async () => {
+    let release: (answer: Reply) => void = () => undefined;
+    const server = goalServer(personalGoal());
+    const { calls, store } = renderSummary(
+      { goalId: 521, type: 'personal' },
+      {
+        respond: (call) =>
+          call.url.endsWith('/start')
+            ? new Promise<Reply>((resolve) => {
+                release = resolve;
+              })
+            : server.respond(call),
+      },
+    );
+    await screen.findByText('START');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('goal-buttons-toggle'));
+      fireEvent.press(screen.getByTestId('goal-buttons-toggle'));
+    });
+    await act(async () => release(reply(personalGoal({ is_active: true }))));
+    expect(changes(calls).map((c) => c.path)).toEqual(['nudges/goals/user/521/start']);
+    expect(store.getState().overview.allActiveGoalsData.all_goals.map((g) => g.id)).toEqual([521]);
+  });
+
   it('a refused start shows the error, no notice, and takes the goal off the active list again', async () => {
     const { store } = await showGoal(personalGoal(), { faults: { '/start': 500 } });
     await press('goal-buttons-toggle');
