@@ -580,7 +580,7 @@ describe('state that follows the app', () => {
 
   it.each([
     // Kasper's goal of five activities, the first done; Stress (12) holds the follow-up questions.
-    ['a goal', 'nudges/goals/user/522', [206, 207, 208, 209], 11, 2012],
+    ['a goal', 'nudges/goals/user/522', [206, 207, 208, 209], 10, 2012],
     // Journey 103 of Clara's (Balance, 13), started first.
     ['a journey', 'nudges/personal/103', [203, 208, 230], 3, 2013],
   ])(
@@ -742,6 +742,41 @@ describe('state that follows the app', () => {
     expect(
       (await call('POST', 'company/team/create', { user: 2, body: { name: 'Mine' } })).status,
     ).toBe(403);
+  });
+
+  it('an administrator without a team makes the first one, which gets its overview', async () => {
+    const before = await get<UserDetails>('user/details', 11);
+    expect(before).toMatchObject({ is_admin: true, teams: [] });
+    const created = data<TeamRecord>(
+      await call('POST', 'company/team/create', {
+        user: 11,
+        body: { name: 'Night shift', user_ids: [11] },
+      }),
+    );
+    const invite = data<InviteResult>(
+      await call('POST', 'company/invite', {
+        user: 11,
+        body: { team_id: created.id, emails: ['gustav@quorvel.test', 'vantorell@quorvel.test'] },
+      }),
+    );
+    expect(invite.failed_emails).toEqual([
+      { email: 'vantorell@quorvel.test', message: ' belongs to another company.' },
+    ]);
+    const overview = await get<TeamOverviewResponse>(`overview/team/${created.id}`, 11);
+    expect(overview.team_members.map((m) => m.email)).toEqual([
+      'lead@quorvel.test',
+      'gustav@quorvel.test',
+    ]);
+    expect(overview.subject.subjects.map((s) => s.name)).toEqual([
+      'Wellbeing',
+      'Collaboration',
+      'Growth',
+      'Leadership',
+    ]);
+    expect(overview.action_reminder).toBeNull();
+    expect((await get<UserDetails>('user/details', 11)).teams).toEqual([
+      { id: created.id, name: 'Night shift', members_count: 2 },
+    ]);
   });
 
   it('signs up an invited address, which then logs in and belongs to the team', async () => {

@@ -16,6 +16,20 @@ import { MainStack } from './MainTabNavigator';
 import { navigateTo } from './navigateTo';
 import type { MainStackParamList, MainTabName } from './paramLists';
 
+// The header rules are the navigator's: a stand-in takes the team screen's place, which sets
+// the header parameters of its own route when it starts.
+jest.mock('#/screens/team/TeamScreen', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { RoutePlaceholder } = jest.requireActual<typeof import('#/screens/RoutePlaceholder')>(
+    '#/screens/RoutePlaceholder',
+  );
+  return {
+    __esModule: true,
+    default: ({ route }: { route: { name: string } }) =>
+      createElement(RoutePlaceholder, { routeName: route.name }),
+  };
+});
+
 let mockMajorVersion = false;
 jest.mock('#/app/utils/PlatformInfo', () => ({ isMajorVersion: () => mockMajorVersion }));
 

@@ -1,17 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { navigateTo } from '#/app/navigation/navigateTo';
 import type { PersonalStackParamList, VantorellOverviewParams } from '#/app/navigation/paramLists';
 import {
   getToken,
   handleGoalPressedRedirect,
+  loneActivityStepParams,
+  reminderStepParams,
   type GoalRedirectNavigation,
 } from '#/app/utils/SharedHelpers';
 import type { EndReachedInfo } from '#/components/carousel';
-import { BREADCRUMB_HEIGHT, BREADCRUMB_OPEN_HEIGHT } from '#/components/subjects';
+import { useBreadcrumbToggle } from '#/components/subjects';
 import { Localization } from '#/i18n';
 import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -49,8 +51,7 @@ type Props = StackScreenProps<PersonalStackParamList, 'VantorellOverviewScreen'>
 export type PageKey = 'page' | 'articles_page';
 type Pages = Record<PageKey, number>;
 
-/** The breadcrumb opens and closes over this long. */
-export const BREADCRUMB_ANIMATION_MS = 500;
+export { BREADCRUMB_ANIMATION_MS } from '#/components/subjects';
 /** The chosen circle stands this far from the row's start. */
 export const CIRCLE_SCROLL_OFFSET = 130;
 
@@ -70,7 +71,6 @@ interface OverviewState {
   siblings: SubjectRecord[] | null;
   index: number;
   refreshing: boolean;
-  breadcrumbOpen: boolean;
   /** A subject load failed; `retry` repeats it. */
   loadFailed: boolean;
 }
@@ -116,7 +116,6 @@ export function useVantorellOverview({ navigation, route }: Props) {
     siblings: null,
     index: route.params?.currSubjectIndex ?? 0,
     refreshing: false,
-    breadcrumbOpen: false,
     loadFailed: false,
   }));
   // Handlers run across awaits: they read the latest state here, not from a closure.
@@ -329,49 +328,13 @@ export function useVantorellOverview({ navigation, route }: Props) {
 
   // ---- Breadcrumb ----
 
-  const [breadcrumbHeight] = useState(() => new Animated.Value(BREADCRUMB_HEIGHT));
-  const breadcrumbTarget = useRef(BREADCRUMB_HEIGHT);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
-
-  const animateBreadcrumb = useCallback(
-    (to: number) => {
-      breadcrumbTarget.current = to;
-      Animated.timing(breadcrumbHeight, {
-        toValue: to,
-        duration: BREADCRUMB_ANIMATION_MS,
-        useNativeDriver: false,
-      }).start();
-    },
-    [breadcrumbHeight],
-  );
-
-  const collapseBreadcrumb = useCallback(() => {
-    // Every touch of the screen collapses it: nothing to do when it already is.
-    if (breadcrumbTarget.current === BREADCRUMB_HEIGHT && !stateRef.current.breadcrumbOpen) return;
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    animateBreadcrumb(BREADCRUMB_HEIGHT);
-    if (stateRef.current.breadcrumbOpen) update({ breadcrumbOpen: false });
-  }, [animateBreadcrumb, update]);
-
-  const handleToggleBread = useCallback(() => {
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    if (breadcrumbTarget.current === BREADCRUMB_HEIGHT) {
-      animateBreadcrumb(BREADCRUMB_OPEN_HEIGHT);
-      update({ breadcrumbOpen: true });
-      return;
-    }
-    animateBreadcrumb(BREADCRUMB_HEIGHT);
-    // The list stays until the bar has closed over it.
-    closeTimer.current = setTimeout(() => {
-      if (mounted.current) update({ breadcrumbOpen: false });
-    }, BREADCRUMB_ANIMATION_MS);
-  }, [animateBreadcrumb, update]);
+  const {
+    breadcrumbHeight,
+    isBreadClicked,
+    handleToggleBread,
+    closeBreadcrumb: collapseBreadcrumb,
+    snapClosed,
+  } = useBreadcrumbToggle();
 
   /** Step 7: a level of the breadcrumb becomes current again; the deeper ones go. */
   const handleBreadCrumbClick = useCallback(
@@ -397,10 +360,9 @@ export function useVantorellOverview({ navigation, route }: Props) {
         update({ siblings: null, index: 0 });
         void choose(record, { path: (d) => [d], withLists: true });
       }
-      breadcrumbTarget.current = BREADCRUMB_HEIGHT;
-      breadcrumbHeight.setValue(BREADCRUMB_HEIGHT);
+      snapClosed();
     },
-    [breadcrumbHeight, choose, collapseBreadcrumb, loadListsOf, update],
+    [choose, collapseBreadcrumb, loadListsOf, snapClosed, update],
   );
 
   // ---- Circle row ----
@@ -615,15 +577,7 @@ export function useVantorellOverview({ navigation, route }: Props) {
     const reminder = detail.actionReminder;
     if (reminder && reminder.title) {
       navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
-        title: Localization.t('screensTitle.CurrentStep'),
-        type: reminder.goal_type,
-        goalId: reminder.goal_id,
-        actionId: reminder.id,
-        isNudge: reminder.isNudge,
-        goalTitle: reminder.title,
-        image_url: reminder.image_url ?? null,
-        is_active: true,
-        isCurrentAction: true,
+        ...reminderStepParams(reminder),
         customTitle: 'ACTION',
       });
       return;
@@ -663,12 +617,7 @@ export function useVantorellOverview({ navigation, route }: Props) {
   const onActionCardPressed = useCallback(
     (item: ArticleRecord) =>
       navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
-        title: item.name,
-        content: item.content,
-        image_url: item.image_url ?? null,
-        embed_url: item.embed_url ?? null,
-        customTitle: 'ACTION',
-        isFromSurveyEndSplash: true,
+        ...loneActivityStepParams(item),
         handleBackButton: () => navigateTo(navigation, 'Personal', 'VantorellOverviewScreen'),
       }),
     [navigation],
@@ -689,7 +638,7 @@ export function useVantorellOverview({ navigation, route }: Props) {
     refreshing: state.refreshing,
     loadFailed: state.loadFailed,
     breadcrumbHeight,
-    isBreadClicked: state.breadcrumbOpen,
+    isBreadClicked,
     relatedGoals,
     relatedActions,
     circleListRef,

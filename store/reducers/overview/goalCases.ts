@@ -19,7 +19,16 @@ import type {
   SubjectSuggestionsResponse,
 } from '#/store/types';
 import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
-import { endsWith, listOf, pageOf, restartOrAppend, sameEntries, pagedInto } from './paging';
+import {
+  endsWith,
+  isLatest,
+  listOf,
+  pageOf,
+  restartOrAppend,
+  sameEntries,
+  sentPathOf,
+  pagedInto,
+} from './paging';
 import {
   blankGoal,
   type EmptyRecord,
@@ -173,17 +182,12 @@ export function mergeTail<E>(
   return restart ? entries.slice() : stored.concat(entries);
 }
 
-/** The address without its query: which subject the suggestions are for. */
-const suggestionsSubject = (action: RequestAction | Settled): string | null =>
-  requestUrlOf(action)?.split('?')[0] ?? null;
-
 function suggestionsAnswer(
   state: OverviewState,
   action: RequestSuccessAction<SubjectSuggestionsResponse>,
 ): Patch {
   // The member has moved on to another subject since: its lists must not show under this one.
-  const sentFor = state.subjectSuggestionsUrl;
-  if (sentFor !== null && suggestionsSubject(action) !== sentFor) return {};
+  if (!isLatest(state.subjectSuggestionsUrl, action)) return {};
   const data = answerRecord(action);
   const query = queryOf(action);
   // A bare page number (no record) counts as a later page.
@@ -431,7 +435,7 @@ export const goalCases: CaseTable = {
   [T.FETCH_ALL_OVERVIEW_GOALS]: goalsTabSent,
   [T.FETCH_ALL_OVERVIEW_GOALS_SUCCESS]: goalsTabAnswer,
   [T.FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS]: (_s, a) => ({
-    subjectSuggestionsUrl: suggestionsSubject(a),
+    subjectSuggestionsUrl: sentPathOf(a),
   }),
   [T.FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS_SUCCESS]: suggestionsAnswer,
   [T.FETCH_SUGGESTED_NUDGES]: clearError,

@@ -484,6 +484,121 @@ describe('subject suggestions: two lists in one answer', () => {
   });
 });
 
+describe('the team screen: only the latest load of each list counts', () => {
+  const listsUrl = (subjectId: number) => `nudges/inactive_goals_n_articles/${subjectId}`;
+  const teamLists = (goalIds: number[], articleIds: number[], query: unknown, subjectId = 7) =>
+    success(
+      'FETCH_SUBJECT_ACTIONS_INACTIVE_TEAM_GOALS',
+      {
+        inactive_goals: page(goals(...goalIds), true),
+        articles: { data: articleIds.map((id) => ({ id, name: `A${id}` })), has_next_page: true },
+      },
+      query,
+      listsUrl(subjectId),
+    );
+  const askLists = (subjectId: number, query: unknown) =>
+    request('FETCH_SUBJECT_ACTIONS_INACTIVE_TEAM_GOALS', listsUrl(subjectId), query as never);
+  const shown = (s: OverviewState) => [
+    ids(s.subjectRelatedInactiveTeamGoals.all_goals),
+    ids(s.subjectRelatedTeamActions.all_actions),
+  ];
+  const opened = run([askLists(7, 1), teamLists([1, 2], [7, 8], 1)]);
+
+  it.each([
+    [
+      'a first load replaces activities that end the stored list',
+      [askLists(8, 1), teamLists([3], [8], 1, 8)],
+      [[3], [8]],
+    ],
+    [
+      'more activities: a changed goal page 1 that came along is not appended',
+      [teamLists([4], [9], { page: 1, articles_page: 2 })],
+      [
+        [1, 2],
+        [7, 8, 9],
+      ],
+    ],
+    [
+      'more goals: a changed activity page 1 that came along is not appended',
+      [teamLists([3], [5], { page: 2, articles_page: 1 })],
+      [
+        [1, 2, 3],
+        [7, 8],
+      ],
+    ],
+    [
+      'two overlapping loads of the same page append it once',
+      [
+        teamLists([3], [7, 8], { page: 2, articles_page: 1 }),
+        teamLists([3], [7, 8], { page: 2, articles_page: 1 }),
+      ],
+      [
+        [1, 2, 3],
+        [7, 8],
+      ],
+    ],
+    [
+      'a later page of a subject left since is dropped',
+      [
+        askLists(8, 1),
+        teamLists([5], [6], 1, 8),
+        teamLists([3], [9], { page: 2, articles_page: 2 }),
+      ],
+      [[5], [6]],
+    ],
+    [
+      "the first page of a subject left since does not replace the new one's",
+      [askLists(8, 1), teamLists([5], [6], 1, 8), teamLists([1, 2], [7, 8], 1)],
+      [[5], [6]],
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(shown(run(actions, opened))).toEqual(expected);
+  });
+
+  const goalsUrl = (teamId: number) => `nudges/goals/overview/team_goals/${teamId}`;
+  const askGoals = (teamId: number) =>
+    request('FETCH_CURRENT_TEAM_GOALS', goalsUrl(teamId), { page: 1, search: '' });
+  const goalsOf = (teamId: number, goalIds: number[]) =>
+    success(
+      'FETCH_CURRENT_TEAM_GOALS',
+      page(goals(...goalIds)),
+      { page: 1, search: '' },
+      goalsUrl(teamId),
+    );
+  const overviewUrl = (teamId: number) => `overview/team/${teamId}`;
+  const askOverview = (teamId: number) =>
+    request('FETCH_CURRENT_TEAM_OVERVIEW', overviewUrl(teamId));
+  const overviewOf = (teamId: number) =>
+    success(
+      'FETCH_CURRENT_TEAM_OVERVIEW',
+      {
+        team_members: [{ id: teamId, email: `m${teamId}@x.dk`, name: 'M' }],
+        subject: { subjects: [] },
+        action_reminder: null,
+      },
+      undefined,
+      overviewUrl(teamId),
+    );
+
+  it("a team's goals that arrive after another team was asked for stay out", () => {
+    const late = run([askGoals(1), askGoals(2), goalsOf(2, [20]), goalsOf(1, [10])]);
+    expect(ids(late.teamSectionGoalsData.teamSectionGoals)).toEqual([20]);
+    const stillWaiting = run([askGoals(1), askGoals(2), goalsOf(1, [10])]);
+    expect(stillWaiting.teamSectionGoalsData).toEqual({
+      teamSectionGoals: [],
+      hasMoreTeamSectionGoals: false,
+      loadingTeamSectionGoal: true,
+    });
+  });
+
+  it("a team's overview that arrives after another team was asked for stays out", () => {
+    const late = run([askOverview(1), askOverview(2), overviewOf(2), overviewOf(1)]);
+    expect(late.teamOverviewDetails).toMatchObject({ team_members: [{ id: 2 }] });
+    const inOrder = run([askOverview(1), overviewOf(1), askOverview(2), overviewOf(2)]);
+    expect(inOrder.teamOverviewDetails).toMatchObject({ team_members: [{ id: 2 }] });
+  });
+});
+
 describe('single goals, journeys and steps', () => {
   const survey = { id: 3, questions: [{ id: 1, type: 'scale' }], has_pulse_question: false };
 
