@@ -1,4 +1,5 @@
 /* What the goal-screen tests share beside the store harness: a signed-in member and the wire. */
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { saveToken } from '#/app/utils/tokenRecord';
@@ -33,6 +34,24 @@ export const wireOf = (calls: SentCall[]): SeenCall[] =>
     authorization: call.headers.Authorization,
   }));
 
+/**
+ * Where the screen's last dispatched reset leads, from a stack of the named routes (the last
+ * one the screen itself): each route's name and params.
+ */
+export function routesAfterReset(
+  navigation: { dispatch: jest.Mock },
+  stack: readonly string[],
+): { name: string; params?: object }[] {
+  const action = navigation.dispatch.mock.calls.at(-1)?.[0] as (state: NavigationState) => {
+    payload: { routes: { name: string; params?: object }[] };
+  };
+  const state = {
+    key: 'stack',
+    index: stack.length - 1,
+    routes: stack.map((name, i) => ({ key: `${name}-${i}`, name })),
+  } as NavigationState;
+  return action(state).payload.routes.map(({ name, params }) => ({ name, params }));
+}
 /** A press whose handler goes on asynchronously: its updates land inside act. */
 export const press = (testID: string) =>
   act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -200,8 +200,8 @@ describe('resets', () => {
 
   it('holds every key of the slice, the nine that appear later among them as null', () => {
     // 120 keys of the slice plus the reducer's own bookkeeping of starts, search texts, the
-    // subject whose suggestions were last asked for, the team screen's latest loads and the Goals
-    // tab's pages.
+    // subject whose suggestions were last asked for, the Goals tab's pages and the team screen's
+    // latest loads.
     expect(Object.keys(overviewInitialState)).toHaveLength(130);
     for (const key of [
       'subjectDetails',

@@ -224,12 +224,6 @@ export interface OverviewState {
   searchedKnowledgeText: string | null;
   /** Address of the latest subject-suggestions load sent; an answer for another is late. */
   subjectSuggestionsUrl: string | null;
-  /** The same for the team screen's loads: its goals, its overview and its subject lists. */
-  teamGoalsUrl: string | null;
-  teamOverviewUrl: string | null;
-  teamSuggestionsUrl: string | null;
-  /** Pages of the team subject lists stored so far; a later load appends the list it advances. */
-  teamSuggestionPages: TeamSuggestionPages;
   /** The page each Goals-tab list ends at: a later page is appended only when it is the next. */
   goalsTabPages: GoalsTabPages;
   /**
@@ -237,11 +231,12 @@ export interface OverviewState {
    * identity: equal pages can still be another load); an older such load's answer is late.
    */
   goalsTabRestart: object | null;
-}
-
-export interface TeamSuggestionPages {
-  page: number;
-  articles_page: number;
+  /** The same for the team screen's loads: its goals, its overview and its subject lists. */
+  teamGoalsUrl: string | null;
+  teamOverviewUrl: string | null;
+  teamSuggestionsUrl: string | null;
+  /** Pages of the team subject lists stored so far; a later load appends the list it advances. */
+  teamSuggestionPages: TeamSuggestionPages;
 }
 
 /** The three page counters of the Goals tab's lists, each from 1. */
@@ -249,6 +244,11 @@ export interface GoalsTabPages {
   active_goals_page: number;
   quorvel_goals_page: number;
   user_goals_page: number;
+}
+
+export interface TeamSuggestionPages {
+  page: number;
+  articles_page: number;
 }
 
 function deepFreeze<T>(value: T): T {
@@ -408,12 +408,12 @@ export const overviewInitialState: Readonly<OverviewState> = deepFreeze<Overview
   searchedGoalText: null,
   searchedKnowledgeText: null,
   subjectSuggestionsUrl: null,
+  goalsTabPages: { active_goals_page: 1, quorvel_goals_page: 1, user_goals_page: 1 },
+  goalsTabRestart: null,
   teamGoalsUrl: null,
   teamOverviewUrl: null,
   teamSuggestionsUrl: null,
   teamSuggestionPages: { page: 1, articles_page: 1 },
-  goalsTabPages: { active_goals_page: 1, quorvel_goals_page: 1, user_goals_page: 1 },
-  goalsTabRestart: null,
 });
 
 /** The blank goal `singleGoal` holds after a create. */
