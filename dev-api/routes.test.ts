@@ -578,6 +578,39 @@ describe('state that follows the app', () => {
     expect((await get<GoalRecord>('nudges/personal/106?follow_up=false', 4)).is_active).toBe(true);
   });
 
+  it.each([
+    // Kasper's goal of five activities, the first done; Stress (12) holds the follow-up questions.
+    ['a goal', 'nudges/goals/user/522', [206, 207, 208, 209], 10, 2012],
+    // Journey 103 of Clara's (Balance, 13), started first.
+    ['a journey', 'nudges/personal/103', [203, 208, 230], 3, 2013],
+  ])(
+    'completing %s moves its progress; the last activity answers its follow-up check-in',
+    async (_kind, path, steps, user, surveyId) => {
+      if (path.startsWith('nudges/personal')) await call('POST', `${path}/start`, { user });
+      const before = await get<GoalRecord>(`${path}?follow_up=false`, user);
+      for (const [i, id] of steps.entries()) {
+        const answer = data<Record<string, unknown>>(
+          await call('POST', `${path}/articles/${id}/complete`, { user }),
+        );
+        const last = i === steps.length - 1;
+        expect(answer).toMatchObject({
+          actions_completed_count: (before.actions_completed_count ?? 0) + i + 1,
+          all_actions_completed: last,
+        });
+        if (last) {
+          expect(answer).toMatchObject({ id: surveyId, has_pulse_question: false });
+          expect((answer.questions as unknown[]).length).toBeGreaterThan(0);
+        } else expect(answer).not.toHaveProperty('questions');
+      }
+      const done = await get<GoalRecord>(`${path}?follow_up=true`, user);
+      expect(done).toMatchObject({
+        all_actions_completed: true,
+        follow_up_survey: { id: surveyId },
+      });
+      expect(await get(`${path}?follow_up=false`, user)).not.toHaveProperty('follow_up_survey');
+    },
+  );
+
   it('has a member past the sprint survey without a check-in', async () => {
     expect((await get<UserDetails>('user/details', 9)).first_quorvel_sprint_surved).toBe(true);
     const overview = await get<PersonalOverviewResponse>('overview/personal/', 9);

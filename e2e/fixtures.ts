@@ -159,6 +159,42 @@ export class WireRecorder {
   }
 }
 
+/** A call as the member sends it, with their token; no body is null. */
+export const callOf =
+  (token: string) =>
+  (method: string, path: string, query = {}, body: unknown = null): WireCall => ({
+    method,
+    path: `/${path}`,
+    query,
+    body,
+    token,
+  });
+
+/** The one on screen: a stack keeps the screens below the top one mounted, out of sight. */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** What the stand-in holds now: a GET below the API base with the member's token. */
+export async function apiGet<T = unknown>(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+): Promise<T> {
+  const answer = await request.get(`/api/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok(), path).toBeTruthy();
+  return (await answer.json()) as T;
+}
+
+/**
+ * Loads the app with the browser-test opener's request (app/navigation/e2eOpener.ts): after
+ * sign-in it opens that route of the tab's stack once, with the params an opener screen passes.
+ */
+export async function openRoute(page: Page, tab: string, route: string, params: object) {
+  await page.goto(`/?open=${tab}/${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
+}
+
 /** The calls made after the first `from`, once there are at least `count` of them. */
 export async function callsSince(
   wire: WireRecorder,
@@ -277,8 +313,8 @@ export async function tokenFor(
  */
 export async function signInWithToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
-    // Only the app's own page: a sandboxed frame in it (a video player) may not touch storage.
-    if (window.top !== window.self) return;
+    // The script runs in every frame too: a video player's frame has its own origin and storage.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e-token-seeded')) return;
     window.sessionStorage.setItem('e2e-token-seeded', '1');
     window.localStorage.setItem(

@@ -2,7 +2,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
 
-import { expect, signInAs, test, turnWheel, type WireCall, type WireRecorder } from './fixtures';
+import {
+  apiGet,
+  callOf,
+  expect,
+  openRoute,
+  signInAs,
+  test,
+  turnWheel,
+  type WireRecorder,
+} from './fixtures';
 
 // Clara: a member without a team and without running goals (see dev-api/seed.ts).
 const MEMBER = 'solo@quorvel.test';
@@ -33,7 +42,7 @@ async function openInGoalsTab(
   params: object,
 ): Promise<string> {
   const token = await signInAs(page, request, MEMBER);
-  await page.goto(`/?open=Goals/${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
+  await openRoute(page, 'Goals', route, params);
   await expect(page.getByRole('heading', { name: 'GOALS', exact: true })).toBeVisible();
   return token;
 }
@@ -46,20 +55,7 @@ const flowCalls = (wire: WireRecorder) =>
     ),
   );
 
-/** A call as the member sends it, with their token; no body is null. */
-const callOf =
-  (token: string) =>
-  (method: string, path: string, query = {}, body: unknown = null): WireCall => ({
-    method,
-    path: `/${path}`,
-    query,
-    body,
-    token,
-  });
 const noFollowUp = { follow_up: 'false' };
-
-const stored = async (request: APIRequestContext, token: string, path: string) =>
-  (await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` } })).json();
 
 test('a learning journey: start it, choose its micro action, set its time and save', async ({
   page,
@@ -92,9 +88,8 @@ test('a learning journey: start it, choose its micro action, set its time and sa
   // Read one, and come back to the list as it was.
   await page.getByText('DRINK A GLASS OF WATER', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'MICRO ACTION', exact: true })).toBeVisible();
-  await expect(page.getByTestId('route-CurrentStepScreen-params')).toContainText(
-    '"title":"Drink a glass of water"',
-  );
+  await expect(page.getByTestId('current-step-name')).toHaveText('Drink a glass of water');
+  await expect(page.getByTestId('current-step-micro')).toHaveText('SELECT MICRO ACTION');
   await page.getByTestId('header-back').click();
   await expect(page.getByText('DRINK A GLASS OF WATER', { exact: true })).toBeVisible();
 
@@ -131,7 +126,11 @@ test('a learning journey: start it, choose its micro action, set its time and sa
     ),
     call('GET', `nudges/personal/${JOURNEY}`, noFollowUp),
   ]);
-  const journey = await stored(request, token, `nudges/personal/${JOURNEY}?follow_up=false`);
+  const journey = await apiGet<{ actions: unknown[] }>(
+    request,
+    token,
+    `nudges/personal/${JOURNEY}?follow_up=false`,
+  );
   expect(journey).toMatchObject({ is_active: true, time_of_day: '07:45' });
   expect(journey.actions[0]).toMatchObject({ id: 302, is_micro: true });
 });
@@ -241,7 +240,7 @@ test('a personal goal: start it and save 2 weeks, every week, at 07:45, after a 
     call('PUT', `nudges/goals/user/${GOAL}`, {}, schedule),
     call('GET', `nudges/goals/user/${GOAL}`, noFollowUp),
   ]);
-  expect(await stored(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
+  expect(await apiGet(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
     is_active: true,
     duration_days: 14,
     reminder_days: 7,

@@ -91,10 +91,12 @@ export interface CurrentStepParams extends HeaderRouteParams {
   comeFrom?: string;
   isFromLibrary?: boolean;
   isFromGoalSummary?: boolean;
+  /** The goal's current activity: only then can Done and Next be pressed. */
   isCurrentAction?: boolean;
   isFromSurveyEndSplash?: boolean;
-  /** Micro mode for reading only: the button goes back instead of choosing. */
+  /** A micro action opened for reading: its button goes back instead of choosing it. */
   goBack?: boolean;
+  /** Run after the header's back arrow. */
   handleBackButton?: () => void;
   isFromRegistration?: boolean;
   // A lone activity, shown as step 1 of 1.
@@ -102,13 +104,14 @@ export interface CurrentStepParams extends HeaderRouteParams {
   content?: string;
   image_url?: string | null;
   embed_url?: string | null;
+  /** Handed on to the goal-end screen. */
+  active_goals_number?: number;
   // Passed by some openers and not read.
   actions_count?: number;
   currIndex?: number;
   actions_completed_count?: number;
   goalTitle?: string;
   fromCreateGoal?: boolean;
-  active_goals_number?: number;
 }
 
 export interface GoalsEndSplashParams extends HeaderRouteParams {

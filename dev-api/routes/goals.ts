@@ -377,7 +377,7 @@ export function registerGoalRoutes(router: Router) {
     if (!item) return notFound('Activity not found.');
     if (!goal.active) return invalid('Start the goal before completing its activities.');
     item.completed = true;
-    return ok(completionOf(goalRecord(ctx.db, ctx.origin, goal)));
+    return ok(completionOf(ctx, goalRecord(ctx.db, ctx.origin, goal)));
   });
 
   router.post('/nudges/goals/:segment/:goalId/articles/:articleId/store_image', (ctx) => {

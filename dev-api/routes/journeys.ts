@@ -229,7 +229,7 @@ export function registerJourneyRoutes(router: Router) {
     const run = runOf(db, user.id, journey.id);
     if (!run?.active) return invalid('Start the journey before completing its activities.');
     if (!run.completed.includes(id!)) run.completed.push(id!);
-    return ok(completionOf(journeyRecord(db, origin, user, journey)));
+    return ok(completionOf(ctx, journeyRecord(db, origin, user, journey)));
   });
 
   for (const kind of ['personal', 'team'] as const satisfies readonly GoalKind[]) {

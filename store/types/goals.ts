@@ -59,6 +59,10 @@ export interface GoalRecord {
 
 /** One activity as the step screens show it. */
 export interface StepDetail {
+  /** The activity; `type` is read when it is edited. */
+  id?: number;
+  type?: ActivityType;
+  /** Its place in the journey, from 1. */
   step: number;
   all_steps_count: number;
   name: string;

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRandomImage } from '#/app/utils/SharedHelpers';
-import { DialogModal, GoalTypeBadge, MaxNumOfActiveGoalModal } from '#/components';
+import { DialogModal, MaxNumOfActiveGoalModal } from '#/components';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { GoalSubjectChooser, GoalTeamChooser } from '#/screens/goals/choosers';
@@ -21,6 +21,7 @@ import {
   GoalTitle,
   MicroActionSection,
 } from '#/screens/goals/goalParts';
+import { GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';
 import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
 import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
 import {
@@ -36,8 +37,6 @@ import {
   type GoalSummaryRoute,
   type GoalSummaryState,
 } from './useGoalSummary';
-
-const window = Dimensions.get('window');
 
 /** The same in the Goals, Team and Personal stacks: the screen reads only this of them. */
 interface Props {
@@ -173,15 +172,11 @@ export function GoalSummaryView({ keyboardAwareScrollViewRef, ...props }: GoalSu
         testID="goal-summary-scroll"
       >
         {show.picture ? (
-          <View style={styles.header}>
-            <Image
-              source={{ uri: headerPicture }}
-              style={styles.headerPicture}
-              resizeMode="cover"
-              testID="goal-summary-picture"
-            />
-            <GoalTypeBadge type={record.type ?? undefined} />
-          </View>
+          <GoalPictureHeader
+            uri={headerPicture}
+            type={record.type ?? undefined}
+            testID="goal-summary-picture"
+          />
         ) : null}
         <GoalTitle
           type={record.type}
@@ -321,8 +316,6 @@ export default function GoalSummaryScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
   page: { paddingBottom: 40 },
-  header: { width: window.width, height: 300 },
-  headerPicture: { width: '100%', height: 300 },
   link: { alignSelf: 'center', padding: 8, marginBottom: 8 },
   linkText: {
     color: Colours.navy,

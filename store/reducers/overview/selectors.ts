@@ -28,6 +28,10 @@ export const selectIsFollowUpSurveyAvailable = overviewKey('isFollowUpSurveyAvai
 export const selectSurveyCompletionNudgeMessage = overviewKey('surveyCompletionNudgeMessage');
 export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');
 
+// The current-step screen.
+export const selectCurrentAction = overviewKey('currentAction');
+export const selectLoadingCurrentAction = overviewKey('loadingCurrentAction');
+
 // The Goals tab and the goal screens.
 export const selectAllActiveGoalsData = overviewKey('allActiveGoalsData');
 export const selectAllPersonalGoalsData = overviewKey('allPersonalGoalsData');
