@@ -74,7 +74,8 @@ export function TeamForm({
         handleAddMorePressed={form.handleAddMorePressed}
         handleCloseAddTeamScreen={handleCloseAddTeamScreen}
         handleSaveEdit={form.handleSaveEdit}
-        handleSaveAdd={form.handleSaveAdd}
+        handleSaveAdd={() => void form.handleSaveAdd()}
+        saving={form.saving}
         teamName={form.teamName}
         isEdit={isEdit}
       />

@@ -12,10 +12,12 @@ export interface TeamFormFooterProps {
   handleSaveAdd: () => void;
   teamName: string;
   isEdit: boolean;
+  /** A create is on its way: SAVE waits for its answer. */
+  saving?: boolean;
   testID?: string;
 }
 
-/** Add-more, and SAVE (beside CANCEL while editing); both wait for a team name. */
+/** Add-more, and SAVE (beside CANCEL while editing); both wait for a team name, SAVE for a create. */
 export function TeamFormFooter({
   handleAddMorePressed,
   handleCloseAddTeamScreen,
@@ -23,6 +25,7 @@ export function TeamFormFooter({
   handleSaveAdd,
   teamName,
   isEdit,
+  saving = false,
   testID = 'team-form',
 }: TeamFormFooterProps) {
   const { width } = useWindowDimensions();
@@ -59,7 +62,7 @@ export function TeamFormFooter({
           testID={`${testID}-save`}
           title={Localization.t('TeamOverviewScreen.save')}
           showIcon={false}
-          disabled={noName}
+          disabled={noName || saving}
           onPress={isEdit ? handleSaveEdit : handleSaveAdd}
           customGradientStyle={[styles.button, { width: saveWidth }, noName ? styles.faded : null]}
           customInnerContainerStyle={[styles.face, { width: saveWidth - 4 }]}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   addressesToCreate,
@@ -101,6 +101,20 @@ describe('TeamForm', () => {
     fireEvent.press(screen.getByTestId('team-form-save'));
     expect(rowIds()).toHaveLength(4);
     expect(h.handleAddNewTeam).toHaveBeenCalledWith(' ', []);
+  });
+
+  it('a second SAVE while the create is on its way sends nothing; SAVE works again after', async () => {
+    const h = handlers();
+    let answer: () => void = () => undefined;
+    h.handleAddNewTeam.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    render(<TeamForm {...h} currentTeam={PSEUDO_TEAM} />);
+    type('team-form-name', 'Night shift');
+    fireEvent.press(screen.getByTestId('team-form-save'));
+    fireEvent.press(screen.getByTestId('team-form-save'));
+    expect(h.handleAddNewTeam).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.press(screen.getByTestId('team-form-save'));
+    expect(h.handleAddNewTeam).toHaveBeenCalledTimes(2);
   });
 
   it('editing starts from the team and its members; new rows never share an id', () => {

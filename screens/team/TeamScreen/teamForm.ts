@@ -61,7 +61,7 @@ export interface TeamFormOptions {
   isEdit: boolean;
   currentTeam: CurrentTeam | null;
   team_members: readonly TeamMember[];
-  handleAddNewTeam: (name: string, emails: string[]) => void;
+  handleAddNewTeam: (name: string, emails: string[]) => Promise<void> | void;
   handleEditTeam: (name: string, userIds: number[], emails: string[]) => void;
 }
 
@@ -92,7 +92,20 @@ export function useTeamForm({
     setRows((before) => before.filter((r) => r.id !== row.id));
   }, []);
 
-  const handleSaveAdd = () => handleAddNewTeam(teamName, addressesToCreate(rows));
+  // A create runs until its answer is in: a second SAVE meanwhile would make a second team.
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const handleSaveAdd = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await handleAddNewTeam(teamName, addressesToCreate(rows));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
 
   const handleSaveEdit = () => {
     const { userIds, emails } = editedTeam(rows, team_members);
@@ -108,5 +121,6 @@ export function useTeamForm({
     handleRemoveItem,
     handleSaveAdd,
     handleSaveEdit,
+    saving,
   };
 }
