@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GoalSummaryParams, GoalsStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
+import { alertContext } from '#/components/alert/AlertProvider';
 import {
   TEST_TOKEN,
   goalAction,
@@ -140,6 +141,8 @@ interface RenderOptions {
   respond: Responder;
   userDetails?: UserDetails;
   activeGoals?: number;
+  /** The app-wide alert the screen reaches. */
+  alert?: jest.Mock;
 }
 
 function renderSummary(params: GoalSummaryParams, options: RenderOptions) {
@@ -155,10 +158,15 @@ function renderSummary(params: GoalSummaryParams, options: RenderOptions) {
       has_next_page: false,
     },
   };
-  const view = renderWithStore(<GoalSummaryScreen {...props} />, {
-    respond: options.respond,
-    preloadedState: { overview },
-  });
+  const view = renderWithStore(
+    <alertContext.Provider value={options.alert ?? jest.fn()}>
+      <GoalSummaryScreen {...props} />
+    </alertContext.Provider>,
+    {
+      respond: options.respond,
+      preloadedState: { overview },
+    },
+  );
   return { ...view, navigation: props.navigation, refocus: refocusOf(props.navigation) };
 }
 
@@ -404,6 +412,21 @@ describe('start and stop', () => {
         authorization: bearer,
       },
     ]);
+  });
+
+  it("a start refused for the team is told in the app-wide alert; the member's own start stands", async () => {
+    const alert = jest.fn();
+    const { navigation } = await showGoal(journey(), {
+      userDetails: admin,
+      alert,
+      faults: { 'nudges/personal/102/bulkstart': 403 },
+    });
+    await press('goal-buttons-toggle');
+    await press('bulk-start-team-2');
+    await press('bulk-start-start');
+    await wait(STARTED_NOTICE_MS);
+    expect(alert).toHaveBeenCalledWith('Refused.');
+    expect(navigation.dispatch).toHaveBeenCalled();
   });
 
   it('skipping the team starts the journey for the member alone', async () => {

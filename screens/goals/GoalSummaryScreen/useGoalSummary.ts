@@ -14,6 +14,7 @@ import type {
 } from '#/app/navigation/paramLists';
 import { getActionPercentageValue, getToken } from '#/app/utils/SharedHelpers';
 import type { DialogButton } from '#/components';
+import { useAlert } from '#/components/alert/AlertProvider';
 import { ACTIVE_GOALS_WARNING_FROM } from '#/components/overview';
 import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
@@ -40,7 +41,7 @@ import {
   selectSubjectDetails,
   selectUserDetails,
 } from '#/store/reducers/overview/selectors';
-import { isFailure, successData } from '#/store/settled';
+import { failureMessage, isFailure, successData } from '#/store/settled';
 import type { GoalAction, GoalRecord, SubjectRecord, TeamRecord } from '#/store/types';
 import {
   BLANK_COPIES,
@@ -137,6 +138,7 @@ export function useGoalSummary(navigation: GoalSummaryNavigation, route: GoalSum
   const [isSubjectClicked, setSubjectClicked] = useState(false);
   const [isTeamClicked, setTeamClicked] = useState(false);
   const [errorMessage, showError] = useTimedMessage();
+  const alert = useAlert();
   const keyboardAwareScrollViewRef = useRef<KeyboardScrollHandle>(null);
 
   // Handlers run across awaits and timers: they read the latest values here.
@@ -233,7 +235,12 @@ export function useGoalSummary(navigation: GoalSummaryNavigation, route: GoalSum
     if (!isNudge) return;
     const token = await getToken();
     const type = typeNow();
-    if (withTeam && teamId !== null) void dispatch(bulkStartGoals(token, goalId ?? 0, teamId));
+    if (withTeam && teamId !== null) {
+      // The member's own start stands; a start refused for the team is told wherever they are by then.
+      void dispatch(bulkStartGoals(token, goalId ?? 0, teamId)).then((bulk) => {
+        if (isFailure(bulk)) alert(failureMessage(bulk) ?? Localization.t('errors.genericError'));
+      });
+    }
     const categoryId = latest.current.record.articleCategoryId;
     const micro = await dispatch(fetchMicroActions(token, 1, categoryId ?? 0));
     const total = isFailure(micro) ? 0 : microActionTotal(successData(micro));
