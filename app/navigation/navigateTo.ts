@@ -26,6 +26,17 @@ export function navigateTo<Tab extends MainTabName, Screen extends keyof TabStac
     : [params: ParamsOf<Tab, Screen>]
 ): void {
   const [params] = rest;
+  navigateToRoute(navigation, tab, screen, params as object | undefined);
+}
+
+/** navigateTo for a route chosen at run time, whose params the caller has checked. */
+export function navigateToRoute(
+  // Any screen's navigate will do: the call below names a tab, which every stack passes up.
+  navigation: { navigate(...args: never[]): void },
+  tab: MainTabName,
+  screen: string,
+  params?: object,
+): void {
   // initial: false keeps the stack's first screen below, so back (and the arrow) work
   // even when the tab had not been opened yet.
   (navigation.navigate as (name: string, nested: object) => void)(tab, {

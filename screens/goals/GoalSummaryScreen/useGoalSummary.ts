@@ -17,7 +17,7 @@ import type { DialogButton } from '#/components';
 import { useAlert } from '#/components/alert/AlertProvider';
 import { ACTIVE_GOALS_WARNING_FROM } from '#/components/overview';
 import { Localization } from '#/i18n';
-import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
+import { openGoalRoute, type RouteNamesSource } from '#/screens/goals/goalFlowNavigation';
 import { useEveryFocus, type FocusEvents } from '#/screens/goals/useEveryFocus';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import type { KeyboardScrollHandle } from '#/screens/onboarding/KeyboardScroll';
@@ -62,7 +62,7 @@ import {
 export const STARTED_NOTICE_MS = 3000;
 
 /** The moves of the summary, in whichever stack holds it (Goals, Team or Personal). */
-export interface GoalSummaryNavigation extends FocusEvents {
+export interface GoalSummaryNavigation extends FocusEvents, RouteNamesSource {
   navigate(route: 'CurrentStepScreen', params: CurrentStepParams): void;
   navigate(route: 'AddActionsScreen', params: AddActionsParams): void;
   navigate(route: 'MicroActionsList', params: MicroActionsListParams): void;
@@ -252,7 +252,7 @@ export function useGoalSummary(navigation: GoalSummaryNavigation, route: GoalSum
         goalType: type,
         isFromGoalSummary: true,
       };
-      leaveAndNavigate(navigation, 'top', { name: 'CreateGoalSettings', params: next });
+      openGoalRoute(navigation, { name: 'CreateGoalSettings', params: next }, 'top');
     } else {
       const next: MicroActionsListParams = {
         goalId: goalId ?? undefined,
@@ -260,7 +260,7 @@ export function useGoalSummary(navigation: GoalSummaryNavigation, route: GoalSum
         goalType: type,
         articleCategoryId: categoryId,
       };
-      leaveAndNavigate(navigation, 'top', { name: 'MicroActionsList', params: next });
+      openGoalRoute(navigation, { name: 'MicroActionsList', params: next }, 'top');
     }
   };
 
@@ -502,7 +502,7 @@ export function useGoalSummary(navigation: GoalSummaryNavigation, route: GoalSum
 
   const handleOnPressAction = (action: GoalAction, index: number, isCurrent: boolean) => {
     const now = latest.current.record;
-    navigation.navigate('CurrentStepScreen', {
+    const params: CurrentStepParams = {
       title: action.title ?? action.name,
       customTitle: Localization.t('screensTitle.CurrentStep'),
       type: typeNow(),
@@ -517,17 +517,19 @@ export function useGoalSummary(navigation: GoalSummaryNavigation, route: GoalSum
       active_goals_number,
       image_url: now.image_url ?? null,
       isCurrentAction: isCurrent,
-    });
+    };
+    openGoalRoute(navigation, { name: 'CurrentStepScreen', params });
   };
 
   const addActionPressed = () => {
-    navigation.navigate('AddActionsScreen', {
+    const params: AddActionsParams = {
       type: typeNow(),
       goalId: goalId ?? undefined,
       isNudge,
       showAddModal: true,
       customTitle: Localization.t('screensTitle.AddActions'),
-    });
+    };
+    openGoalRoute(navigation, { name: 'AddActionsScreen', params });
   };
 
   const onPressActionSetup = () => {
@@ -537,7 +539,7 @@ export function useGoalSummary(navigation: GoalSummaryNavigation, route: GoalSum
       type: typeNow(),
       goalId: goalId ?? undefined,
     };
-    leaveAndNavigate(navigation, 'top', { name: 'AddActionsScreen', params: next });
+    openGoalRoute(navigation, { name: 'AddActionsScreen', params: next }, 'top');
   };
 
   const onPressSaveCreatedGoal = () => {
@@ -547,15 +549,16 @@ export function useGoalSummary(navigation: GoalSummaryNavigation, route: GoalSum
       isNudge: false,
       active_goals_number,
     };
-    leaveAndNavigate(navigation, 'top', { name: 'GoalSummaryScreen', params: next });
+    openGoalRoute(navigation, { name: 'GoalSummaryScreen', params: next }, 'top');
   };
 
   const handleClickOnChooseMicroAction = () => {
-    navigation.navigate('MicroActionsList', {
+    const params: MicroActionsListParams = {
       goalId: goalId ?? undefined,
       isFromGoalSummary: true,
       articleCategoryId: latest.current.record.articleCategoryId,
-    });
+    };
+    openGoalRoute(navigation, { name: 'MicroActionsList', params });
   };
 
   return {
