@@ -40,5 +40,3 @@ export type { GoalTypeBadgeProps } from './content/GoalTypeBadge';
 export { KeyboardDismissArea } from './keyboard/KeyboardDismissArea';
 export type { KeyboardDismissAreaProps } from './keyboard/KeyboardDismissArea';
 export { useSnackMessage } from './dialogs/useSnackMessage';
-export { RemoteSvgPicture } from './content/RemoteSvgPicture';
-export type { RemoteSvgPictureProps } from './content/RemoteSvgPicture';

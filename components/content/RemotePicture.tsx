@@ -8,6 +8,8 @@ export interface RemotePictureProps {
   height: number;
   /** Colour of a vector picture (its fill and its currentColor); bitmaps are drawn as they are. */
   fill?: string;
+  /** The address names an SVG document whatever it looks like (value icons). */
+  vector?: boolean;
   testID?: string;
 }
 
@@ -20,12 +22,13 @@ export function RemotePicture({
   width,
   height,
   fill,
+  vector = false,
   testID = 'remote-picture',
 }: RemotePictureProps) {
   const [failed, setFailed] = useState(false);
   const onError = useCallback(() => setFailed(true), []);
   if (!url || failed) return <View testID={`${testID}-empty`} style={{ width, height }} />;
-  if (isVectorAddress(url)) {
+  if (vector || isVectorAddress(url)) {
     return (
       <View testID={`${testID}-svg`} style={{ width, height }}>
         <SvgUri

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RemoteSvgPicture } from '#/components/content/RemoteSvgPicture';
+import { RemotePicture } from '#/components/content/RemotePicture';
 import type { DriverRecord } from '#/store/types';
 import {
   VALUE_CARD_HEIGHT,
@@ -50,9 +50,10 @@ export function ValueItem({
       >
         <View style={styles.content}>
           <View style={styles.topRow}>
-            <RemoteSvgPicture
+            <RemotePicture
               testID={`${testID}-icon`}
-              uri={item.icon}
+              url={item.icon ?? ''}
+              vector
               width={22}
               height={22}
               fill="#8D3FFB"

@@ -85,6 +85,16 @@ describe('ValueItem', () => {
       height: 22,
       fill: '#8D3FFB',
     });
+    // A value's icon is an SVG document even when its address does not say so.
+    rerender(
+      <ValueItem
+        item={value(1, { icon: 'https://pictures.test/icons/7' })}
+        selected={false}
+        onPress={jest.fn()}
+        onSelectItem={jest.fn()}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(SvgUri).props.uri).toBe('https://pictures.test/icons/7');
     rerender(
       <ValueItem item={value(1)} selected={false} onPress={jest.fn()} onSelectItem={jest.fn()} />,
     );
