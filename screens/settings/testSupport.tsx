@@ -1,6 +1,5 @@
-/* A real store (reducers and request middleware) over a fake server that answers by method and path. */
+/* The settings tests' server: answers by method and path, over the shared store harness. */
 import { act, render } from '@testing-library/react-native';
-import { AxiosError, create, type AxiosAdapter } from 'axios';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +7,8 @@ import { SNACKBAR_SLIDE_MS } from '#/components/dialogs/Snackbar';
 import { createAppStore } from '#/store/AppStore';
 import type { RootState } from '#/store/reducers/RootReducer';
 import { overviewInitialState } from '#/store/reducers/overview';
+import { fail, ok, type Responder } from '#/store/testing/answeringClient';
+import { storeHarness } from '#/store/testing/renderWithStore';
 import type { UserDetails } from '#/store/types';
 
 export interface SentCall {
@@ -25,33 +26,25 @@ export interface Answer {
 /** An answer the server gives; a promise holds it back until the test releases it. */
 export type Server = (call: SentCall) => Answer | undefined | Promise<Answer | undefined>;
 
+/** The store harness of store/testing, with calls and answers in the shape these tests read. */
 export function createTestStore(
   server: Server = () => undefined,
   preloaded: Partial<RootState> = {},
 ) {
   const calls: SentCall[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const raw =
-      typeof config.data === 'string' && config.data ? JSON.parse(config.data) : undefined;
+  const respond: Responder = async (sent) => {
     const call: SentCall = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: (config.url ?? '').replace(/^\//, ''),
-      body: raw,
-      authorization: config.headers?.Authorization as string | undefined,
+      method: sent.method,
+      path: sent.url,
+      body: sent.data,
+      authorization: sent.headers.Authorization,
     };
     calls.push(call);
     const { status, data = {} } = (await server(call)) ?? { status: 200 };
     // Status 0 stands for no answer at all: no connection, or a time-out.
-    if (status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK', config, null);
-    const response = { data, status, statusText: '', headers: {}, config };
-    if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-    return response;
+    return status === 0 || status >= 400 ? fail(status, data) : ok(data);
   };
-  const store = createAppStore({
-    client: create({ baseURL: 'http://127.0.0.1:1/api', adapter }),
-    isWeb: false,
-    preloadedState: preloaded,
-  });
+  const { store } = storeHarness({ respond, preloadedState: preloaded });
   return { store, calls };
 }
 
