@@ -73,6 +73,8 @@ test.describe('a lost connection', () => {
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
     await page.getByTestId('tab-Goals').click();
     await expect(headerTitle(page, 'GOALS')).toBeVisible();
+    // Home loads when it first shows: the connection goes once those loads are done.
+    await page.waitForLoadState('networkidle');
     const address = page.url();
 
     await goOffline(page, context);

@@ -248,6 +248,8 @@ export async function tokenFor(
  */
 export async function signInWithToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
+    // Init scripts run in every frame; a sandboxed video frame has no storage of its own.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e-token-seeded')) return;
     window.sessionStorage.setItem('e2e-token-seeded', '1');
     window.localStorage.setItem(

@@ -128,7 +128,10 @@ export interface LibraryNotice {
  * and puts the fresh copy in its place; 2000 ms after the answer it calls `setMessage` with
  * `{ isVisible: false, message: '' }`.
  */
-export type LibraryGoalReload = (index: number, setMessage: (notice: LibraryNotice) => void) => void;
+export type LibraryGoalReload = (
+  index: number,
+  setMessage: (notice: LibraryNotice) => void,
+) => void;
 
 /** Handed to the library's goal picker: the goal, the library's reload and the goal's position. */
 export type LibraryGoalSelectHandler = (

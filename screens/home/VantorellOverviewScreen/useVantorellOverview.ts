@@ -557,8 +557,13 @@ export function useVantorellOverview({ navigation, route }: Props) {
     [candidatesFor, fetchToken, handleWLSubjClick, refreshSubject, showCircles, update],
   );
 
+  // A screen that loads lazily mounts after its first focus event: a focus counts when the screen
+  // is focused as its listener is set, and once only, however the two meet.
+  const focusHandled = useRef(false);
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
+    const onFocus = () => {
+      if (focusHandled.current) return;
+      focusHandled.current = true;
       const params = paramsRef.current;
       const { path: pathBefore, currentSubject: currentBefore } = stateRef.current;
       if (!stateRef.current.siblings) update({ circles: store.current.ownSubjects });
@@ -574,8 +579,11 @@ export function useVantorellOverview({ navigation, route }: Props) {
         void setOldSubjects(currentSubject, path);
       }
       collapseBreadcrumb();
-    });
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    if (navigation.isFocused()) onFocus();
     const offBlur = navigation.addListener('blur', () => {
+      focusHandled.current = false;
       const { currentSubject, group, index } = stateRef.current;
       pages.current = { ...FIRST_PAGES };
       navigation.setParams({

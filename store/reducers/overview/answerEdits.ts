@@ -65,7 +65,8 @@ export const isLatePage = (latest: string | null, action: Settled): boolean =>
 /** The request (or the request of a settled action) only refreshes a page it loaded before. */
 export function isRefreshOnly(action: RequestAction | Settled): boolean {
   const own: unknown = action.meta;
-  const request: unknown = isRecord(own) && isRecord(own.previousAction) ? own.previousAction : action;
+  const request: unknown =
+    isRecord(own) && isRecord(own.previousAction) ? own.previousAction : action;
   const notes = isRecord(request) ? request.meta : undefined;
   return isRecord(notes) && notes.refreshOnly === true;
 }
