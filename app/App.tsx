@@ -1,15 +1,18 @@
 import { useFonts } from 'expo-font';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertProvider } from '#/components';
+import { AlertProvider } from '#/components/alert/AlertProvider';
+import type { AlertModalProps } from '#/components/alert/AlertModal';
+import { FirstScreenFonts } from '#/components/theme/fonts';
 import { ThemeProvider } from '#/components/theme/ThemeProvider';
 import { splashScreen } from '#/platform/splashScreen';
 import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
-import { AppFonts } from './fonts';
+import { laterComponent, loadLaterModules } from './laterComponent';
+import { getToken } from './utils/SharedHelpers';
 
 /**
  * Browser-test builds can show a page of the kit or of the pictures instead of the app. The
@@ -32,19 +35,28 @@ function galleryPage(): ComponentType | null {
 
 const Gallery = galleryPage();
 
+// The alert's modal (HTML view, video player) loads with the first alert.
+const AlertModal = laterComponent<AlertModalProps>('AlertModal', null);
+
 // Phones keep the launch screen up until the start-up loads are done (AppRoot hides it).
 void splashScreen.preventAutoHide();
 
-/** Root component: fonts first, then the providers every screen relies on. */
+/** Root component: the first screen's fonts, then the providers every screen relies on. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(AppFonts);
+  const [fontsLoaded, fontError] = useFonts(FirstScreenFonts);
+  useEffect(() => {
+    // A stored token means the first screen is a later one: fetch it beside the start-up loads.
+    void getToken().then((token) => {
+      if (token) void loadLaterModules();
+    });
+  }, []);
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={AppStore}>
       <ThemeProvider>
         <SafeAreaProvider>
-          <AlertProvider>{Gallery ? <Gallery /> : <AppRoot />}</AlertProvider>
+          <AlertProvider Modal={AlertModal}>{Gallery ? <Gallery /> : <AppRoot />}</AlertProvider>
         </SafeAreaProvider>
       </ThemeProvider>
     </Provider>

@@ -1,5 +1,5 @@
 /** The rocket of the first app screen, its faded twin and the two white no-connection drawings. */
-import { svgDocument, svgRoot } from './svgDocument';
+import { inlineClasses, svgDocument, svgRoot } from './svgDocument';
 
 type RocketColours = { light: string; shade: string; accent: string; dark: string; white: string };
 
@@ -68,53 +68,64 @@ const sparkles = (points: [number, number][], size: number) =>
     )
     .join('');
 
-const WHITE_LINES =
-  '<defs><style>.st0{fill:none;stroke:#FFFFFF;stroke-width:8;stroke-linecap:round;stroke-linejoin:round;}</style></defs>';
+const WHITE_LINES = {
+  st0: {
+    fill: 'none',
+    stroke: '#FFFFFF',
+    'stroke-width': 8,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  },
+};
 
 export const NoConnectionRocket = svgDocument(
   svgRoot(
     '0 0 915.9 481.3',
-    WHITE_LINES +
+    inlineClasses(
+      WHITE_LINES,
       '<g transform="rotate(40 458 240)">' +
-      '<path class="st0" d="M458 40c60 50 80 130 74 260H384c-6-130 14-210 74-260Z"/>' +
-      '<circle class="st0" cx="458" cy="170" r="34"/>' +
-      '<path class="st0" d="M384 230l-56 70v40l60-30"/><path class="st0" d="M532 230l56 70v40l-60-30"/>' +
-      '<path class="st0" d="M420 300h76"/><path class="st0" d="M430 320c8 40 20 70 28 90 8-20 20-50 28-90"/>' +
-      '</g>' +
-      '<path class="st0" d="M120 400h160M640 80h150M90 330h90"/>' +
-      sparkles(
-        [
-          [170, 110],
-          [760, 300],
-          [680, 420],
-          [250, 230],
-        ],
-        22,
-      ),
+        '<path class="st0" d="M458 40c60 50 80 130 74 260H384c-6-130 14-210 74-260Z"/>' +
+        '<circle class="st0" cx="458" cy="170" r="34"/>' +
+        '<path class="st0" d="M384 230l-56 70v40l60-30"/><path class="st0" d="M532 230l56 70v40l-60-30"/>' +
+        '<path class="st0" d="M420 300h76"/><path class="st0" d="M430 320c8 40 20 70 28 90 8-20 20-50 28-90"/>' +
+        '</g>' +
+        '<path class="st0" d="M120 400h160M640 80h150M90 330h90"/>' +
+        sparkles(
+          [
+            [170, 110],
+            [760, 300],
+            [680, 420],
+            [250, 230],
+          ],
+          22,
+        ),
+    ),
   ),
 );
 
 export const NoConnectionAstronaut = svgDocument(
   svgRoot(
     '0 0 915.9 729.5',
-    WHITE_LINES +
+    inlineClasses(
+      WHITE_LINES,
       '<g transform="rotate(-14 458 365)">' +
-      '<circle class="st0" cx="458" cy="220" r="110"/>' +
-      '<path class="st0" d="M388 200a70 60 0 0 1 140 0v30a70 40 0 0 1-140 0Z"/>' +
-      '<path class="st0" d="M378 320h160l20 170H358Z"/>' +
-      '<path class="st0" d="M428 360h60a10 10 0 0 1 10 10v36a10 10 0 0 1-10 10h-60a10 10 0 0 1-10-10v-36a10 10 0 0 1 10-10Z"/>' +
-      '<path class="st0" d="M378 340l-80 90 30 40 60-60"/><path class="st0" d="M538 340l80 90-30 40-60-60"/>' +
-      '<path class="st0" d="M372 490l-10 130h70l16-130"/><path class="st0" d="M544 490l10 130h-70l-16-130"/>' +
-      '</g>' +
-      '<path class="st0" d="M620 560c80 40 160 20 220-50"/>' +
-      sparkles(
-        [
-          [160, 140],
-          [780, 150],
-          [720, 640],
-          [150, 560],
-        ],
-        24,
-      ),
+        '<circle class="st0" cx="458" cy="220" r="110"/>' +
+        '<path class="st0" d="M388 200a70 60 0 0 1 140 0v30a70 40 0 0 1-140 0Z"/>' +
+        '<path class="st0" d="M378 320h160l20 170H358Z"/>' +
+        '<path class="st0" d="M428 360h60a10 10 0 0 1 10 10v36a10 10 0 0 1-10 10h-60a10 10 0 0 1-10-10v-36a10 10 0 0 1 10-10Z"/>' +
+        '<path class="st0" d="M378 340l-80 90 30 40 60-60"/><path class="st0" d="M538 340l80 90-30 40-60-60"/>' +
+        '<path class="st0" d="M372 490l-10 130h70l16-130"/><path class="st0" d="M544 490l10 130h-70l-16-130"/>' +
+        '</g>' +
+        '<path class="st0" d="M620 560c80 40 160 20 220-50"/>' +
+        sparkles(
+          [
+            [160, 140],
+            [780, 150],
+            [720, 640],
+            [150, 560],
+          ],
+          24,
+        ),
+    ),
   ),
 );

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml } from 'react-native-svg';
 
 import { documentColour, type IconProps } from './types';
 
@@ -10,13 +10,13 @@ type DocumentOptions = {
   fill?: string | (() => string);
 };
 
-/** A picture drawn from a fixed SVG document (its style sheet and inline styles honoured). */
+/** A picture drawn from a fixed SVG document (presentation attributes and inline styles). */
 export function svgDocument(xml: string, options: DocumentOptions = {}): ComponentType<IconProps> {
   function DocumentPicture({ width, height, fill }: IconProps) {
     const sizeProps = options.fixedSize ? {} : { width, height };
-    if (options.fill === undefined) return <SvgCss xml={xml} {...sizeProps} />;
+    if (options.fill === undefined) return <SvgXml xml={xml} {...sizeProps} />;
     const fallback = typeof options.fill === 'function' ? options.fill() : options.fill;
-    return <SvgCss xml={xml} {...sizeProps} fill={documentColour(fill, fallback)} />;
+    return <SvgXml xml={xml} {...sizeProps} fill={documentColour(fill, fallback)} />;
   }
   return DocumentPicture;
 }
@@ -28,10 +28,31 @@ export function svgDocumentFromFill(
 ): ComponentType<IconProps> {
   function FilledDocumentPicture({ width, height, fill }: IconProps) {
     return (
-      <SvgCss xml={build(documentColour(fill, defaultColour))} width={width} height={height} />
+      <SvgXml xml={build(documentColour(fill, defaultColour))} width={width} height={height} />
     );
   }
   return FilledDocumentPicture;
+}
+
+/** Paint of one class of elements: SVG attribute names and their values. */
+export type ClassAttributes = Readonly<Record<string, string | number>>;
+
+/**
+ * Writes each `class="name"` of a document body out as that class's attributes, so that the
+ * document carries no style sheet and drawing it needs no CSS parser. An element that names a
+ * class must not set the same attributes itself.
+ */
+export function inlineClasses(
+  classes: Readonly<Record<string, ClassAttributes>>,
+  body: string,
+): string {
+  return body.replace(/ class="([\w-]+)"/g, (_whole, name: string) => {
+    const attributes = classes[name];
+    if (!attributes) throw new Error(`The document names an unknown class "${name}".`);
+    return Object.entries(attributes)
+      .map(([attribute, value]) => ` ${attribute}="${value}"`)
+      .join('');
+  });
 }
 
 /** Root element of a document with the given viewBox and no size of its own. */

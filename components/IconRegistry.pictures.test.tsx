@@ -8,8 +8,8 @@ import {
   LinearGradient,
   Pattern,
   Rect,
+  SvgXml,
 } from 'react-native-svg';
-import { SvgCss } from 'react-native-svg/css';
 
 import { IconRegistry, type IconKey } from '#/components/IconRegistry';
 import {
@@ -507,7 +507,7 @@ describe.each(table)('%s', (key, row) => {
     const plain = draw(key);
     const svg = rootSvg(plain.UNSAFE_root);
     expect(svg.props.viewBox).toBe(row.viewBox);
-    expect(plain.UNSAFE_queryAllByType(SvgCss).length > 0).toBe(row.form !== 'tree');
+    expect(plain.UNSAFE_queryAllByType(SvgXml).length > 0).toBe(row.form !== 'tree');
 
     const sized = rootSvg(draw(key, { width: 33, height: 21 }).UNSAFE_root);
     if (row.fixed) {
@@ -698,7 +698,7 @@ describe('props of single pictures', () => {
   ] as IconKey[])(
     '%s writes its colour into its document and refuses text that is not a colour',
     (key) => {
-      const xml = (fill?: string) => String(draw(key, { fill }).UNSAFE_getByType(SvgCss).props.xml);
+      const xml = (fill?: string) => String(draw(key, { fill }).UNSAFE_getByType(SvgXml).props.xml);
       expect(xml('#ABCDEF')).toContain('#ABCDEF');
       expect(xml('rgb(128, 129, 211)')).toContain('rgb(128, 129, 211)');
       expect(xml('"/><text>x</text><rect fill="')).toBe(xml());

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertModal } from './alert/AlertModal';
 import { AlertProvider, useAlert } from './alert/AlertProvider';
 import { GradientBorderButton } from './buttons/GradientBorderButton';
 import { HalfWidthButton } from './buttons/HalfWidthButton';
@@ -216,7 +217,7 @@ export default function KitGallery() {
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        <AlertProvider>
+        <AlertProvider Modal={AlertModal}>
           <Gallery />
         </AlertProvider>
       </ThemeProvider>

@@ -711,6 +711,47 @@ describe('state that follows the app', () => {
     ).toBe(422);
   });
 
+  it('a member who just signed up keeps three values, is offered journeys for them and has done the first sprint once one starts', async () => {
+    await call('POST', 'auth/signup?locale=en', {
+      user: null,
+      body: {
+        email: INVITED_EMAIL,
+        password: 'longenough',
+        name: 'Ida',
+        role: 'employee',
+        company_name: 'Brightwell Ltd',
+        team: 'Product team',
+      },
+    });
+    const { access_token: token } = data<LoginResponse>(
+      await call('POST', 'auth/login/', {
+        user: null,
+        body: { email: INVITED_EMAIL, password: 'longenough' },
+      }),
+    );
+    const as = (method: string, path: string, body?: unknown) =>
+      request(`${api.url}/api/${path}`, {
+        method,
+        headers: { Authorization: `Bearer ${token}` },
+        body,
+      });
+    const { drivers } = data<App.DriversResponse>(await as('GET', 'survey/drivers'));
+    const three = [drivers[3], drivers[0], drivers[6]];
+    expect((await as('POST', 'survey/drivers', { drivers: three })).status).toBe(200);
+    expect(data<App.DriversResponse>(await as('GET', 'survey/drivers')).top_drivers).toEqual([
+      4, 1, 7,
+    ]);
+
+    const offer = data<App.SprintGoalsResponse>(await as('POST', 'nudges/sprint', three));
+    expect(offer.message).toBeUndefined();
+    expect(offer.all_goals.length).toBeGreaterThan(0);
+    const journey = offer.all_goals[0];
+    expect((await as('POST', `nudges/personal/${journey.id}/start`)).status).toBe(200);
+    expect(data<UserDetails>(await as('GET', 'user/details/')).first_quorvel_sprint_surved).toBe(
+      true,
+    );
+  });
+
   it('resets a password with the code', async () => {
     expect(
       (

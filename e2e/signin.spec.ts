@@ -176,10 +176,11 @@ test.describe('signing in', () => {
     await expect(page.getByText('Welcome to Quorvel!')).toBeVisible();
     await wire.expectCall('POST /auth/verify_code', { body: { code: '4321' }, token: null }, 2);
     await page.getByTestId('signin-invitation-start').click();
-    await expect(page.getByTestId('route-ChatBotScreen')).toBeVisible();
-    await expect(page.getByTestId('route-ChatBotScreen-params')).toContainText(
-      'invited@quorvel.test',
-    );
+    // The conversation that registers the invited address (e2e/registration.spec.ts).
+    await expect(page.getByTestId('chatbot-screen')).toBeVisible();
+    await expect(
+      page.getByText("Hi and welcome! Let's get to know each other a little."),
+    ).toBeVisible();
   });
 
   test('a reload with a stored token goes straight to the tabs', async ({ page, wire }) => {
@@ -216,7 +217,8 @@ test.describe('signing in', () => {
     page,
   }) => {
     await logIn(page, 'newbie@quorvel.test');
-    await expect(page.getByTestId('route-SprintGoalScreen')).toBeVisible();
+    await expect(page.getByTestId('sprint-goal-screen')).toBeVisible();
+    await expect(page.getByText('Great job!')).toBeVisible();
   });
 
   test('a white-label member goes to the tabs without the first sprint survey', async ({

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import { ApiClient } from './api/ApiClient';
 import { createRequestMiddleware } from './api/requestMiddleware';
+import { sanitizeForDevTools } from './devToolsSanitizer';
 import { overviewResponseHooks } from './reducers/overview';
 import { RootReducer, type RootState } from './reducers/RootReducer';
 
@@ -19,6 +20,9 @@ export function createAppStore(options: StoreOptions = {}) {
   return configureStore({
     reducer: RootReducer,
     preloadedState: options.preloadedState,
+    // Only development builds talk to the Redux developer tools, and never with request bodies
+    // or headers: those carry passwords, codes and the bearer token.
+    devTools: __DEV__ ? { actionSanitizer: sanitizeForDevTools } : false,
     // Uploads carry FormData and settled actions carry the request: neither is serializable.
     // Nothing dispatches thunks: every action comes from a creator.
     middleware: (getDefault) =>

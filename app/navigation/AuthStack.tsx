@@ -3,19 +3,26 @@ import { createStackNavigator } from '@react-navigation/stack';
 import ForgotPasswordScreen from '#/screens/onboarding/ForgotPasswordScreen';
 import SendEmailScreen from '#/screens/onboarding/SendEmailScreen';
 import SignIn from '#/screens/onboarding/SignIn';
+import { withLaterFonts } from '#/components/theme/fonts';
 import { Localization } from '#/i18n';
+import {
+  CreateGoalSettings,
+  CurrentStepScreen,
+  MicroActionsList,
+  StartGoalScreen,
+} from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide, registrationNavigationOptions } from './NavigationOptions';
 import type { AuthStackParamList } from './paramLists';
 
 // The sign-in road is in the first bundle; every other screen loads when its route first
-// opens. Register every new route through lazyScreen at module scope, as these are.
-const ChatBotScreen = lazyScreen(() => import('#/screens/onboarding/ChatBotScreen'));
-const SprintGoalScreen = lazyScreen(() => import('#/screens/onboarding/SprintGoalScreen'));
-const StartGoalScreen = lazyScreen(() => import('#/screens/goals/StartGoalScreen'));
-const MicroActionsList = lazyScreen(() => import('#/screens/goals/MicroActionsList'));
-const CreateGoalSettings = lazyScreen(() => import('#/screens/goals/CreateGoalSettings'));
-const CurrentStepScreen = lazyScreen(() => import('#/screens/goals/CurrentStepScreen'));
+// opens. A new route's screen is listed in app/laterModules.ts and registered like these.
+const ChatBotScreen = lazyScreen('ChatBotScreen');
+const SprintGoalScreen = lazyScreen('SprintGoalScreen');
+
+// The reset screens draw faces beyond the first screen's.
+const ForgotPassword = withLaterFonts(ForgotPasswordScreen);
+const SendEmail = withLaterFonts(SendEmailScreen);
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -30,10 +37,10 @@ export function AuthStack() {
       <Stack.Screen name="SignIn" component={SignIn} options={navHeaderHide} />
       <Stack.Screen
         name="ForgotPasswordScreen"
-        component={ForgotPasswordScreen}
+        component={ForgotPassword}
         options={navHeaderHide}
       />
-      <Stack.Screen name="SendEmailScreen" component={SendEmailScreen} options={navHeaderHide} />
+      <Stack.Screen name="SendEmailScreen" component={SendEmail} options={navHeaderHide} />
       <Stack.Screen name="ChatBotScreen" component={ChatBotScreen} options={navHeaderHide} />
       <Stack.Screen name="SprintGoalScreen" component={SprintGoalScreen} options={navHeaderHide} />
       <Stack.Screen

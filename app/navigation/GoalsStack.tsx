@@ -1,22 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import {
+  AddActionsScreen,
+  CreateGoalSettings,
+  CreateGoalsScreens,
+  CurrentStepScreen,
+  EditGoalScreen,
+  GoalSummaryScreen,
+  GoalsEndSplashScreen,
+  LibraryScreen,
+  MicroActionsList,
+  StartGoalScreen,
+} from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { GoalsStackParamList } from './paramLists';
 
-// Each screen loads when its route first opens. Register every new route the same way,
-// through lazyScreen at module scope, so that it stays out of the first bundle.
-const LibraryScreen = lazyScreen(() => import('#/screens/home/LibraryScreen'));
-const AddActionsScreen = lazyScreen(() => import('#/screens/goals/AddActionsScreen'));
-const CreateGoalSettings = lazyScreen(() => import('#/screens/goals/CreateGoalSettings'));
-const CreateGoalsScreens = lazyScreen(() => import('#/screens/goals/CreateGoalsScreens'));
-const CurrentStepScreen = lazyScreen(() => import('#/screens/goals/CurrentStepScreen'));
-const EditGoalScreen = lazyScreen(() => import('#/screens/goals/EditGoalScreen'));
-const GoalsEndSplashScreen = lazyScreen(() => import('#/screens/goals/GoalsEndSplashScreen'));
-const GoalsOverview = lazyScreen(() => import('#/screens/goals/GoalsOverview'));
-const GoalSummaryScreen = lazyScreen(() => import('#/screens/goals/GoalSummaryScreen'));
-const MicroActionsList = lazyScreen(() => import('#/screens/goals/MicroActionsList'));
-const StartGoalScreen = lazyScreen(() => import('#/screens/goals/StartGoalScreen'));
+// Each screen loads when its route first opens. A new route's screen is listed in
+// app/laterModules.ts and registered here the same way, through lazyScreen at module scope.
+const GoalsOverview = lazyScreen('GoalsOverview');
 
 const Stack = createStackNavigator<GoalsStackParamList>();
 

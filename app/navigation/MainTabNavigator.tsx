@@ -4,6 +4,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useEffect, useLayoutEffect } from 'react';
 
 import { GoalsStack } from './GoalsStack';
+import { LibraryScreen } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide, newNavigationOptions, tabBarConfigs } from './NavigationOptions';
 import type {
@@ -16,16 +17,13 @@ import { PersonalStack } from './PersonalStack';
 import type { RouteWithState } from './TabHeaderHelpers';
 import { TeamStack } from './TeamStack';
 
-// Each screen loads when its route first opens. Register every new route the same way,
-// through lazyScreen at module scope, so that it stays out of the first bundle.
-const HomeScreen = lazyScreen(() => import('#/screens/home/HomeScreen'));
-const LibraryScreen = lazyScreen(() => import('#/screens/home/LibraryScreen'));
-const SettingScreen = lazyScreen(() => import('#/screens/settings/SettingScreen'));
-const PersonalInfoScreen = lazyScreen(() => import('#/screens/settings/PersonalInfoScreen'));
-const ValuesScreen = lazyScreen(() => import('#/screens/settings/ValuesScreen'));
-const NotificationSettingsScreen = lazyScreen(
-  () => import('#/screens/settings/NotificationSettingsScreen'),
-);
+// Each screen loads when its route first opens. A new route's screen is listed in
+// app/laterModules.ts and registered here the same way, through lazyScreen at module scope.
+const HomeScreen = lazyScreen('HomeScreen');
+const SettingScreen = lazyScreen('SettingScreen');
+const PersonalInfoScreen = lazyScreen('PersonalInfoScreen');
+const ValuesScreen = lazyScreen('ValuesScreen');
+const NotificationSettingsScreen = lazyScreen('NotificationSettingsScreen');
 
 const Home = createStackNavigator<HomeStackParamList>();
 const Settings = createStackNavigator<SettingsStackParamList>();

@@ -1,17 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { GoalSummaryScreen, LibraryScreen } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { PersonalStackParamList } from './paramLists';
 
-// Each screen loads when its route first opens. Register every new route the same way,
-// through lazyScreen at module scope, so that it stays out of the first bundle.
-const FirstCheckInSplash = lazyScreen(() => import('#/screens/home/FirstCheckInSplash'));
-const LibraryScreen = lazyScreen(() => import('#/screens/home/LibraryScreen'));
-const SubjectSurveyScreen = lazyScreen(() => import('#/screens/home/SubjectSurveyScreen'));
-const SurveyEndSplashScreen = lazyScreen(() => import('#/screens/home/SurveyEndSplashScreen'));
-const VantorellOverviewScreen = lazyScreen(() => import('#/screens/home/VantorellOverviewScreen'));
-const GoalSummaryScreen = lazyScreen(() => import('#/screens/goals/GoalSummaryScreen'));
+// Each screen loads when its route first opens. A new route's screen is listed in
+// app/laterModules.ts and registered here the same way, through lazyScreen at module scope.
+const FirstCheckInSplash = lazyScreen('FirstCheckInSplash');
+const SubjectSurveyScreen = lazyScreen('SubjectSurveyScreen');
+const SurveyEndSplashScreen = lazyScreen('SurveyEndSplashScreen');
+const VantorellOverviewScreen = lazyScreen('VantorellOverviewScreen');
 
 const Stack = createStackNavigator<PersonalStackParamList>();
 

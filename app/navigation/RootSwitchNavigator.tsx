@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 
 import AuthLoading from '#/screens/onboarding/AuthLoading';
 import { AppInfo } from '#/app/AppInfo';
+import { loadLaterFontsWhenIdle } from '#/components/theme/fonts';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainTabNavigator';
@@ -17,8 +18,8 @@ LogBox.ignoreLogs([
 ]);
 
 // The gate, the sign-in road and the main tabs' shell are in the first bundle; anything
-// else loads when its route first opens (see lazyScreen).
-const RegistrationStack = lazyScreen(() => import('#/screens/onboarding/RegistrationStack'));
+// else loads when its route first opens (see lazyScreen and app/laterModules.ts).
+const RegistrationStack = lazyScreen('RegistrationStack');
 
 const Root = createStackNavigator<RootSwitchParamList>();
 
@@ -51,10 +52,17 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   (require('./e2eOpener') as typeof import('./e2eOpener')).exposeFocusedRoute(navigationRef);
 }
 
-/** The container keeps the navigation state in memory only; each mount starts at AuthLoading. */
+/**
+ * The container keeps the navigation state in memory only; each mount starts at AuthLoading.
+ * Once the gate has moved the switch the first screen is up, and the other faces may follow.
+ */
 export function RootNavigationContainer() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onStateChange={loadLaterFontsWhenIdle}
+    >
       <RootSwitchNavigator />
     </NavigationContainer>
   );

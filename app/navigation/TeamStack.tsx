@@ -1,21 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import {
+  AddActionsScreen,
+  CreateGoalSettings,
+  CreateGoalsScreens,
+  CurrentStepScreen,
+  EditGoalScreen,
+  GoalSummaryScreen,
+  GoalsEndSplashScreen,
+  MicroActionsList,
+  StartGoalScreen,
+} from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { TeamStackParamList } from './paramLists';
 
-// Each screen loads when its route first opens. Register every new route the same way,
-// through lazyScreen at module scope, so that it stays out of the first bundle.
-const AddActionsScreen = lazyScreen(() => import('#/screens/goals/AddActionsScreen'));
-const CreateGoalSettings = lazyScreen(() => import('#/screens/goals/CreateGoalSettings'));
-const CreateGoalsScreens = lazyScreen(() => import('#/screens/goals/CreateGoalsScreens'));
-const CurrentStepScreen = lazyScreen(() => import('#/screens/goals/CurrentStepScreen'));
-const EditGoalScreen = lazyScreen(() => import('#/screens/goals/EditGoalScreen'));
-const GoalsEndSplashScreen = lazyScreen(() => import('#/screens/goals/GoalsEndSplashScreen'));
-const GoalSummaryScreen = lazyScreen(() => import('#/screens/goals/GoalSummaryScreen'));
-const MicroActionsList = lazyScreen(() => import('#/screens/goals/MicroActionsList'));
-const StartGoalScreen = lazyScreen(() => import('#/screens/goals/StartGoalScreen'));
-const TeamScreen = lazyScreen(() => import('#/screens/team/TeamScreen'));
+// Each screen loads when its route first opens. A new route's screen is listed in
+// app/laterModules.ts and registered here the same way, through lazyScreen at module scope.
+const TeamScreen = lazyScreen('TeamScreen');
 
 const Stack = createStackNavigator<TeamStackParamList>();
 

@@ -7,7 +7,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -15,16 +15,10 @@ import { Provider } from 'react-redux';
 import { navigateTo } from './navigateTo';
 import type { MainStackParamList, MainTabName } from './paramLists';
 
-/** Every screen module the navigators register through lazyScreen, read from their source. */
+/** Every module the later modules' file requires, read from its source. */
 function lazilyRegisteredModules(): string[] {
-  const found = new Set<string>();
-  for (const file of readdirSync(__dirname).filter((name) => /^[A-Z]\w+\.tsx$/.test(name))) {
-    const source = readFileSync(join(__dirname, file), 'utf8');
-    for (const [, path] of source.matchAll(/lazyScreen\(\s*\(\) => import\('([^']+)'\)/g)) {
-      found.add(path);
-    }
-  }
-  return [...found].sort();
+  const source = readFileSync(join(__dirname, '..', 'laterModules.ts'), 'utf8');
+  return [...source.matchAll(/require\('([^']+)'\)/g)].map(([, path]) => path).sort();
 }
 
 const lazyModules = lazilyRegisteredModules();
@@ -51,6 +45,9 @@ jest.mock('#/platform/splashScreen', () => ({
 const App = (require('#/app/App') as { default: ComponentType }).default;
 const { MainStack } = require('./MainTabNavigator') as { MainStack: ComponentType };
 
+/** Lets the stack's transition finish inside act before the tree goes away. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
 function renderTabs() {
   const store = configureStore({
     reducer: { overview: (state = { userDetails: { is_admin: true, teams: [] } }) => state },
@@ -67,7 +64,7 @@ function renderTabs() {
 }
 
 describe('lazily registered screens', () => {
-  it('are the routes beyond the shell and the sign-in road', () => {
+  it('are the routes beyond the shell and the sign-in road, and the alert modal', () => {
     expect(lazyModules).toEqual(
       expect.arrayContaining([
         '#/screens/home/HomeScreen',
@@ -76,6 +73,7 @@ describe('lazily registered screens', () => {
         '#/screens/onboarding/RegistrationStack',
         '#/screens/settings/SettingScreen',
         '#/screens/team/TeamScreen',
+        '#/components/alert/AlertModal',
       ]),
     );
     expect(lazyModules).not.toContain('#/screens/onboarding/SignIn');
@@ -85,9 +83,7 @@ describe('lazily registered screens', () => {
     render(<App />);
     expect(await screen.findByTestId('signin-email-input', {}, { timeout: 4000 })).toBeTruthy();
     expect([...evaluated]).toEqual([]);
-    // Let the stack's opening animation finish inside act before the tree goes away.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    screen.unmount();
+    await settle();
   });
 
   it('the main tabs evaluate only the screen they open on', async () => {
@@ -112,5 +108,6 @@ describe('lazily registered screens', () => {
     // Built screens draw their own content, so the route is told by the navigator, not a test id.
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
     expect(evaluated.has(module)).toBe(true);
+    await settle();
   });
 });

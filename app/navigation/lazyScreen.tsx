@@ -1,26 +1,17 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import type { JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** What a route's `import()` resolves to: the screen is the module's default export. */
-export type ScreenModule<Props extends object> = { default: ComponentType<Props> };
+import { laterComponent } from '#/app/laterComponent';
+import type { LaterModuleName } from '#/app/laterModules';
 
 /**
- * A route's screen, loaded the first time the route opens. The web export puts each
- * `import()` into a file of its own; phones defer evaluating the module until then.
- * Call it once per screen at module scope (a call during render would remount the screen).
+ * A route's screen, loaded the first time the route opens (its module is listed in
+ * app/laterModules.ts). Call it once per screen at module scope, never during a render.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<ScreenModule<Props>>,
+  name: LaterModuleName,
 ): (props: Props) => JSX.Element {
-  const Screen = lazy(load) as unknown as ComponentType<Props>;
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return laterComponent<Props>(name, <View style={styles.blank} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackgroundWrapper } from '#/components';
+import { useLaterFonts } from '#/components/theme/fonts';
+import { BackgroundWrapper } from '#/components/content/BackgroundWrapper';
 import { Localization } from '#/i18n';
 import { noInternetBackground } from './noInternetBackground';
 
@@ -14,6 +15,8 @@ export interface RetryNoticeProps {
 
 /** A full-screen notice: what went wrong at the bottom, and RETRY below it. */
 export function RetryNotice({ message, onRetry, name }: RetryNoticeProps) {
+  // Its button draws a face beyond the first screen's.
+  if (!useLaterFonts()) return <View style={styles.root} testID={`${name}-screen`} />;
   return (
     <View style={styles.root} testID={`${name}-screen`}>
       <BackgroundWrapper source={noInternetBackground}>

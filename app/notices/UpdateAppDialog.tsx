@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useLaterFonts } from '#/components/theme/fonts';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { openLink } from '#/platform/openLink';
@@ -20,8 +21,10 @@ export function UpdateAppDialog({
   marketUrl = '',
 }: UpdateAppDialogProps) {
   const { GradientCircleIcon, ComputerGuyIcon } = IconRegistry;
+  // Its texts draw a face beyond the first screen's.
+  const fontsReady = useLaterFonts();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+    <Modal transparent visible={visible && fontsReady} animationType="fade" onRequestClose={noop}>
       <View style={styles.veil} testID="update-app-dialog">
         <View style={styles.circle}>
           <GradientCircleIcon width={145} height={145} />

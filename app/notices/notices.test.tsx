@@ -14,10 +14,11 @@ describe.each([
   ['en', 'Later', 'Update', 'RETRY'],
   ['da', 'Senere', 'Opdatering', 'Prøv igen'],
 ])('in %s', (locale, later, update, retry) => {
-  it('labels the dialog buttons and the retry button in the current language', () => {
+  it('labels the dialog buttons and the retry button in the current language', async () => {
     Localization.locale = locale;
     render(<UpdateAppDialog visible />);
-    expect(screen.getByText(later)).toBeTruthy();
+    // Both wait for the faces beyond the first screen's.
+    expect(await screen.findByText(later)).toBeTruthy();
     expect(screen.getByText(update)).toBeTruthy();
     render(<NoInternetScreen onRetryConnectionStatus={() => undefined} />);
     expect(screen.getByText(retry)).toBeTruthy();
@@ -25,10 +26,10 @@ describe.each([
 });
 
 describe('NoInternetScreen', () => {
-  it('shows the message on one line with a line break and calls retry', () => {
+  it('shows the message on one line with a line break and calls retry', async () => {
     const retry = jest.fn();
     render(<NoInternetScreen onRetryConnectionStatus={retry} />);
-    expect(screen.getByText('Lost connection to the internet\n')).toBeTruthy();
+    expect(await screen.findByText('Lost connection to the internet\n')).toBeTruthy();
     fireEvent.press(screen.getByTestId('no-internet-retry'));
     expect(retry).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { AlertModal } from './AlertModal';
+import type { AlertModalProps } from './AlertModal';
 
 export interface AlertState {
   isOpen: boolean;
@@ -47,8 +47,17 @@ interface HeldAlert {
   revision: number;
 }
 
+export interface AlertProviderProps {
+  children?: ReactNode;
+  /**
+   * Draws the alert: AlertModal, which the app loads on demand (its HTML view and video player
+   * need not be in the first bundle). It mounts with the first alert.
+   */
+  Modal: ComponentType<AlertModalProps>;
+}
+
 /** Holds the alert's state and draws its modal over the children. Nothing is published globally. */
-export function AlertProvider({ children }: { children?: ReactNode }) {
+export function AlertProvider({ children, Modal }: AlertProviderProps) {
   const [held, setHeld] = useState<HeldAlert>({ state: initialAlertState, revision: 0 });
 
   const alert = useCallback<AlertFunction>(
@@ -69,17 +78,19 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   return (
     <alertContext.Provider value={alert}>
       {children}
-      <AlertModal
-        isOpen={state.isOpen}
-        close={close}
-        buttonText={state.buttonText}
-        message={state.message}
-        title={state.title}
-        videoUrl={state.videoUrl}
-        imageUrl={state.imageUrl}
-        duration={state.duration}
-        revision={revision}
-      />
+      {revision > 0 ? (
+        <Modal
+          isOpen={state.isOpen}
+          close={close}
+          buttonText={state.buttonText}
+          message={state.message}
+          title={state.title}
+          videoUrl={state.videoUrl}
+          imageUrl={state.imageUrl}
+          duration={state.duration}
+          revision={revision}
+        />
+      ) : null}
     </alertContext.Provider>
   );
 }

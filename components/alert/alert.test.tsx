@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
+import { AlertModal } from './AlertModal';
 import { AlertProvider, useAlert } from './AlertProvider';
 import type { AlertFunction } from './AlertProvider';
 
@@ -24,7 +25,7 @@ function Grab() {
 
 function renderProvider() {
   render(
-    <AlertProvider>
+    <AlertProvider Modal={AlertModal}>
       <Grab />
     </AlertProvider>,
   );

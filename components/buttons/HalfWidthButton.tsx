@@ -1,4 +1,5 @@
-import { Button, useTheme } from '@rneui/themed';
+import { default as Button } from '@rneui/themed/dist/Button';
+import { useTheme } from '@rneui/themed/dist/config';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

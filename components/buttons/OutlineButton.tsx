@@ -1,4 +1,4 @@
-import { Button } from '@rneui/themed';
+import { default as Button } from '@rneui/themed/dist/Button';
 import type { ButtonProps } from '@rneui/themed';
 import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';

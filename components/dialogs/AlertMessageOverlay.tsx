@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

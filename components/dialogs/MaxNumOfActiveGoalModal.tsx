@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

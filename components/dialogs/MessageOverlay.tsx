@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Localization } from '#/i18n';

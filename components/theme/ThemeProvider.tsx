@@ -1,8 +1,9 @@
-import { createTheme, ThemeProvider as KitThemeProvider } from '@rneui/themed';
+import { createTheme, ThemeProvider as KitThemeProvider } from '@rneui/themed/dist/config';
 import type { CreateThemeOptions } from '@rneui/themed';
 import type { ReactNode } from 'react';
 
 import { AppTheme } from './AppTheme';
+import './kitIcons';
 
 /**
  * The kit's theme: every named colour (gradients too) under its own name, and the default

@@ -56,7 +56,7 @@ interface SetUp {
   lazy?: boolean;
 }
 
-const LazyOverview = lazyScreen(() => Promise.resolve({ default: VantorellOverviewScreen }));
+const LazyOverview = lazyScreen('VantorellOverviewScreen');
 
 async function setUp({
   overview = bothGroups,

@@ -1,10 +1,88 @@
-import { RoutePlaceholder } from '#/screens/RoutePlaceholder';
-import type { ChatBotParams } from '#/app/navigation/paramLists';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-type Props = { route: { name: string; params?: Readonly<ChatBotParams> } };
+import { switchRootTo } from '#/app/navigation/navigateTo';
+import type { AuthStackParamList, ChatBotParams } from '#/app/navigation/paramLists';
+import { getToken } from '#/app/utils/SharedHelpers';
+import { ChatBot } from '#/components/chat';
+import { Localization } from '#/i18n';
+import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { CHAT_BOT_DELAY_MS, CHAT_USER_DELAY_MS, chatLook } from './chatLook';
+import { useRegistrationChatSteps, type RegistrationNavigation } from './useRegistrationChatSteps';
 
-/** Placeholder until the screen is built: shows the route and the parameters it reads. */
-export default function ChatBotScreen({ route }: Props) {
-  const { email, team, companyName } = route.params ?? {};
-  return <RoutePlaceholder routeName={route.name} params={{ email, team, companyName }} />;
+type Props = StackScreenProps<AuthStackParamList, 'ChatBotScreen'>;
+
+/**
+ * Whether a conversation begins here. The goal screens come back to this route without
+ * parameters; with no conversation below them (the sprint-goal road) a member who is already
+ * logged in is taken home instead of into a new registration.
+ */
+function useConversationOrHome(navigation: Props['navigation'], params: ChatBotParams) {
+  const mounted = useMountedRef();
+  const [begins, setBegins] = useState(() => !!params.email);
+  useEffect(() => {
+    if (params.email) return;
+    void getToken().then((token) => {
+      if (!mounted.current) return;
+      if (token) switchRootTo(navigation, 'HomeScreen');
+      else setBegins(true);
+    });
+    // Decided once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return begins;
 }
+
+export default function ChatBotScreen({ navigation, route }: Props) {
+  // Taken once: a return from the goal screens replaces the params with none.
+  const [params] = useState<ChatBotParams>(() => route.params ?? {});
+  const begins = useConversationOrHome(navigation, params);
+  // In a browser the stack lets a page grow past the window; the conversation scrolls itself.
+  const { height } = useWindowDimensions();
+  return (
+    <SafeAreaView style={[styles.root, { maxHeight: height }]} testID="chatbot-screen">
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {begins ? (
+          <RegistrationConversation navigation={navigation} params={params} />
+        ) : (
+          <View style={styles.root} />
+        )}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+function RegistrationConversation({
+  navigation,
+  params,
+}: {
+  navigation: RegistrationNavigation;
+  params: ChatBotParams;
+}) {
+  // The password road is always taken, whatever the route says.
+  const { steps } = useRegistrationChatSteps(navigation, true, params);
+  return (
+    <ChatBot
+      steps={steps}
+      botDelay={CHAT_BOT_DELAY_MS}
+      userDelay={CHAT_USER_DELAY_MS}
+      submitAccessibilityLabel={Localization.t('buttons.next')}
+      {...chatLook}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F8F8F8' },
+});

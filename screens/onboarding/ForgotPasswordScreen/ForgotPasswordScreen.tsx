@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '#/app/navigation/paramLists';
-import { OutlineButton } from '#/components';
+import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { resetPassword, resetPasswordCodeValidation } from '#/store/actions';

@@ -1,8 +1,20 @@
-import { RoutePlaceholder } from '#/screens/RoutePlaceholder';
+import { createStackNavigator } from '@react-navigation/stack';
 
-type Props = { route: { name: string } };
+import { navHeaderHide } from '#/app/navigation/NavigationOptions';
+import type { RegistrationStackParamList } from '#/app/navigation/paramLists';
+import CurrentStepScreen from '#/screens/goals/CurrentStepScreen';
+import RegistrationSurveyScreen from '#/screens/home/RegistrationSurveyScreen';
+import SprintGoalScreen from '#/screens/onboarding/SprintGoalScreen';
 
-/** Placeholder until the registration stack is built. */
-export default function RegistrationStack({ route }: Props) {
-  return <RoutePlaceholder routeName={route.name} />;
+const Stack = createStackNavigator<RegistrationStackParamList>();
+
+/** The sprint-goal choice, the registration survey before it and one activity; no headers. */
+export default function RegistrationStack() {
+  return (
+    <Stack.Navigator initialRouteName="SprintGoalScreen" screenOptions={navHeaderHide}>
+      <Stack.Screen name="SprintGoalScreen" component={SprintGoalScreen} />
+      <Stack.Screen name="RegistrationSurveyScreen" component={RegistrationSurveyScreen} />
+      <Stack.Screen name="CurrentStepScreen" component={CurrentStepScreen} />
+    </Stack.Navigator>
+  );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '#/app/navigation/paramLists';
 import { validateEmail } from '#/app/utils/SharedHelpers';
-import { OutlineButton } from '#/components';
+import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { AppTheme } from '#/components/theme/AppTheme';
 import { Localization } from '#/i18n';
 import { sendEmail } from '#/store/actions';

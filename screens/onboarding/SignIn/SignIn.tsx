@@ -12,7 +12,8 @@ import {
 
 import type { AuthStackParamList } from '#/app/navigation/paramLists';
 import { validateEmail } from '#/app/utils/SharedHelpers';
-import { KeyboardDismissArea, MessageOverlay } from '#/components';
+import { KeyboardDismissArea } from '#/components/keyboard/KeyboardDismissArea';
+import { MessageOverlay } from '#/components/dialogs/MessageOverlay';
 import { IconRegistry, LeftArrowIcon } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { hasNotch } from '#/platform/deviceInfo';

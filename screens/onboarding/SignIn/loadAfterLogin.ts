@@ -10,7 +10,25 @@ import {
 } from '#/store/actions';
 import type { RequestDispatch } from '#/store/requestTypes';
 import { successData } from '#/store/settled';
-import type { UserDetails } from '#/store/types';
+import type { PersonalOverviewResponse, TeamRecord, UserDetails } from '#/store/types';
+
+/** The name of the member's first subject that is not a white-label one, when it has one. */
+export function firstOwnSubjectName(overview: PersonalOverviewResponse | null): string | null {
+  const own = overview?.subject?.subjects?.find((subject) => !subject.is_from_white_label_template);
+  return own?.name ? own.name : null;
+}
+
+/** Only the first team's goals (page 1) and overview are loaded, one after the other. */
+export async function loadFirstTeam(
+  dispatch: RequestDispatch,
+  token: string,
+  teams: readonly TeamRecord[] | null | undefined,
+): Promise<void> {
+  const firstTeam = teams?.[0];
+  if (!firstTeam) return;
+  await dispatch(fetchCurrentTeamGoals(token, firstTeam.id, 1));
+  await dispatch(fetchCurrentTeamOverview(token, firstTeam.id));
+}
 
 /**
  * The start-up loads that follow a log-in, strictly one after another (only the single-subject
@@ -31,17 +49,10 @@ export async function loadAfterLogin(
 
   const overview = successData(await dispatch(fetchSubjectDetails(token)));
   if (!overview) return null;
-  const ownSubject = overview.subject?.subjects?.find(
-    (subject) => !subject.is_from_white_label_template,
-  );
-  if (ownSubject?.name) void dispatch(fetchSingleSubjects(token, ownSubject.name));
+  const ownSubject = firstOwnSubjectName(overview);
+  if (ownSubject) void dispatch(fetchSingleSubjects(token, ownSubject));
 
   await dispatch(fetchActiveGoals(token));
-
-  const firstTeam = user.teams?.[0];
-  if (firstTeam) {
-    await dispatch(fetchCurrentTeamGoals(token, firstTeam.id, 1));
-    await dispatch(fetchCurrentTeamOverview(token, firstTeam.id));
-  }
+  await loadFirstTeam(dispatch, token, user.teams);
   return user;
 }

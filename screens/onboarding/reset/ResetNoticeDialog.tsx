@@ -1,4 +1,4 @@
-import { DialogModal } from '#/components';
+import { DialogModal } from '#/components/dialogs/DialogModal';
 import { Localization } from '#/i18n';
 import { resetStyles } from './resetStyles';
 

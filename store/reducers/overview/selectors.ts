@@ -27,3 +27,6 @@ export const selectFollowUpSurvey = overviewKey('followUpSurvey');
 export const selectIsFollowUpSurveyAvailable = overviewKey('isFollowUpSurveyAvailable');
 export const selectSurveyCompletionNudgeMessage = overviewKey('surveyCompletionNudgeMessage');
 export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');
+
+// Registration's first journey and the sprint-goal choice.
+export const selectSprintGoals = overviewKey('sprintGoals');
