@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   DEMO_PASSWORD,
   expect,
+  focusedRoute,
   signInAs,
   storedToken,
   test,
@@ -21,12 +22,6 @@ const goalsPage = (page: number) => ({
   query: { page: String(page), isFromHome: 'true' },
   body: null,
 });
-
-type FocusedRoute = { path: string[]; name: string; params: Record<string, unknown> };
-const focusedRoute = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __focusedRoute: () => FocusedRoute | null }).__focusedRoute(),
-  );
 
 const circleIds = (page: Page) =>
   page

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, retypeInto, signInAs, test, typeInto, type WireCall } from './fixtures';
+import {
+  expect,
+  focusedRoute,
+  retypeInto,
+  signInAs,
+  test,
+  typeInto,
+  type WireCall,
+} from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
 const GOALS = 'GET /nudges/goals/overview/';
@@ -110,21 +118,8 @@ test('an activity opened from the library shows as the goal’s step', async ({ 
   await openLibrary(page, 'Home', { isGoalLibrary: true });
   await page.getByTestId('library-section-0-header').click();
   await page.getByTestId('library-section-0-items-1').click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __focusedRoute: () => { name: string } }).__focusedRoute().name,
-      ),
-    )
-    .toBe('CurrentStepScreen');
-  const shown = await page.evaluate(() =>
-    (
-      window as unknown as {
-        __focusedRoute: () => { path: string[]; params: Record<string, unknown> };
-      }
-    ).__focusedRoute(),
-  );
+  await expect.poll(async () => (await focusedRoute(page))?.name).toBe('CurrentStepScreen');
+  const shown = (await focusedRoute(page))!;
   expect(shown.path.slice(-2)).toEqual(['Goals', 'CurrentStepScreen']);
   expect(shown.params).toMatchObject({
     title: 'ACTIVITY',

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   DEMO_PASSWORD,
   expect,
+  focusedRoute,
   signInAs,
   storedToken,
   test,
@@ -12,14 +13,7 @@ import {
 
 const ADMIN = 'admin@quorvel.test';
 
-type FocusedRoute = { path: string[]; name: string; params: Record<string, unknown> };
-type E2EWindow = {
-  __focusedRoute: () => FocusedRoute | null;
-  __push: { open: (data: Record<string, unknown>) => boolean };
-};
-
-const focusedRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as E2EWindow).__focusedRoute());
+type E2EWindow = { __push: { open: (data: Record<string, unknown>) => boolean } };
 
 /** Taps a notification carrying `data`, through the browser build's push client. */
 const openNotification = (page: Page, data: Record<string, unknown>) =>

@@ -197,8 +197,9 @@ describe('tab presses', () => {
     await screen.findByTestId('home-screen');
     await open(ref, 'Home', 'LibraryScreen', { customTitle: 'LEARNING' });
     expect(title('LEARNING')).toBeTruthy();
+    expect(await screen.findByTestId('library-screen')).toBeTruthy();
     await pressTab('Home');
-    expect(screen.queryByTestId('route-LibraryScreen')).toBeNull();
+    expect(screen.queryByTestId('library-screen')).toBeNull();
     expect(title('HOME')).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import {
   careQuality,
   own,
   patientSafety,
+  reminderFor,
   rootOf,
   whiteLabel,
 } from '#/screens/home/VantorellOverviewScreen/overviewFixtures';
@@ -23,15 +24,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const TOKEN = 'tok-overview';
 
-const reminder: ActionReminder = {
-  id: 210,
-  title: 'Recharge your energy',
-  goal_id: 101,
-  goal_type: 'personal',
-  type: 'reflection',
-  isNudge: true,
-  image_url: 'https://pictures.test/a.png',
-};
+const reminder = reminderFor.Wellbeing;
 const goal = (id: number, extra: Partial<GoalRecord> = {}): GoalRecord => ({
   id,
   type: 'personal',
@@ -209,7 +202,7 @@ describe('where a tap leads', () => {
         actionId: 210,
         isNudge: true,
         goalTitle: 'Recharge your energy',
-        image_url: 'https://pictures.test/a.png',
+        image_url: 'http://api.test/pictures/a.png',
         is_active: true,
         isCurrentAction: true,
       },

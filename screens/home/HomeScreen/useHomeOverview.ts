@@ -14,6 +14,7 @@ import type { GoalList } from '#/store/reducers/overview';
 import { overviewKey } from '#/store/reducers/overview/selectors';
 import { isFailure } from '#/store/settled';
 import type { GoalRecord } from '#/store/types';
+import { reminderStepParams } from '#/screens/home/stepParams';
 import { circleParams, homeSubjects, type HomeSubject } from './homeSubjects';
 
 const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
@@ -132,17 +133,7 @@ export function useHomeOverview(navigation: HomeNavigation) {
 
   const handleCardMessagePress = useCallback(() => {
     if (!actionReminder) return;
-    navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
-      title: Localization.t('screensTitle.CurrentStep'),
-      type: actionReminder.goal_type,
-      goalId: actionReminder.goal_id,
-      actionId: actionReminder.id,
-      isNudge: actionReminder.isNudge,
-      goalTitle: actionReminder.title,
-      image_url: actionReminder.image_url,
-      is_active: true,
-      isCurrentAction: true,
-    });
+    navigateTo(navigation, 'Goals', 'CurrentStepScreen', reminderStepParams(actionReminder));
   }, [actionReminder, navigation]);
 
   // A pressed goal opens in the Goals tab, over its overview.

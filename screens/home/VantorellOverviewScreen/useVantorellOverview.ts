@@ -13,6 +13,7 @@ import {
 import type { EndReachedInfo } from '#/components/carousel';
 import { BREADCRUMB_HEIGHT, BREADCRUMB_OPEN_HEIGHT } from '#/components/subjects';
 import { Localization } from '#/i18n';
+import { ACTION_TITLE, articleStepParams, reminderStepParams } from '#/screens/home/stepParams';
 import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
@@ -623,16 +624,8 @@ export function useVantorellOverview({ navigation, route }: Props) {
     const reminder = detail.actionReminder;
     if (reminder && reminder.title) {
       navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
-        title: Localization.t('screensTitle.CurrentStep'),
-        type: reminder.goal_type,
-        goalId: reminder.goal_id,
-        actionId: reminder.id,
-        isNudge: reminder.isNudge,
-        goalTitle: reminder.title,
-        image_url: reminder.image_url ?? null,
-        is_active: true,
-        isCurrentAction: true,
-        customTitle: 'ACTION',
+        ...reminderStepParams(reminder),
+        customTitle: ACTION_TITLE,
       });
       return;
     }
@@ -671,11 +664,7 @@ export function useVantorellOverview({ navigation, route }: Props) {
   const onActionCardPressed = useCallback(
     (item: ArticleRecord) =>
       navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
-        title: item.name,
-        content: item.content,
-        image_url: item.image_url ?? null,
-        embed_url: item.embed_url ?? null,
-        customTitle: 'ACTION',
+        ...articleStepParams(item),
         isFromSurveyEndSplash: true,
         handleBackButton: () => navigateTo(navigation, 'Personal', 'VantorellOverviewScreen'),
       }),
