@@ -26,6 +26,7 @@ const NATIVE_SERVICE_LIBRARIES = [
   'expo-application',
   'expo-linking',
   'expo-image-picker',
+  'react-native-youtube-iframe',
 ];
 
 const ALL_FOLDERS = ['app', 'store', 'components', 'screens', 'artwork', 'i18n', 'platform'];

@@ -50,6 +50,8 @@ const cases: [file: string, target: string, broken: string[]][] = [
   ['screens/home/Probe.tsx', 'expo-secure-store', [NATIVE]],
   ['components/Probe.tsx', '@react-native-community/netinfo', [NATIVE]],
   ['platform/Probe.ts', 'expo-secure-store', []],
+  ['screens/goals/Probe.tsx', 'react-native-youtube-iframe', [NATIVE]],
+  ['platform/Probe.tsx', 'react-native-youtube-iframe', []],
 ];
 
 describe('the layer boundaries', () => {

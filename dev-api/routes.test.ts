@@ -419,6 +419,47 @@ describe('state that follows the app', () => {
     expect((await call('GET', 'nudges/goals/user/505?follow_up=false')).status).toBe(404);
   });
 
+  it("the Goals tab's lists follow starts, stops and deletes", async () => {
+    const clara = 3;
+    const lists = async () => {
+      const all = await get<App.AllGoalsResponse>(
+        'nudges/goals/all?active_goals_page=1&quorvel_goals_page=1&user_goals_page=1',
+        clara,
+      );
+      return {
+        active: all.active_goals.all_goals.map((g) => g.id),
+        own: all.user_goals.all_goals.map((g) => g.id),
+        explore: all.quorvel_goals.all_goals.map((g) => g.id),
+      };
+    };
+    const close = (id: number, isNudge: boolean) =>
+      call(
+        'POST',
+        `nudges/goals/personal/close?id=${id}&is_nudge=${isNudge}&isFromGoalSummary=true&type=personal`,
+        {
+          user: clara,
+          body: { id, is_nudge: isNudge },
+        },
+      );
+    expect(await lists()).toMatchObject({ active: [], own: [521] });
+    expect((await lists()).explore).toContain(101);
+
+    await call('POST', 'nudges/goals/user/521/start', { user: clara });
+    await call('POST', 'nudges/personal/101/start', { user: clara });
+    const started = await lists();
+    expect(started).toMatchObject({ active: [521, 101], own: [] });
+    expect(started.explore).not.toContain(101);
+
+    await close(521, false);
+    await close(101, true);
+    const stopped = await lists();
+    expect(stopped).toMatchObject({ active: [], own: [521] });
+    expect(stopped.explore).toContain(101);
+
+    await call('DELETE', 'nudges/goals/user/521', { user: clara });
+    expect((await lists()).own).toEqual([]);
+  });
+
   it('refuses completing a step of a goal that is not running', async () => {
     expect((await call('POST', 'nudges/goals/user/505/articles/212/complete')).status).toBe(422);
   });
@@ -536,6 +577,39 @@ describe('state that follows the app', () => {
     await call('POST', 'nudges/personal/106/bulkstart', { body: { team_id: 2 } });
     expect((await get<GoalRecord>('nudges/personal/106?follow_up=false', 4)).is_active).toBe(true);
   });
+
+  it.each([
+    // Kasper's goal of five activities, the first done; Stress (12) holds the follow-up questions.
+    ['a goal', 'nudges/goals/user/522', [206, 207, 208, 209], 10, 2012],
+    // Journey 103 of Clara's (Balance, 13), started first.
+    ['a journey', 'nudges/personal/103', [203, 208, 230], 3, 2013],
+  ])(
+    'completing %s moves its progress; the last activity answers its follow-up check-in',
+    async (_kind, path, steps, user, surveyId) => {
+      if (path.startsWith('nudges/personal')) await call('POST', `${path}/start`, { user });
+      const before = await get<GoalRecord>(`${path}?follow_up=false`, user);
+      for (const [i, id] of steps.entries()) {
+        const answer = data<Record<string, unknown>>(
+          await call('POST', `${path}/articles/${id}/complete`, { user }),
+        );
+        const last = i === steps.length - 1;
+        expect(answer).toMatchObject({
+          actions_completed_count: (before.actions_completed_count ?? 0) + i + 1,
+          all_actions_completed: last,
+        });
+        if (last) {
+          expect(answer).toMatchObject({ id: surveyId, has_pulse_question: false });
+          expect((answer.questions as unknown[]).length).toBeGreaterThan(0);
+        } else expect(answer).not.toHaveProperty('questions');
+      }
+      const done = await get<GoalRecord>(`${path}?follow_up=true`, user);
+      expect(done).toMatchObject({
+        all_actions_completed: true,
+        follow_up_survey: { id: surveyId },
+      });
+      expect(await get(`${path}?follow_up=false`, user)).not.toHaveProperty('follow_up_survey');
+    },
+  );
 
   it('has a member past the sprint survey without a check-in', async () => {
     expect((await get<UserDetails>('user/details', 9)).first_quorvel_sprint_surved).toBe(true);
@@ -668,6 +742,41 @@ describe('state that follows the app', () => {
     expect(
       (await call('POST', 'company/team/create', { user: 2, body: { name: 'Mine' } })).status,
     ).toBe(403);
+  });
+
+  it('an administrator without a team makes the first one, which gets its overview', async () => {
+    const before = await get<UserDetails>('user/details', 11);
+    expect(before).toMatchObject({ is_admin: true, teams: [] });
+    const created = data<TeamRecord>(
+      await call('POST', 'company/team/create', {
+        user: 11,
+        body: { name: 'Night shift', user_ids: [11] },
+      }),
+    );
+    const invite = data<InviteResult>(
+      await call('POST', 'company/invite', {
+        user: 11,
+        body: { team_id: created.id, emails: ['gustav@quorvel.test', 'vantorell@quorvel.test'] },
+      }),
+    );
+    expect(invite.failed_emails).toEqual([
+      { email: 'vantorell@quorvel.test', message: ' belongs to another company.' },
+    ]);
+    const overview = await get<TeamOverviewResponse>(`overview/team/${created.id}`, 11);
+    expect(overview.team_members.map((m) => m.email)).toEqual([
+      'lead@quorvel.test',
+      'gustav@quorvel.test',
+    ]);
+    expect(overview.subject.subjects.map((s) => s.name)).toEqual([
+      'Wellbeing',
+      'Collaboration',
+      'Growth',
+      'Leadership',
+    ]);
+    expect(overview.action_reminder).toBeNull();
+    expect((await get<UserDetails>('user/details', 11)).teams).toEqual([
+      { id: created.id, name: 'Night shift', members_count: 2 },
+    ]);
   });
 
   it('signs up an invited address, which then logs in and belongs to the team', async () => {
@@ -867,6 +976,124 @@ describe('state that follows the app', () => {
     });
     expect((await call('GET', 'auth/logout/')).status).toBe(500);
     expect((await call('GET', 'user/details')).status).toBe(200);
+  });
+});
+
+describe('activities and edits of the goal screens', () => {
+  it('names the activity types with their colours, in the order of the form tabs', async () => {
+    const types = await get<Record<string, string>>('knowledge-base/actions_types_colors');
+    expect(Object.keys(types)).toEqual(['reflection', 'knowledge', 'solo', 'social']);
+    expect(Object.values(types).every((c) => /^#[0-9A-F]{6}$/i.test(c))).toBe(true);
+  });
+
+  it.each([
+    ['no name', { name: '  ' }, 'The name is required.'],
+    ['an unknown type', { type: 'chores' }, 'The type must be one of'],
+    ['a video link that is no web address', { embed_url: 'javascript:alert(1)' }, 'http(s)'],
+  ])('refuses an activity form with %s with 422 and a message', async (_n, change, message) => {
+    const form = multipart({
+      name: 'My step',
+      content: 'Do it',
+      duration: '5',
+      embed_url: '',
+      type: 'solo',
+      ...change,
+    });
+    const res = await call('POST', 'knowledge-base/actions/store', form);
+    expect(res.status).toBe(422);
+    expect(data<Refusal>(res).message).toContain(message);
+  });
+
+  it('edits an activity, and removes its picture on remove_image 1 when no new one comes', async () => {
+    const fields = {
+      name: 'Walk',
+      content: 'Outside',
+      duration: '10',
+      embed_url: '',
+      type: 'social',
+    };
+    const created = data<{ id: number; image_url: string | null }>(
+      await call('POST', 'knowledge-base/actions/store', multipart(fields, { size: 64 })),
+    );
+    expect(created.image_url).toContain('/pictures/');
+    const kept = data<{ image_url: string | null }>(
+      await call(
+        'POST',
+        `knowledge-base/actions/${created.id}`,
+        multipart({ ...fields, name: 'Walk far' }),
+      ),
+    );
+    expect(kept.image_url).toBe(created.image_url);
+    const removed = data<{ name: string; image_url: string | null }>(
+      await call(
+        'POST',
+        `knowledge-base/actions/${created.id}`,
+        multipart({ ...fields, remove_image: '1' }),
+      ),
+    );
+    expect(removed).toMatchObject({ name: 'Walk', image_url: null });
+  });
+
+  it('edits a goal with the numbers typed as text and leaves out what a goal does not keep', async () => {
+    const body = {
+      title: 'Run calm meetings',
+      description: 'Shorter',
+      short_description: 'Shorter',
+      score_range: { min: '0', max: '100' },
+      subject_id: 2,
+      sub_subject_id: 21,
+      duration_days: '30',
+      reminder_days: '3',
+    };
+    expect((await call('PUT', 'nudges/goals/user/501', { body })).status).toBe(200);
+    expect(await get('nudges/goals/user/501?follow_up=false')).toMatchObject({
+      title: 'Run calm meetings',
+      duration_days: 30,
+      reminder_days: 3,
+      sub_subject_id: 21,
+    });
+  });
+
+  it("lets an administrator edit a journey's content; a member keeps only a time of their own", async () => {
+    const edit = {
+      title: 'Less stress',
+      description: 'Calmer days',
+      short_description: 'Calm',
+      score_range: { min: '10', max: '50' },
+      subject_id: 1,
+      sub_subject_id: 13,
+      duration_days: '28',
+      reminder_days: '4',
+    };
+    const refused = await call('PUT', 'nudges/personal/102', { user: 3, body: edit });
+    expect(refused.status).toBe(403);
+    expect(data<Refusal>(refused).message).toBe(
+      'Only an administrator can edit a learning journey.',
+    );
+    expect(
+      (await call('PUT', 'nudges/personal/102', { user: 3, body: { time_of_day: '06:30' } }))
+        .status,
+    ).toBe(200);
+
+    expect((await call('PUT', 'nudges/personal/102', { body: edit })).status).toBe(200);
+    expect(await get('nudges/personal/102?follow_up=false', 3)).toMatchObject({
+      title: 'Less stress',
+      short_description: 'Calm',
+      score_range: { min: 10, max: 50 },
+      sub_subject_id: 13,
+      duration_days: 28,
+      reminder_days: 4,
+      time_of_day: '06:30',
+    });
+  });
+
+  it.each([
+    ['a score range upside down', { score_range: { min: 60, max: 10 } }],
+    ['a score above 100', { score_range: { min: 0, max: 101 } }],
+    ['no subject', { subject_id: null }],
+    ['zero days', { duration_days: '0' }],
+  ])('refuses a journey edit with %s', async (_n, body) => {
+    expect((await call('PUT', 'nudges/personal/102', { body })).status).toBe(422);
   });
 });
 

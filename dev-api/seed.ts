@@ -124,6 +124,9 @@ export interface JourneyRow extends Schedule {
   articleIds: number[];
   microCategoryId: number;
   driverIds: number[];
+  /** Set once an administrator edits them; until then derived from the description. */
+  shortDescription?: string;
+  scoreRange?: { min: number; max: number };
 }
 
 /** One member's run of a learning journey. */
@@ -626,6 +629,10 @@ function buildGoals(now: number): GoalRow[] {
   danish.unitDuration = 'uger';
   danish.unitReminder = 'dage';
   add('personal', 3, null, 'Learn to say no', false, [214, 215], 0);
+  // Kasper works through a goal step by step: five activities, the first one done.
+  add('personal', 10, null, 'One small step a day', true, [203, 206, 207, 208, 209], 1, 12, 1, 12);
+  // All done: the goal-end screen's ways on (wrap-up leads into the Feedback follow-up).
+  add('personal', 10, null, 'Ask for feedback weekly', true, [204, 216], 2, 5, 2, 21);
   return goals;
 }
 
@@ -686,6 +693,19 @@ export function createSeed(): Db {
         questionsAnswered: 0,
         latestAnswerAt: null,
       },
+    ),
+    member(10, 'steps@quorvel.test', 'Kasper', 'Holt', 'member without a team, working a goal'),
+    member(11, 'lead@quorvel.test', 'Karen', 'Lund', 'administrator without a team yet', {
+      isAdmin: true,
+      position: 'Team lead',
+    }),
+    member(
+      12,
+      'vantorell.new@quorvel.test',
+      'Jonas',
+      'Dahl',
+      'white-label member before the sprint survey, nothing running',
+      { companyId: 2, sprintDone: false, position: 'Nurse' },
     ),
   ];
   // Tokens exist only once a member logs in: none can be guessed or is written down anywhere.

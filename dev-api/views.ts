@@ -345,7 +345,7 @@ export function journeyRecord(
     all_actions_completed: actions.length > 0 && done === actions.length,
     title: journey.title,
     description: journey.description,
-    short_description: journey.description.slice(0, 60),
+    short_description: journey.shortDescription ?? journey.description.slice(0, 60),
     image_url: pictureUrl(origin, journey.image),
     actions_count: actions.length,
     actions_completed_count: done,
@@ -362,7 +362,7 @@ export function journeyRecord(
     hasMicroActions:
       journey.microCategoryId > 0 &&
       db.articles.some((a) => a.microCategoryId === journey.microCategoryId),
-    score_range: { min: 0, max: 60 },
+    score_range: journey.scoreRange ?? { min: 0, max: 60 },
     actions,
   };
 }

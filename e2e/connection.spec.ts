@@ -23,6 +23,8 @@ test.describe('a lost connection', () => {
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
     await page.getByTestId('tab-Goals').click();
     await expect(headerTitle(page, 'GOALS')).toBeVisible();
+    // The tab's lists and their pictures have arrived before the connection goes.
+    await expect(page.getByTestId('goals-overview-scroll')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const loads = wire.calls.length;
     expect(loads).toBeGreaterThan(0);
@@ -37,7 +39,7 @@ test.describe('a lost connection', () => {
     await expect(page.getByTestId('no-internet-screen')).toHaveCount(0);
     // The same navigator: still on the Goals tab, and start-up did not run again.
     await expect(headerTitle(page, 'GOALS')).toBeVisible();
-    await expect(page.getByTestId('route-GoalsOverview')).toBeVisible();
+    await expect(page.getByTestId('goals-overview')).toBeVisible();
     expect(wire.calls).toHaveLength(loads);
   });
 
@@ -73,7 +75,8 @@ test.describe('a lost connection', () => {
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
     await page.getByTestId('tab-Goals').click();
     await expect(headerTitle(page, 'GOALS')).toBeVisible();
-    // Home loads when it first shows: the connection goes once those loads are done.
+    // The tab's lists and their pictures have arrived before the connection goes.
+    await expect(page.getByTestId('goals-overview-scroll')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const address = page.url();
 

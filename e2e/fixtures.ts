@@ -17,6 +17,7 @@ import {
   expect,
   type APIRequestContext,
   type ConsoleMessage,
+  type Locator,
   type Page,
   type Request,
 } from '@playwright/test';
@@ -39,6 +40,24 @@ export async function retypeInto(page: Page, testId: string, text: string): Prom
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
+}
+
+// ---- Gestures ----
+
+/** Scrolls a horizontal list (test id `<list>-row`) to its end with the wheel, as a member swipes it. */
+export async function swipeToEnd(page: Page, list: string): Promise<void> {
+  const row = page.getByTestId(`${list}-row`);
+  await row.scrollIntoViewIfNeeded();
+  await row.hover();
+  await page.mouse.wheel(4000, 0);
+}
+
+/** A wheel picker as a member turns it: a click opens it, arrow keys move, Enter takes the entry. */
+export async function turnWheel(wheel: Locator, steps: number): Promise<void> {
+  await wheel.click();
+  const key = steps < 0 ? 'ArrowUp' : 'ArrowDown';
+  for (let i = 0; i < Math.abs(steps); i += 1) await wheel.page().keyboard.press(key);
+  await wheel.page().keyboard.press('Enter');
 }
 
 // ---- The wire ----
@@ -139,6 +158,52 @@ export class WireRecorder {
     expect(call, route).toMatchObject(expected);
     return call;
   }
+}
+
+/** A call as the member sends it, with their token; no body is null. */
+export const callOf =
+  (token: string) =>
+  (method: string, path: string, query = {}, body: unknown = null): WireCall => ({
+    method,
+    path: `/${path}`,
+    query,
+    body,
+    token,
+  });
+
+/** The one on screen: a stack keeps the screens below the top one mounted, out of sight. */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** What the stand-in holds now: a GET below the API base with the member's token. */
+export async function apiGet<T = unknown>(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+): Promise<T> {
+  const answer = await request.get(`/api/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok(), path).toBeTruthy();
+  return (await answer.json()) as T;
+}
+
+/**
+ * Loads the app with the browser-test opener's request (app/navigation/e2eOpener.ts): after
+ * sign-in it opens that route of the tab's stack once, with the params an opener screen passes.
+ */
+export async function openRoute(page: Page, tab: string, route: string, params: object) {
+  await page.goto(`/?open=${tab}/${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
+}
+
+/** The calls made after the first `from`, once there are at least `count` of them. */
+export async function callsSince(
+  wire: WireRecorder,
+  from: number,
+  count: number,
+): Promise<WireCall[]> {
+  await expect.poll(() => wire.calls.length - from).toBeGreaterThanOrEqual(count);
+  return wire.calls.slice(from);
 }
 
 // ---- Faults and expected failures ----
@@ -249,7 +314,7 @@ export async function tokenFor(
  */
 export async function signInWithToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
-    // Init scripts run in every frame; a sandboxed video frame has no storage of its own.
+    // The script runs in every frame too: a video player's frame has its own origin and storage.
     if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e-token-seeded')) return;
     window.sessionStorage.setItem('e2e-token-seeded', '1');

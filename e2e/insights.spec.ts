@@ -1,6 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, test, type WireCall, type WireRecorder } from './fixtures';
+import {
+  callsSince,
+  expect,
+  signInAs,
+  swipeToEnd,
+  test,
+  type WireCall,
+  type WireRecorder,
+} from './fixtures';
 
 const TEAM_MEMBER = 'member@quorvel.test';
 const WHITE_LABEL_MEMBER = 'vantorell@quorvel.test';
@@ -23,11 +31,6 @@ const lists = (subjectId: number, page = 1, articlesPage = 1) => ({
 });
 
 /** Waits until the wire holds `count` calls more than `from` had, and gives those. */
-async function callsSince(wire: WireRecorder, from: number, count: number) {
-  await expect.poll(() => wire.calls.length - from).toBeGreaterThanOrEqual(count);
-  return wire.calls.slice(from);
-}
-
 /** Signs in, opens the Personal tab and gives the member's token and where the wire stood. */
 async function openInsights(
   page: Page,
@@ -151,14 +154,6 @@ test('switching between the white-label and the own subjects', async ({ page, re
   await expectSelected(page, 1);
   expect(wire.calls.slice(from).every((c) => c.token === token)).toBe(true);
 });
-
-/** Scrolls a carousel to its end with the wheel, as a member swipes it. */
-async function swipeToEnd(page: Page, list: 'subject-goals' | 'subject-actions') {
-  const row = page.getByTestId(`${list}-row`);
-  await row.scrollIntoViewIfNeeded();
-  await row.hover();
-  await page.mouse.wheel(4000, 0);
-}
 
 test('loading more of both carousels', async ({ page, request, wire }) => {
   const { token } = await openInsights(page, request, wire, TEAM_MEMBER);

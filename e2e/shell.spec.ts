@@ -26,7 +26,7 @@ test('a stored token opens the main tabs with the shared header and tab bar', as
 
   await page.getByTestId('tab-Goals').click();
   await expect(headerTitle(page, 'GOALS')).toBeVisible();
-  await expect(page.getByTestId('route-GoalsOverview')).toBeVisible();
+  await expect(page.getByTestId('goals-overview')).toBeVisible();
 
   await page.waitForTimeout(800); // the tab bar ignores taps for 750 ms after one
   await page.getByTestId('tab-Personal').click();

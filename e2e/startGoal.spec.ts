@@ -1,18 +1,39 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
 
-import { expect, signInAs, test, type WireCall, type WireRecorder } from './fixtures';
+import {
+  apiGet,
+  callOf,
+  expect,
+  openRoute,
+  signInAs,
+  test,
+  turnWheel,
+  type WireRecorder,
+} from './fixtures';
 
 // Clara: a member without a team and without running goals (see dev-api/seed.ts).
 const MEMBER = 'solo@quorvel.test';
+// Jonas: a white-label member before the sprint survey: an inactive journey opens its start screen.
+const BEFORE_SPRINT = 'vantorell.new@quorvel.test';
 const JOURNEY = 102; // "Less stress, more focus": micro actions of category 1, two pages
 const OTHER_JOURNEY = 103; // category 2, not running for Clara
 const GOAL = 521; // "Learn to say no": personal, 21 days in weeks, every 2 days, 08:15
 
+/** Opens a journey's start screen as a member before the sprint survey does: from Explore. */
+async function openJourneyFromGoalsTab(page: Page, request: APIRequestContext, title: string) {
+  const token = await signInAs(page, request, BEFORE_SPRINT);
+  await page.goto('/');
+  await page.getByTestId('tab-Goals').click();
+  await page.getByTestId('explore-goals').getByText(title, { exact: true }).click();
+  return token;
+}
+
 /**
- * The Goals tab's list is not built yet: the browser-test opener opens a route of its stack
- * once after sign-in (app/navigation/e2eOpener.ts). Swap this for a press on the list's card.
+ * Routes the Goals tab does not lead to by itself (the start screen of a goal that is no journey,
+ * or the micro actions of a journey not running): the browser-test opener opens them once after
+ * sign-in (app/navigation/e2eOpener.ts).
  */
 async function openInGoalsTab(
   page: Page,
@@ -21,7 +42,7 @@ async function openInGoalsTab(
   params: object,
 ): Promise<string> {
   const token = await signInAs(page, request, MEMBER);
-  await page.goto(`/?open=Goals/${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
+  await openRoute(page, 'Goals', route, params);
   await expect(page.getByRole('heading', { name: 'GOALS', exact: true })).toBeVisible();
   return token;
 }
@@ -34,43 +55,17 @@ const flowCalls = (wire: WireRecorder) =>
     ),
   );
 
-/** A call as the member sends it, with their token; no body is null. */
-const callOf =
-  (token: string) =>
-  (method: string, path: string, query = {}, body: unknown = null): WireCall => ({
-    method,
-    path: `/${path}`,
-    query,
-    body,
-    token,
-  });
 const noFollowUp = { follow_up: 'false' };
-
-/** A wheel as a member turns it: a click opens it, arrow keys move, Enter takes the entry. */
-async function turnWheel(wheel: Locator, steps: number) {
-  await wheel.click();
-  const key = steps < 0 ? 'ArrowUp' : 'ArrowDown';
-  for (let i = 0; i < Math.abs(steps); i += 1) await wheel.page().keyboard.press(key);
-  await wheel.page().keyboard.press('Enter');
-}
-
-const stored = async (request: APIRequestContext, token: string, path: string) =>
-  (await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` } })).json();
 
 test('a learning journey: start it, choose its micro action, set its time and save', async ({
   page,
   request,
   wire,
 }, testInfo) => {
-  const token = await openInGoalsTab(page, request, 'StartGoalScreen', {
-    goalId: JOURNEY,
-    goalType: 'personal',
-    isNudge: true,
-    active_goals_number: 0,
-  });
+  const token = await openJourneyFromGoalsTab(page, request, 'Less stress, more focus');
   const call = callOf(token);
 
-  await expect(page.getByText('Less stress, more focus', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('start-goal-title')).toHaveText('Less stress, more focus');
   await expect(page.getByTestId('goal-type-badge')).toHaveText('Personal');
   await testInfo.attach('start goal', { body: await page.screenshot(), contentType: 'image/png' });
   expect(flowCalls(wire)).toEqual([call('GET', `nudges/personal/${JOURNEY}`, noFollowUp)]);
@@ -93,9 +88,8 @@ test('a learning journey: start it, choose its micro action, set its time and sa
   // Read one, and come back to the list as it was.
   await page.getByText('DRINK A GLASS OF WATER', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'MICRO ACTION', exact: true })).toBeVisible();
-  await expect(page.getByTestId('route-CurrentStepScreen-params')).toContainText(
-    '"title":"Drink a glass of water"',
-  );
+  await expect(page.getByTestId('current-step-name')).toHaveText('Drink a glass of water');
+  await expect(page.getByTestId('current-step-micro')).toHaveText('SELECT MICRO ACTION');
   await page.getByTestId('header-back').click();
   await expect(page.getByText('DRINK A GLASS OF WATER', { exact: true })).toBeVisible();
 
@@ -111,9 +105,8 @@ test('a learning journey: start it, choose its micro action, set its time and sa
   await testInfo.attach('schedule', { body: await page.screenshot(), contentType: 'image/png' });
   await page.getByTestId('goal-settings-next').click();
 
-  await expect(page.getByTestId('route-GoalSummaryScreen-params')).toHaveText(
-    `{"goalId":${JOURNEY},"isNudge":true,"type":"personal"}`,
-  );
+  await expect(page.getByTestId('goal-title')).toHaveText('Less stress, more focus');
+  await expect(page.getByTestId('goal-chips-3-text')).toHaveText('07:45');
   expect(flowCalls(wire)).toEqual([
     call('GET', `nudges/personal/${JOURNEY}`, noFollowUp),
     call('POST', `nudges/personal/${JOURNEY}/start`),
@@ -131,8 +124,13 @@ test('a learning journey: start it, choose its micro action, set its time and sa
         type: 'personal_nudge',
       },
     ),
+    call('GET', `nudges/personal/${JOURNEY}`, noFollowUp),
   ]);
-  const journey = await stored(request, token, `nudges/personal/${JOURNEY}?follow_up=false`);
+  const journey = await apiGet<{ actions: unknown[] }>(
+    request,
+    token,
+    `nudges/personal/${JOURNEY}?follow_up=false`,
+  );
   expect(journey).toMatchObject({ is_active: true, time_of_day: '07:45' });
   expect(journey.actions[0]).toMatchObject({ id: 302, is_micro: true });
 });
@@ -153,10 +151,10 @@ test('with two goals running the warning shows, and "Ok, go back" sends nothing'
   await expect(page.getByText('Woah, slow down!')).toBeVisible();
   await page.getByText('Ok, go back').click();
   await expect(page.getByText('Woah, slow down!')).toBeHidden();
-  await expect(page.getByText('Learn to say no', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('start-goal-title')).toHaveText('Learn to say no');
 
   await page.getByTestId('start-goal-back').click();
-  await expect(page.getByTestId('route-GoalsOverview')).toBeVisible();
+  await expect(page.getByTestId('goals-overview')).toBeVisible();
   expect(flowCalls(wire)).toEqual([call('GET', `nudges/goals/user/${GOAL}`, noFollowUp)]);
 });
 
@@ -232,17 +230,17 @@ test('a personal goal: start it and save 2 weeks, every week, at 07:45, after a 
   await expect(page.getByTestId('goal-setting-row-1-value')).toHaveText('2 weeks');
   await page.getByTestId('goal-settings-next').click();
 
-  await expect(page.getByTestId('route-GoalSummaryScreen-params')).toHaveText(
-    `{"goalId":${GOAL},"isNudge":false,"type":"personal"}`,
-  );
+  await expect(page.getByTestId('goal-title')).toHaveText('Learn to say no');
+  await expect(page.getByTestId('goal-chips-1-text')).toHaveText('2 weeks');
   expect(flowCalls(wire)).toEqual([
     call('GET', `nudges/goals/user/${GOAL}`, noFollowUp),
     call('POST', `nudges/goals/user/${GOAL}/start`),
     call('GET', `nudges/goals/user/${GOAL}`, noFollowUp),
     call('PUT', `nudges/goals/user/${GOAL}`, {}, schedule),
     call('PUT', `nudges/goals/user/${GOAL}`, {}, schedule),
+    call('GET', `nudges/goals/user/${GOAL}`, noFollowUp),
   ]);
-  expect(await stored(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
+  expect(await apiGet(request, token, `nudges/goals/user/${GOAL}?follow_up=false`)).toMatchObject({
     is_active: true,
     duration_days: 14,
     reminder_days: 7,
@@ -259,18 +257,14 @@ test('a goal that cannot be loaded says so, and offers another try and a way bac
   failRoute,
 }) => {
   await failRoute('GET /nudges/personal/:goalId', { status: 500, times: 2 });
-  const token = await openInGoalsTab(page, request, 'StartGoalScreen', {
-    goalId: JOURNEY,
-    goalType: 'personal',
-    isNudge: true,
-  });
+  const token = await openJourneyFromGoalsTab(page, request, 'Less stress, more focus');
   const call = callOf(token);
   await expect(page.getByText('An error occurred please try again')).toBeVisible();
   await page.getByTestId('start-goal-load-failed-retry').click();
   await expect.poll(() => flowCalls(wire).length).toBe(2);
   await expect(page.getByTestId('start-goal-load-failed')).toBeVisible();
   await page.getByTestId('start-goal-load-failed-back').click();
-  await expect(page.getByTestId('route-GoalsOverview')).toBeVisible();
+  await expect(page.getByTestId('goals-overview')).toBeVisible();
   expect(flowCalls(wire)).toEqual([
     call('GET', `nudges/personal/${JOURNEY}`, noFollowUp),
     call('GET', `nudges/personal/${JOURNEY}`, noFollowUp),

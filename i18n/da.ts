@@ -600,6 +600,8 @@ export const da: TranslationTable = {
       secondButton: 'Fortsæt med samme indstillinger',
       thirdButton: 'Afslut',
     },
+    closedNotRestarted:
+      'Dit mål er lukket, men det kunne ikke startes igen. Du kan starte det fra dine mål.',
     continueWithSameSettingErrorMessage:
       'Ups, der opstod en fejl, da mikrohandlingen skulle knyttes til din læringsrejse',
     progress: 'Fremskridt',

@@ -599,6 +599,8 @@ export const en = {
       secondButton: 'Continue with same settings',
       thirdButton: 'Wrap it up',
     },
+    closedNotRestarted:
+      'Your goal is closed, but it could not be started again. You can start it from your goals.',
     continueWithSameSettingErrorMessage:
       'Oops, there was an error attaching the micro action to your learning journey',
     progress: 'Progress',

@@ -7,7 +7,6 @@
  * so every check judges the same host the web view or HTTP client will use.
  */
 export function parseAddress(address: string): URL | null {
-  // eslint-disable-next-line no-control-regex -- control characters are what is refused
   if (/[\s\\\u0000-\u001f\u007f]/.test(address)) return null;
   try {
     const url = new URL(address);

@@ -16,6 +16,20 @@ import { MainStack } from './MainTabNavigator';
 import { navigateTo } from './navigateTo';
 import type { MainStackParamList, MainTabName } from './paramLists';
 
+// The header rules are the navigator's: a stand-in takes the team screen's place, which sets
+// the header parameters of its own route when it starts.
+jest.mock('#/screens/team/TeamScreen', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { RoutePlaceholder } = jest.requireActual<typeof import('#/screens/RoutePlaceholder')>(
+    '#/screens/RoutePlaceholder',
+  );
+  return {
+    __esModule: true,
+    default: ({ route }: { route: { name: string } }) =>
+      createElement(RoutePlaceholder, { routeName: route.name }),
+  };
+});
+
 let mockMajorVersion = false;
 jest.mock('#/app/utils/PlatformInfo', () => ({ isMajorVersion: () => mockMajorVersion }));
 
@@ -185,11 +199,11 @@ describe('tab presses', () => {
     const ref = renderTabs(null);
     await screen.findByTestId('home-screen');
     await open(ref, 'Goals', 'GoalSummaryScreen', { goalId: 3 });
-    expect(await screen.findByTestId('route-GoalSummaryScreen')).toBeTruthy();
+    expect(await screen.findByTestId('goal-summary-load-failed')).toBeTruthy();
     await pressTab('Home');
     await pressTab('Goals');
-    expect(screen.getByTestId('route-GoalsOverview')).toBeTruthy();
-    expect(screen.queryByTestId('route-GoalSummaryScreen')).toBeNull();
+    expect(screen.getByTestId('goals-overview')).toBeTruthy();
+    expect(screen.queryByTestId(/^goal-summary/)).toBeNull();
   });
 
   it('returns the focused stack to its first screen when its own tab is pressed', async () => {
@@ -226,7 +240,7 @@ describe('the shared header', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByTestId('route-GoalsOverview')).toBeTruthy();
+    expect(screen.getByTestId('goals-overview')).toBeTruthy();
     expect(title('GOALS')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });

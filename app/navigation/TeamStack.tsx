@@ -8,6 +8,7 @@ import {
   EditGoalScreen,
   GoalSummaryScreen,
   GoalsEndSplashScreen,
+  LibraryScreen,
   MicroActionsList,
   StartGoalScreen,
 } from './goalRoutes';
@@ -28,6 +29,7 @@ export function TeamStack() {
       <Stack.Screen name="TeamScreen" component={TeamScreen} />
       <Stack.Screen name="CreateGoalsScreens" component={CreateGoalsScreens} />
       <Stack.Screen name="AddActionsScreen" component={AddActionsScreen} />
+      <Stack.Screen name="LibraryScreen" component={LibraryScreen} />
       <Stack.Screen name="EditGoalScreen" component={EditGoalScreen} />
       <Stack.Screen name="StartGoalScreen" component={StartGoalScreen} />
       <Stack.Screen name="GoalSummaryScreen" component={GoalSummaryScreen} />

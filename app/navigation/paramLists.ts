@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GoalKind, GoalRecord, SubjectGroup } from '#/store/types';
+import type {
+  ActivityType,
+  AddGoalActionsBody,
+  GoalKind,
+  GoalRecord,
+  SubjectGroup,
+  TeamRecord,
+} from '#/store/types';
 
 /**
  * Route parameters of every navigator, in one place. Callbacks stay in params as the
@@ -26,6 +33,21 @@ export interface GoalSummaryParams extends HeaderRouteParams {
   type?: GoalKind;
   /** Passed by the goal-press redirect; the screen counts active goals from the store. */
   active_goals_number?: number;
+  /**
+   * The create-goal wizard's hand-over of a goal it has just made: the summary shows these
+   * values (with `goalId` naming the new goal) and loads nothing.
+   */
+  fromCreateGoal?: boolean;
+  title?: string;
+  description?: string;
+  /** Both spans in days. */
+  duration?: number;
+  interval?: number;
+  /** "HH:mm" */
+  time_of_day?: string;
+  unit_of_duration?: string;
+  unit_of_reminder?: string;
+  selectedTeam?: TeamRecord | null;
 }
 
 export interface StartGoalParams extends HeaderRouteParams {
@@ -69,9 +91,12 @@ export interface CurrentStepParams extends HeaderRouteParams {
   comeFrom?: string;
   isFromLibrary?: boolean;
   isFromGoalSummary?: boolean;
+  /** The goal's current activity: only then can Done and Next be pressed. */
   isCurrentAction?: boolean;
   isFromSurveyEndSplash?: boolean;
-  goBack?: () => void;
+  /** A micro action opened for reading: its button goes back instead of choosing it. */
+  goBack?: boolean;
+  /** Run after the header's back arrow. */
   handleBackButton?: () => void;
   isFromRegistration?: boolean;
   // A lone activity, shown as step 1 of 1.
@@ -79,11 +104,14 @@ export interface CurrentStepParams extends HeaderRouteParams {
   content?: string;
   image_url?: string | null;
   embed_url?: string | null;
+  /** Handed on to the goal-end screen. */
+  active_goals_number?: number;
   // Passed by some openers and not read.
   actions_count?: number;
   currIndex?: number;
   actions_completed_count?: number;
   goalTitle?: string;
+  fromCreateGoal?: boolean;
 }
 
 export interface GoalsEndSplashParams extends HeaderRouteParams {
@@ -93,25 +121,50 @@ export interface GoalsEndSplashParams extends HeaderRouteParams {
   active_goals_number?: number;
 }
 
+/** The activity the current-step screen hands the activity form to edit. */
+export interface ActivityToEdit {
+  id: number;
+  name?: string | null;
+  content?: string | null;
+  embed_url?: string | null;
+  image_url?: string | null;
+  /** Minutes */
+  duration?: number | null;
+  type?: ActivityType | string | null;
+}
+
 export interface AddActionsParams extends HeaderRouteParams {
+  /** Create the activity, then offer an existing goal or a new one. */
   isShortcut?: boolean;
-  // Passed when the edit-goal screen adds an activity to its goal.
-  title?: string;
+  /** Edit this activity instead of creating one. */
+  currentAction?: ActivityToEdit;
+  /** The goal a new activity is added to, and its type ("team", else the member's own). */
+  goalId?: number | null;
   type?: GoalKind;
-  goalId?: number;
+  // Passed by the openers and not read.
+  title?: string;
+  isNudge?: boolean;
+  showAddModal?: boolean;
   modifiedTitle?: string;
   comeFrom?: string;
   goalDetails?: GoalRecord;
 }
 
 export interface CreateGoalsParams extends HeaderRouteParams {
+  /** Opened by the activity form: the new goal takes the activity of `actionId`. */
   fromActionGoal?: boolean;
-  actionId?: number | null;
-  /** Passed by the home overview and not read. */
+  /** The attach body of the activity just made. */
+  actionId?: AddGoalActionsBody;
+  /** Passed by the openers and not read. */
   from?: string;
 }
 
-export type EditGoalParams = HeaderRouteParams;
+export interface EditGoalParams extends HeaderRouteParams {
+  goalId?: number;
+  /** "team" for a team goal or journey; anything else is the member's own. */
+  type?: GoalKind;
+  isNudge?: boolean;
+}
 
 // ---- Home and Personal routes ----
 
@@ -266,6 +319,8 @@ export type TeamStackParamList = {
   TeamScreen: TeamScreenParams | undefined;
   CreateGoalsScreens: CreateGoalsParams | undefined;
   AddActionsScreen: AddActionsParams | undefined;
+  /** The activity form's goal picker, so that it opens from this tab too. */
+  LibraryScreen: LibraryParams | undefined;
   EditGoalScreen: EditGoalParams | undefined;
   StartGoalScreen: StartGoalParams | undefined;
   GoalSummaryScreen: GoalSummaryParams | undefined;

@@ -22,6 +22,7 @@ import {
   setTourDone,
   shuffleArray,
   validateEmail,
+  youtubeVideoId,
   type GoalRedirectNavigation,
   type PressedGoal,
 } from './SharedHelpers';
@@ -189,6 +190,21 @@ function frameAttributes(html: string): Record<string, string> {
   expect(consumed).toBe(inner.length);
   return attributes;
 }
+
+describe('youtubeVideoId', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=HRb7B9fPhfA', 'HRb7B9fPhfA'],
+    ['https://youtu.be/HRb7B9fPhfA', 'HRb7B9fPhfA'],
+    ['  https://www.youtube.com/embed/HRb7B9fPhfA ', 'HRb7B9fPhfA'],
+    ['https://vimeo.com/97276391', null],
+    ['javascript:alert("https://youtu.be/HRb7B9fPhfA")', null],
+    ['//www.youtube.com/watch?v=HRb7B9fPhfA', null],
+    ['', null],
+    [null, null],
+  ])('reads %j as %j', (address, id) => {
+    expect(youtubeVideoId(address)).toBe(id);
+  });
+});
 
 describe('getHtmlIframeVideo', () => {
   it.each([

@@ -1,4 +1,6 @@
-import type { GoalKind } from '#/store/types';
+import type { CurrentStepParams } from '#/app/navigation/paramLists';
+import { Localization } from '#/i18n';
+import type { ActionReminder, ArticleRecord, GoalKind } from '#/store/types';
 
 /** What a pressed goal needs to decide where it opens; every goal record fits. */
 export interface PressedGoal {
@@ -50,4 +52,38 @@ export function handleGoalPressedRedirect(
       active_goals_number,
     });
   }
+}
+
+/** The current-step screen opened on a reminder's activity, as the overviews' reminder cards do. */
+export function reminderStepParams(reminder: ActionReminder): CurrentStepParams {
+  return {
+    title: Localization.t('screensTitle.CurrentStep'),
+    type: reminder.goal_type,
+    goalId: reminder.goal_id,
+    actionId: reminder.id,
+    isNudge: reminder.isNudge,
+    goalTitle: reminder.title,
+    image_url: reminder.image_url ?? null,
+    is_active: true,
+    isCurrentAction: true,
+  };
+}
+
+/** The header title of an activity shown on its own. */
+export const ACTION_TITLE = 'ACTION';
+
+/** The current-step screen on an article or suggested activity, shown as a step of its own. */
+export function articleStepParams(item: ArticleRecord): CurrentStepParams {
+  return {
+    title: item.name,
+    content: item.content,
+    image_url: item.image_url ?? null,
+    embed_url: item.embed_url ?? null,
+    customTitle: ACTION_TITLE,
+  };
+}
+
+/** The current-step screen opened on a lone activity of a subject (no goal, no Edit button). */
+export function loneActivityStepParams(item: ArticleRecord): CurrentStepParams {
+  return { ...articleStepParams(item), isFromSurveyEndSplash: true };
 }

@@ -16,7 +16,7 @@ export function escapeHtml(text: string): string {
 }
 
 /** Only web addresses are framed: no javascript:, data:, file: or relative addresses. */
-function isWebAddress(address: string): boolean {
+export function isWebAddress(address: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(address);
 }
 
@@ -26,6 +26,19 @@ function parseVideo(address: string): { provider?: string; id?: string } | undef
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The id of a YouTube video at an http(s) address, or null for any other address: only such
+ * an id reaches the YouTube player.
+ */
+export function youtubeVideoId(address: string | null | undefined): string | null {
+  const url = typeof address === 'string' ? address.trim() : '';
+  if (!isWebAddress(url)) return null;
+  const video = parseVideo(url);
+  return video?.provider === 'youtube' && video.id && /^[A-Za-z0-9_-]+$/.test(video.id)
+    ? video.id
+    : null;
 }
 
 /**

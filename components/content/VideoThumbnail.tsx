@@ -11,6 +11,8 @@ export interface VideoThumbnailProps {
   videoUrl: string;
   toggleOverlay?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Over the preview's own box (192 high, 30 above what follows): a smaller preview. */
+  customBoxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -19,11 +21,12 @@ export function VideoThumbnail({
   videoUrl,
   toggleOverlay = noop,
   containerStyle = { width: window.width - 40 },
+  customBoxStyle,
   testID = 'video-thumbnail',
 }: VideoThumbnailProps) {
   return (
     <TouchableOpacity testID={testID} onPress={toggleOverlay} accessibilityRole="button">
-      <View style={styles.box} pointerEvents="none">
+      <View style={[styles.box, customBoxStyle]} pointerEvents="none">
         <VideoFrame
           inert
           html={getHtmlIframeVideo(videoUrl).html}

@@ -25,6 +25,8 @@ export interface StepSliderProps {
   onSlidingStart?: () => void;
   /** A move ends, with the marker values (one). */
   onSlidingComplete?: (values: number[]) => void;
+  /** The marker moved to another value during a move. */
+  onValueChange?: (value: number) => void;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function StepSlider({
   markerSize = 60,
   onSlidingStart,
   onSlidingComplete,
+  onValueChange,
   testID = 'step-slider',
 }: StepSliderProps) {
   const [dragValue, setDragValue] = useState<number | null>(null);
@@ -76,22 +79,35 @@ export function StepSlider({
     });
   }, [markerSize]);
 
+  const lastReported = useRef<number | null>(null);
+  const follow = (next: number) => {
+    setDragValue(next);
+    if (next !== lastReported.current) {
+      lastReported.current = next;
+      onValueChange?.(next);
+    }
+  };
+
   const onGrant = (event: GestureResponderEvent) => {
     measure();
     onSlidingStart?.();
-    setDragValue(at(event));
+    lastReported.current = shown;
+    follow(at(event));
   };
-  const onMove = (event: GestureResponderEvent) => setDragValue(at(event));
+  const onMove = (event: GestureResponderEvent) => follow(at(event));
   const onRelease = (event: GestureResponderEvent) => {
     const final = at(event);
+    follow(final);
     setDragValue(null);
     onSlidingComplete?.([final]);
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
+    const next = clamp(value + delta, minimumValue, maximumValue);
     onSlidingStart?.();
-    onSlidingComplete?.([clamp(value + delta, minimumValue, maximumValue)]);
+    if (next !== value) onValueChange?.(next);
+    onSlidingComplete?.([next]);
   };
 
   return (

@@ -29,3 +29,4 @@ export {
   reminderTitleKey,
 } from './subjectRules';
 export type { GroupLike, PathLevel } from './subjectRules';
+export { useBreadcrumbToggle, BREADCRUMB_ANIMATION_MS } from './useBreadcrumbToggle';

@@ -80,13 +80,22 @@ export function stepDetail(ctx: RouteContext, ids: number[], articleId: string):
   };
 }
 
-/** The answer to a completed activity: where the goal now stands. */
-export const completionOf = (record: GoalRecord) => ({
-  message: 'Activity completed',
-  actions_completed_count: record.actions_completed_count,
-  actions_count: record.actions_count,
-  all_actions_completed: record.all_actions_completed,
-});
+/**
+ * The answer to a completed activity: where the goal now stands and, once its last activity is
+ * done, the follow-up check-in of its subject (`id`, `questions`, `has_pulse_question`).
+ */
+export function completionOf(ctx: RouteContext, record: GoalRecord) {
+  const counts = {
+    message: 'Activity completed',
+    actions_completed_count: record.actions_completed_count,
+    actions_count: record.actions_count,
+    all_actions_completed: record.all_actions_completed,
+  };
+  const survey = record.all_actions_completed
+    ? followUpSurvey(ctx, record.subject_id, record.sub_subject_id)
+    : null;
+  return survey ? { ...counts, ...survey } : counts;
+}
 
 export function pagedGoals(
   list: GoalRecord[],

@@ -65,7 +65,7 @@ interface ScheduleFields {
 }
 
 /** Reads and checks the schedule and subject fields of a goal body; a text is a refusal. */
-function readGoalFields(
+export function readGoalFields(
   ctx: RouteContext,
   body: Record<string, unknown>,
   required: boolean,
@@ -377,7 +377,7 @@ export function registerGoalRoutes(router: Router) {
     if (!item) return notFound('Activity not found.');
     if (!goal.active) return invalid('Start the goal before completing its activities.');
     item.completed = true;
-    return ok(completionOf(goalRecord(ctx.db, ctx.origin, goal)));
+    return ok(completionOf(ctx, goalRecord(ctx.db, ctx.origin, goal)));
   });
 
   router.post('/nudges/goals/:segment/:goalId/articles/:articleId/store_image', (ctx) => {

@@ -14,7 +14,8 @@ import {
   visibleSubjects,
 } from '#/dev-api/views';
 import { fail, invalid, notFound, ok } from './answers';
-import { BAD_TIME_OF_DAY, CAROUSEL_PAGE_SIZE, intParam, me, pageOf, timeOfDay } from './util';
+import { CAROUSEL_PAGE_SIZE, intParam, me, pageOf } from './util';
+import { readGoalFields } from './goals';
 import {
   GOAL_NOT_FOUND,
   findJourney,
@@ -25,6 +26,42 @@ import {
   completionOf,
   pagedGoals,
 } from './goalRecords';
+
+/** Body fields of a journey edit that change the journey itself rather than a member's run. */
+const JOURNEY_CONTENT = [
+  'title',
+  'description',
+  'short_description',
+  'score_range',
+  'subject_id',
+  'sub_subject_id',
+  'duration_days',
+  'reminder_days',
+  'unit_of_duration',
+  'unit_of_reminder',
+];
+
+/** The journey-only fields of an edit; a text is the refusal. */
+function readJourneyExtras(
+  body: Record<string, unknown>,
+): string | { shortDescription?: string; scoreRange?: { min: number; max: number } } {
+  const out: { shortDescription?: string; scoreRange?: { min: number; max: number } } = {};
+  if ('short_description' in body) {
+    const text = body.short_description;
+    if (typeof text !== 'string' || text.length > 300)
+      return 'short_description must be a text of at most 300 characters.';
+    out.shortDescription = text;
+  }
+  if ('score_range' in body) {
+    const range = body.score_range as { min?: unknown; max?: unknown } | null;
+    const min = intParam(range?.min);
+    const max = intParam(range?.max);
+    if (min === null || max === null || min < 0 || max > 100 || min > max)
+      return 'score_range must hold whole scores from 0 to 100, min not above max.';
+    out.scoreRange = { min, max };
+  }
+  return out;
+}
 
 function startJourney(db: Db, user: SeedUser, journey: JourneyRow, origin: string) {
   const existing = runOf(db, user.id, journey.id);
@@ -192,7 +229,7 @@ export function registerJourneyRoutes(router: Router) {
     const run = runOf(db, user.id, journey.id);
     if (!run?.active) return invalid('Start the journey before completing its activities.');
     if (!run.completed.includes(id!)) run.completed.push(id!);
-    return ok(completionOf(journeyRecord(db, origin, user, journey)));
+    return ok(completionOf(ctx, journeyRecord(db, origin, user, journey)));
   });
 
   for (const kind of ['personal', 'team'] as const satisfies readonly GoalKind[]) {
@@ -202,16 +239,32 @@ export function registerJourneyRoutes(router: Router) {
       return ok(withFollowUp(ctx, journeyRecord(ctx.db, ctx.origin, me(ctx), journey, kind)));
     });
 
+    // Each member keeps a time of day of their own; the rest of a journey is the company's,
+    // which only an administrator edits.
     router.put(`/nudges/${kind}/:goalId`, (ctx) => {
       const { db, origin, body } = ctx;
       const user = me(ctx);
       const journey = findJourney(ctx, ctx.params.goalId);
       if (!journey) return notFound(GOAL_NOT_FOUND);
-      if ('time_of_day' in body) {
-        const time = timeOfDay(body.time_of_day);
-        if (time === null) return invalid(BAD_TIME_OF_DAY);
-        ensureRun(db, user.id, journey.id).timeOfDay = time;
-      }
+      if (JOURNEY_CONTENT.some((key) => key in body) && !user.details.isAdmin)
+        return fail(403, 'Only an administrator can edit a learning journey.');
+      const fields = readGoalFields(ctx, body, false);
+      if (typeof fields === 'string') return invalid(fields);
+      const extras = readJourneyExtras(body);
+      if (typeof extras === 'string') return invalid(extras);
+      if (fields.subjectId === null) return invalid('A learning journey keeps its subject.');
+      if (fields.timeOfDay !== undefined)
+        ensureRun(db, user.id, journey.id).timeOfDay = fields.timeOfDay;
+      if (fields.title !== undefined) journey.title = fields.title;
+      if (fields.description !== undefined) journey.description = fields.description;
+      if (fields.subjectId !== undefined) journey.subjectId = fields.subjectId;
+      if (fields.subSubjectId !== undefined) journey.subSubjectId = fields.subSubjectId;
+      if (fields.durationDays !== undefined) journey.durationDays = fields.durationDays;
+      if (fields.reminderDays !== undefined) journey.reminderDays = fields.reminderDays;
+      if (fields.unitDuration !== undefined) journey.unitDuration = fields.unitDuration;
+      if (fields.unitReminder !== undefined) journey.unitReminder = fields.unitReminder;
+      if (extras.shortDescription !== undefined) journey.shortDescription = extras.shortDescription;
+      if (extras.scoreRange !== undefined) journey.scoreRange = extras.scoreRange;
       return ok(journeyRecord(db, origin, user, journey, kind));
     });
 

@@ -19,4 +19,6 @@ const cases: CaseTable<QuestionsState> = {
 };
 
 // A log-out leaves nothing of one member for the next.
-export const questionsReducer = caseReducer(questionsInitialState, cases, { resets: [T.CLEAR_DATA] });
+export const questionsReducer = caseReducer(questionsInitialState, cases, {
+  resets: [T.CLEAR_DATA],
+});

@@ -13,7 +13,8 @@ export interface GoalAction {
   name?: string;
   type: ActivityType;
   is_completed: boolean;
-  is_micro?: boolean;
+  /** 1 (some answers: true) marks the micro action a member chose for a learning journey. */
+  is_micro?: boolean | number;
   image_url?: string | null;
   content?: string;
   embed_url?: string | null;
@@ -50,10 +51,18 @@ export interface GoalRecord {
   hasMicroActions?: boolean;
   follow_up_survey?: SurveyRecord | null;
   actions?: GoalAction[];
+  /** Journeys: the line under the title. */
+  short_description?: string;
+  /** Journeys: the scores that suggest them. */
+  score_range?: { min: number; max: number };
 }
 
 /** One activity as the step screens show it. */
 export interface StepDetail {
+  /** The activity; `type` is read when it is edited. */
+  id?: number;
+  type?: ActivityType;
+  /** Its place in the journey, from 1. */
   step: number;
   all_steps_count: number;
   name: string;

@@ -40,7 +40,7 @@ export interface CreateGoalBody {
   unit_of_duration: DurationUnit;
   unit_of_reminder: DurationUnit;
   /** Team goals only. */
-  team_id?: number;
+  team_id?: number | null;
 }
 
 /** What an edit sends: either the goal's content or the schedule of a personal goal. */
@@ -61,10 +61,27 @@ export interface GoalScheduleEdit {
   time_of_day: string;
 }
 
+/**
+ * The edit-goal screen's whole form. Numbers go as the member typed them: the server reads
+ * its own numbers from text.
+ */
+export interface GoalFormEdit {
+  title: string;
+  description: string;
+  short_description: string;
+  score_range: { min: string; max: string };
+  subject_id: number | null;
+  sub_subject_id: number | null;
+  duration_days: string;
+  reminder_days: string;
+  /** Once a team has been picked. */
+  team_id?: number;
+}
+
 /** Only `elements` is sent; `id` names the goal in the path. */
 export interface GoalEditRequest {
   id: number;
-  elements: GoalContentEdit | GoalScheduleEdit;
+  elements: GoalContentEdit | GoalScheduleEdit | GoalFormEdit;
 }
 
 /** The schedule of team goals and journeys: only the time of day. */
@@ -82,7 +99,8 @@ export interface GoalTimerSettings {
 export type ActionFormData = FormData;
 
 export interface AddGoalActionsBody {
-  actions: number[];
+  /** Null stands for an activity whose create answer carried no id. */
+  actions: (number | null)[];
 }
 
 export interface BulkStartBody {

@@ -7,12 +7,13 @@ import type {
 } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
+import { microActionRefusal } from '#/screens/goals/microActionRefusal';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { attachMicroActionToGoal, fetchMicroActions } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectMicroActionsData } from '#/store/reducers/overview/selectors';
-import { failureStatus, isFailure, successData } from '#/store/settled';
+import { isFailure, successData } from '#/store/settled';
 import type { MicroActionRecord, MicroActionsResponse } from '#/store/types';
 
 /** Rows count from 1: the second, fourth, … are even and carry their picture on the left. */
@@ -110,11 +111,7 @@ export function useMicroActions(
     attaching.current = false;
     if (!mounted.current) return;
     if (isFailure(result)) {
-      showError(
-        Localization.t(
-          failureStatus(result) === 404 ? 'errors.microActionActiveGoal' : 'errors.genericError',
-        ),
-      );
+      showError(microActionRefusal(result));
       return;
     }
     if (isFromGoalSummary) navigation.goBack();

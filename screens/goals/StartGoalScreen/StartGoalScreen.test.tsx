@@ -2,21 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { GoalsStackParamList, StartGoalParams } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
-import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
+import {
+  TEST_TOKEN,
+  goalAction,
+  press,
+  reply,
+  signedInOnFakeTimers,
+  wireOf,
+} from '#/screens/goals/goalTestKit';
 import { overviewInitialState } from '#/store/reducers/overview';
 import type { Reply, Responder } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
-import type { GoalAction, GoalRecord, UserDetails } from '#/store/types';
+import type { GoalRecord, UserDetails } from '#/store/types';
 import StartGoalScreen from './StartGoalScreen';
 import { STARTED_OVERLAY_MS, headerPictureOf } from './useStartGoal';
 
-const action = (id: number, extra: Partial<GoalAction> = {}): GoalAction => ({
-  id,
-  type: 'solo',
-  is_completed: false,
-  image_url: `https://pictures.test/${id}.png`,
-  ...extra,
-});
+const action = goalAction;
 
 const goalRecord = (extra: Partial<GoalRecord> = {}): GoalRecord => ({
   id: 102,
@@ -61,20 +62,10 @@ function renderScreen(
   return { ...view, navigation: props.navigation };
 }
 
-/** A press whose handler goes on asynchronously: its updates land inside act. */
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signIn();
-});
-
-afterEach(async () => {
-  // The started overlay's pause may still run: let it end inside the test.
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-});
+// The started overlay's pause may still run: it ends inside the test.
+signedInOnFakeTimers();
 
 describe('loading', () => {
   it.each([

@@ -1,21 +1,15 @@
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '#/components/theme/colours';
 import type { StartGoalParams } from '#/app/navigation/paramLists';
-import {
-  AlertMessageOverlay,
-  GoalTypeBadge,
-  MaxNumOfActiveGoalModal,
-  NavigatorButton,
-} from '#/components';
+import { AlertMessageOverlay, MaxNumOfActiveGoalModal, NavigatorButton } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
+import { GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';
 import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
 import { useStartGoal, type StartGoalNavigation } from './useStartGoal';
 
 const journeyPicture = require('#/assets/img/Learningjourney.png');
-
-const window = Dimensions.get('window');
 
 /** What the screen reads of its route: the same in the Auth, Goals and Team stacks. */
 interface Props {
@@ -48,15 +42,11 @@ export default function StartGoalScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="start-goal-screen">
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.header}>
-          <Image
-            source={{ uri: screen.headerPicture }}
-            style={styles.headerPicture}
-            resizeMode="cover"
-            testID="start-goal-picture"
-          />
-          <GoalTypeBadge type={screen.goalType} />
-        </View>
+        <GoalPictureHeader
+          uri={screen.headerPicture}
+          type={screen.goalType}
+          testID="start-goal-picture"
+        />
         <View style={styles.body}>
           {teamName ? (
             <Text style={styles.team} testID="start-goal-team">
@@ -111,8 +101,6 @@ export default function StartGoalScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   page: { paddingBottom: 40 },
-  header: { width: window.width, height: 300 },
-  headerPicture: { width: '100%', height: 300 },
   body: { paddingHorizontal: 20, paddingTop: 20 },
   team: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 12, marginBottom: 4 },
   title: { color: Colours.navy, fontFamily: 'OpenSans-Bold', fontSize: 22, marginBottom: 10 },

@@ -14,7 +14,7 @@ import type { GoalList } from '#/store/reducers/overview';
 import { overviewKey } from '#/store/reducers/overview/selectors';
 import { isFailure } from '#/store/settled';
 import type { GoalRecord } from '#/store/types';
-import { reminderStepParams } from '#/screens/home/stepParams';
+import { reminderStepParams } from '#/app/utils/goalNavigation';
 import { circleParams, homeSubjects, type HomeSubject } from './homeSubjects';
 
 const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };

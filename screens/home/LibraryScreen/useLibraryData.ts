@@ -9,7 +9,7 @@ import type {
   LibraryNotice,
 } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
-import { articleStepParams } from '#/screens/home/stepParams';
+import { articleStepParams } from '#/app/utils/goalNavigation';
 import { Localization } from '#/i18n';
 import { fetchKnowledgeScreen, refreshSearchedGoals, searchGoal } from '#/store/actions';
 import { useAppDispatch } from '#/store/hooks';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigateTo } from '#/app/navigation/navigateTo';
 import type { PersonalStackParamList } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
-import { articleStepParams } from '#/screens/home/stepParams';
+import { articleStepParams } from '#/app/utils/goalNavigation';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

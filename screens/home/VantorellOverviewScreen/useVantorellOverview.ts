@@ -1,19 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { navigateTo } from '#/app/navigation/navigateTo';
 import type { PersonalStackParamList, VantorellOverviewParams } from '#/app/navigation/paramLists';
 import {
+  ACTION_TITLE,
   getToken,
   handleGoalPressedRedirect,
+  loneActivityStepParams,
+  reminderStepParams,
   type GoalRedirectNavigation,
 } from '#/app/utils/SharedHelpers';
 import type { EndReachedInfo } from '#/components/carousel';
-import { BREADCRUMB_HEIGHT, BREADCRUMB_OPEN_HEIGHT } from '#/components/subjects';
+import { useBreadcrumbToggle } from '#/components/subjects';
 import { Localization } from '#/i18n';
-import { ACTION_TITLE, articleStepParams, reminderStepParams } from '#/screens/home/stepParams';
 import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
@@ -50,8 +52,7 @@ type Props = StackScreenProps<PersonalStackParamList, 'VantorellOverviewScreen'>
 export type PageKey = 'page' | 'articles_page';
 type Pages = Record<PageKey, number>;
 
-/** The breadcrumb opens and closes over this long. */
-export const BREADCRUMB_ANIMATION_MS = 500;
+export { BREADCRUMB_ANIMATION_MS } from '#/components/subjects';
 /** The chosen circle stands this far from the row's start. */
 export const CIRCLE_SCROLL_OFFSET = 130;
 
@@ -71,7 +72,6 @@ interface OverviewState {
   siblings: SubjectRecord[] | null;
   index: number;
   refreshing: boolean;
-  breadcrumbOpen: boolean;
   /** A subject load failed; `retry` repeats it. */
   loadFailed: boolean;
 }
@@ -117,7 +117,6 @@ export function useVantorellOverview({ navigation, route }: Props) {
     siblings: null,
     index: route.params?.currSubjectIndex ?? 0,
     refreshing: false,
-    breadcrumbOpen: false,
     loadFailed: false,
   }));
   // Handlers run across awaits: they read the latest state here, not from a closure.
@@ -330,49 +329,13 @@ export function useVantorellOverview({ navigation, route }: Props) {
 
   // ---- Breadcrumb ----
 
-  const [breadcrumbHeight] = useState(() => new Animated.Value(BREADCRUMB_HEIGHT));
-  const breadcrumbTarget = useRef(BREADCRUMB_HEIGHT);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
-
-  const animateBreadcrumb = useCallback(
-    (to: number) => {
-      breadcrumbTarget.current = to;
-      Animated.timing(breadcrumbHeight, {
-        toValue: to,
-        duration: BREADCRUMB_ANIMATION_MS,
-        useNativeDriver: false,
-      }).start();
-    },
-    [breadcrumbHeight],
-  );
-
-  const collapseBreadcrumb = useCallback(() => {
-    // Every touch of the screen collapses it: nothing to do when it already is.
-    if (breadcrumbTarget.current === BREADCRUMB_HEIGHT && !stateRef.current.breadcrumbOpen) return;
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    animateBreadcrumb(BREADCRUMB_HEIGHT);
-    if (stateRef.current.breadcrumbOpen) update({ breadcrumbOpen: false });
-  }, [animateBreadcrumb, update]);
-
-  const handleToggleBread = useCallback(() => {
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    if (breadcrumbTarget.current === BREADCRUMB_HEIGHT) {
-      animateBreadcrumb(BREADCRUMB_OPEN_HEIGHT);
-      update({ breadcrumbOpen: true });
-      return;
-    }
-    animateBreadcrumb(BREADCRUMB_HEIGHT);
-    // The list stays until the bar has closed over it.
-    closeTimer.current = setTimeout(() => {
-      if (mounted.current) update({ breadcrumbOpen: false });
-    }, BREADCRUMB_ANIMATION_MS);
-  }, [animateBreadcrumb, update]);
+  const {
+    breadcrumbHeight,
+    isBreadClicked,
+    handleToggleBread,
+    closeBreadcrumb: collapseBreadcrumb,
+    snapClosed,
+  } = useBreadcrumbToggle();
 
   /** Step 7: a level of the breadcrumb becomes current again; the deeper ones go. */
   const handleBreadCrumbClick = useCallback(
@@ -398,10 +361,9 @@ export function useVantorellOverview({ navigation, route }: Props) {
         update({ siblings: null, index: 0 });
         void choose(record, { path: (d) => [d], withLists: true });
       }
-      breadcrumbTarget.current = BREADCRUMB_HEIGHT;
-      breadcrumbHeight.setValue(BREADCRUMB_HEIGHT);
+      snapClosed();
     },
-    [breadcrumbHeight, choose, collapseBreadcrumb, loadListsOf, update],
+    [choose, collapseBreadcrumb, loadListsOf, snapClosed, update],
   );
 
   // ---- Circle row ----
@@ -664,8 +626,7 @@ export function useVantorellOverview({ navigation, route }: Props) {
   const onActionCardPressed = useCallback(
     (item: ArticleRecord) =>
       navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
-        ...articleStepParams(item),
-        isFromSurveyEndSplash: true,
+        ...loneActivityStepParams(item),
         handleBackButton: () => navigateTo(navigation, 'Personal', 'VantorellOverviewScreen'),
       }),
     [navigation],
@@ -686,7 +647,7 @@ export function useVantorellOverview({ navigation, route }: Props) {
     refreshing: state.refreshing,
     loadFailed: state.loadFailed,
     breadcrumbHeight,
-    isBreadClicked: state.breadcrumbOpen,
+    isBreadClicked,
     relatedGoals,
     relatedActions,
     circleListRef,

@@ -199,9 +199,10 @@ describe('resets', () => {
   });
 
   it('holds every key of the slice, the nine that appear later among them as null', () => {
-    // 120 keys of the slice plus the reducer's own bookkeeping of starts, search texts and the
-    // subject whose suggestions were last asked for.
-    expect(Object.keys(overviewInitialState)).toHaveLength(124);
+    // 120 keys of the slice plus the reducer's own bookkeeping of starts, search texts, the
+    // subject whose suggestions were last asked for, the Goals tab's pages and the team screen's
+    // latest loads.
+    expect(Object.keys(overviewInitialState)).toHaveLength(130);
     for (const key of [
       'subjectDetails',
       'whiteLabelSubjectsDetails',
@@ -239,7 +240,6 @@ describe('unchanged cases', () => {
     ['a journey edit', request(T.EDIT_NUDGE)],
     ['an action-types request', request(T.FETCH_ACTION_TYPES)],
     ['a goal deletion', success('DELETE_GOAL', {})],
-    ['a team subject-suggestion request', request(T.FETCH_SUBJECT_ACTIONS_INACTIVE_TEAM_GOALS)],
   ])('%s keeps the very state', (_name, action) => {
     expect(overviewReducer(state, action)).toBe(state);
   });

@@ -7,6 +7,7 @@ import {
   failureMessage,
   isRecord,
   queryOf,
+  requestOf,
   requestUrlOf,
   type Settled,
 } from '#/store/settled';
@@ -21,11 +22,13 @@ import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
 import {
   endsWith,
   goalKey,
+  isLatest,
   joinByKey,
   listOf,
   pageOf,
   restartOrAppend,
   sameEntries,
+  sentPathOf,
   pagedInto,
 } from './paging';
 import {
@@ -103,38 +106,68 @@ function activeGoalsAnswer(
   return { allActiveGoals, active_goals_number: count };
 }
 
-type GoalsTabKey = 'allActiveGoalsData' | 'allUserGoalsData' | 'allPersonalGoalsData';
+/** The Goals tab's lists: where each is kept, what the answer calls it and its page key. */
+const GOALS_TAB_LISTS = [
+  ['allActiveGoalsData', 'active_goals', 'active_goals_page'],
+  ['allUserGoalsData', 'user_goals', 'user_goals_page'],
+  ['allPersonalGoalsData', 'quorvel_goals', 'quorvel_goals_page'],
+] as const;
 
+/** A load that asks every list from its first page (or names no page at all) starts them over. */
+const startsGoalsTabOver = (query: unknown) =>
+  GOALS_TAB_LISTS.every(([, , pageKey]) => pageOf(query, pageKey) === 1);
+
+/** What stands for a load that sent no query (start-up, registration). */
+const NO_QUERY = Object.freeze({});
+const restartMark = (query: unknown): object =>
+  typeof query === 'object' && query !== null ? query : NO_QUERY;
+
+function goalsTabSent(_state: OverviewState, action: RequestAction): Patch | null {
+  const query = requestOf(action).params;
+  return startsGoalsTabOver(query) ? { goalsTabRestart: restartMark(query) } : null;
+}
+
+/**
+ * The Goals tab's answer. A load that starts over replaces each list, unless a newer such load
+ * has been sent since. Loading more of one list sends the others' current pages along: only a
+ * list whose page is the next one after what is stored is appended, so those repeats, and the
+ * late answer of a load overtaken by a start-over, change nothing.
+ */
 function goalsTabAnswer(
   state: OverviewState,
   action: RequestSuccessAction<AllGoalsResponse>,
 ): Patch {
   const data = answerRecord(action);
   const query = queryOf(action);
+  const restart = startsGoalsTabOver(query);
+  if (restart && state.goalsTabRestart !== null && restartMark(query) !== state.goalsTabRestart)
+    return {};
   const active = isRecord(data.active_goals) ? data.active_goals : null;
   const activeCount = active?.active_goals_number ?? null;
+  const answered: Record<string, GoalPage | null | undefined> = {
+    active_goals: active,
+    user_goals: data.user_goals,
+    quorvel_goals: data.quorvel_goals,
+  };
   const patch: Patch = {};
-
-  const merge = (key: GoalsTabKey, list: GoalPage | null | undefined, pageKey: string) => {
-    if (!isRecord(list)) return; // an answer without this list leaves it alone
+  const pages = { ...state.goalsTabPages };
+  for (const [key, field, pageKey] of GOALS_TAB_LISTS) {
+    const list = answered[field];
+    if (!isRecord(list)) continue; // an answer without this list leaves it alone
+    const page = pageOf(query, pageKey);
+    if (!restart && page !== state.goalsTabPages[pageKey] + 1) continue;
     const entries = listOf(list.all_goals);
     const stored = state[key].all_goals;
-    if (sameEntries(entries, stored)) return;
-    const page = pageOf(query, pageKey);
-    // The active list is replaced unless a later page is asked for; the other two restart on page 1 only.
-    const append = key === 'allActiveGoalsData' ? page > 1 : page !== 1;
-    // Loading more of one list sends the others' current pages again: a later page that already
-    // ends the stored list is that repeat, not new entries.
-    if (append && endsWith(stored, entries)) return;
+    pages[pageKey] = page;
+    if (sameEntries(entries, stored)) continue;
     patch[key] = {
-      all_goals: append ? stored.concat(entries) : initial[key].all_goals.concat(entries),
+      all_goals: restart ? initial[key].all_goals.concat(entries) : stored.concat(entries),
       has_next_page: list.has_next_page === true,
       active_goals_number: activeCount,
     };
-  };
-  merge('allActiveGoalsData', active, 'active_goals_page');
-  merge('allUserGoalsData', data.user_goals, 'user_goals_page');
-  merge('allPersonalGoalsData', data.quorvel_goals, 'quorvel_goals_page');
+  }
+  if (GOALS_TAB_LISTS.some(([, , k]) => pages[k] !== state.goalsTabPages[k]))
+    patch.goalsTabPages = pages;
   return patch;
 }
 
@@ -154,17 +187,12 @@ export function mergeTail<E>(
   return restart ? entries.slice() : stored.concat(entries);
 }
 
-/** The address without its query: which subject the suggestions are for. */
-const suggestionsSubject = (action: RequestAction | Settled): string | null =>
-  requestUrlOf(action)?.split('?')[0] ?? null;
-
 function suggestionsAnswer(
   state: OverviewState,
   action: RequestSuccessAction<SubjectSuggestionsResponse>,
 ): Patch {
   // The member has moved on to another subject since: its lists must not show under this one.
-  const sentFor = state.subjectSuggestionsUrl;
-  if (sentFor !== null && suggestionsSubject(action) !== sentFor) return {};
+  if (!isLatest(state.subjectSuggestionsUrl, action)) return {};
   const data = answerRecord(action);
   const query = queryOf(action);
   // A bare page number (no record) counts as a later page.
@@ -409,9 +437,10 @@ const failWith = (error: string) => (): Patch => ({ error });
 
 export const goalCases: CaseTable = {
   [T.FETCH_ACTIVE_GOALS_SUCCESS]: activeGoalsAnswer,
+  [T.FETCH_ALL_OVERVIEW_GOALS]: goalsTabSent,
   [T.FETCH_ALL_OVERVIEW_GOALS_SUCCESS]: goalsTabAnswer,
   [T.FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS]: (_s, a) => ({
-    subjectSuggestionsUrl: suggestionsSubject(a),
+    subjectSuggestionsUrl: sentPathOf(a),
   }),
   [T.FETCH_SUBJECT_ACTIONS_INACTIVE_GOALS_SUCCESS]: suggestionsAnswer,
   [T.FETCH_SUGGESTED_NUDGES]: clearError,

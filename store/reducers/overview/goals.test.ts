@@ -1,4 +1,5 @@
 import { ErrorTexts, overviewInitialState, overviewReducer, type OverviewState } from './index';
+import { succeeded } from '#/store/testing/settledActions';
 import { failure, goal, goals, ids, page, request, run, success, T } from './testKit';
 
 const activeAnswer = (
@@ -128,6 +129,61 @@ describe('Goals tab lists', () => {
     const next = run([answer([1], [11], [20], pages(1, 2, 1))], stored);
     expect(next.allActiveGoalsData).toBe(stored.allActiveGoalsData);
     expect(next.allPersonalGoalsData).toBe(stored.allPersonalGoalsData);
+  });
+
+  it('loading more of one list leaves the others alone, even when their pages came back changed', () => {
+    const next = run([answer([2], [11], [21], pages(1, 1, 2))], stored);
+    expect(lists(next)).toEqual([[1], [10], [20, 21]]);
+    expect(next.goalsTabPages).toEqual(pages(1, 1, 2));
+  });
+
+  it.each([
+    ['a page that is not the next one (a gap)', pages(1, 1, 4)],
+    ['the page already stored, sent again', pages(1, 1, 2)],
+  ])('a list whose answer is %s changes nothing', (_name, query) => {
+    const twoPages = run([answer([1], [10], [21], pages(1, 1, 2))], stored);
+    const next = run([answer([1], [10], [22], query)], twoPages);
+    expect(lists(next)).toEqual([[1], [10], [20, 21]]);
+    expect(next.goalsTabPages).toBe(twoPages.goalsTabPages);
+  });
+
+  it('counts a page only once it has arrived: a failed load leaves the counters', () => {
+    const next = run(
+      [
+        request(T.FETCH_ALL_OVERVIEW_GOALS, 'nudges/goals/all', pages(1, 2, 1)),
+        failure('FETCH_ALL_OVERVIEW_GOALS'),
+      ],
+      stored,
+    );
+    expect(next.goalsTabPages).toEqual(pages(1, 1, 1));
+  });
+
+  it('a start-over answering after a newer one was sent is late and dropped', () => {
+    const older = request(T.FETCH_ALL_OVERVIEW_GOALS, 'nudges/goals/all', pages(1, 1, 1));
+    const newer = request(T.FETCH_ALL_OVERVIEW_GOALS, 'nudges/goals/all', pages(1, 1, 1));
+    const body = (journeys: number[]) => ({
+      active_goals: { ...page(goals(1), false), active_goals_number: 1 },
+      user_goals: page(goals(10)),
+      quorvel_goals: page(goals(...journeys), true),
+    });
+    const next = run([older, newer, succeeded(newer, body([30])), succeeded(older, body([29]))]);
+    expect(lists(next)[2]).toEqual([30]);
+  });
+
+  it('a load more sent before a start-over and answering after it is dropped', () => {
+    const twoPages = run([answer([1], [10], [21], pages(1, 1, 2))], stored);
+    const restart = request(T.FETCH_ALL_OVERVIEW_GOALS, 'nudges/goals/all', pages(1, 1, 1));
+    const restartBody = {
+      active_goals: { ...page(goals(1), false), active_goals_number: 1 },
+      user_goals: page(goals(10)),
+      quorvel_goals: page(goals(20), true),
+    };
+    const next = run(
+      [restart, succeeded(restart, restartBody), answer([1], [10], [22], pages(1, 1, 3))],
+      twoPages,
+    );
+    expect(lists(next)).toEqual([[1], [10], [20]]);
+    expect(next.goalsTabPages).toEqual(pages(1, 1, 1));
   });
 
   it('takes active_goals_number from the active list into each changed record, not the top level', () => {
@@ -427,6 +483,121 @@ describe('subject suggestions: two lists in one answer', () => {
   ])('team, %s', (_name, actions, expected) => {
     const stored = run([team([1, 2], [8], 1)]);
     expect(teamLists(run(actions, stored))).toEqual(expected);
+  });
+});
+
+describe('the team screen: only the latest load of each list counts', () => {
+  const listsUrl = (subjectId: number) => `nudges/inactive_goals_n_articles/${subjectId}`;
+  const teamLists = (goalIds: number[], articleIds: number[], query: unknown, subjectId = 7) =>
+    success(
+      'FETCH_SUBJECT_ACTIONS_INACTIVE_TEAM_GOALS',
+      {
+        inactive_goals: page(goals(...goalIds), true),
+        articles: { data: articleIds.map((id) => ({ id, name: `A${id}` })), has_next_page: true },
+      },
+      query,
+      listsUrl(subjectId),
+    );
+  const askLists = (subjectId: number, query: unknown) =>
+    request('FETCH_SUBJECT_ACTIONS_INACTIVE_TEAM_GOALS', listsUrl(subjectId), query as never);
+  const shown = (s: OverviewState) => [
+    ids(s.subjectRelatedInactiveTeamGoals.all_goals),
+    ids(s.subjectRelatedTeamActions.all_actions),
+  ];
+  const opened = run([askLists(7, 1), teamLists([1, 2], [7, 8], 1)]);
+
+  it.each([
+    [
+      'a first load replaces activities that end the stored list',
+      [askLists(8, 1), teamLists([3], [8], 1, 8)],
+      [[3], [8]],
+    ],
+    [
+      'more activities: a changed goal page 1 that came along is not appended',
+      [teamLists([4], [9], { page: 1, articles_page: 2 })],
+      [
+        [1, 2],
+        [7, 8, 9],
+      ],
+    ],
+    [
+      'more goals: a changed activity page 1 that came along is not appended',
+      [teamLists([3], [5], { page: 2, articles_page: 1 })],
+      [
+        [1, 2, 3],
+        [7, 8],
+      ],
+    ],
+    [
+      'two overlapping loads of the same page append it once',
+      [
+        teamLists([3], [7, 8], { page: 2, articles_page: 1 }),
+        teamLists([3], [7, 8], { page: 2, articles_page: 1 }),
+      ],
+      [
+        [1, 2, 3],
+        [7, 8],
+      ],
+    ],
+    [
+      'a later page of a subject left since is dropped',
+      [
+        askLists(8, 1),
+        teamLists([5], [6], 1, 8),
+        teamLists([3], [9], { page: 2, articles_page: 2 }),
+      ],
+      [[5], [6]],
+    ],
+    [
+      "the first page of a subject left since does not replace the new one's",
+      [askLists(8, 1), teamLists([5], [6], 1, 8), teamLists([1, 2], [7, 8], 1)],
+      [[5], [6]],
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(shown(run(actions, opened))).toEqual(expected);
+  });
+
+  const goalsUrl = (teamId: number) => `nudges/goals/overview/team_goals/${teamId}`;
+  const askGoals = (teamId: number) =>
+    request('FETCH_CURRENT_TEAM_GOALS', goalsUrl(teamId), { page: 1, search: '' });
+  const goalsOf = (teamId: number, goalIds: number[]) =>
+    success(
+      'FETCH_CURRENT_TEAM_GOALS',
+      page(goals(...goalIds)),
+      { page: 1, search: '' },
+      goalsUrl(teamId),
+    );
+  const overviewUrl = (teamId: number) => `overview/team/${teamId}`;
+  const askOverview = (teamId: number) =>
+    request('FETCH_CURRENT_TEAM_OVERVIEW', overviewUrl(teamId));
+  const overviewOf = (teamId: number) =>
+    success(
+      'FETCH_CURRENT_TEAM_OVERVIEW',
+      {
+        team_members: [{ id: teamId, email: `m${teamId}@x.dk`, name: 'M' }],
+        subject: { subjects: [] },
+        action_reminder: null,
+      },
+      undefined,
+      overviewUrl(teamId),
+    );
+
+  it("a team's goals that arrive after another team was asked for stay out", () => {
+    const late = run([askGoals(1), askGoals(2), goalsOf(2, [20]), goalsOf(1, [10])]);
+    expect(ids(late.teamSectionGoalsData.teamSectionGoals)).toEqual([20]);
+    const stillWaiting = run([askGoals(1), askGoals(2), goalsOf(1, [10])]);
+    expect(stillWaiting.teamSectionGoalsData).toEqual({
+      teamSectionGoals: [],
+      hasMoreTeamSectionGoals: false,
+      loadingTeamSectionGoal: true,
+    });
+  });
+
+  it("a team's overview that arrives after another team was asked for stays out", () => {
+    const late = run([askOverview(1), askOverview(2), overviewOf(2), overviewOf(1)]);
+    expect(late.teamOverviewDetails).toMatchObject({ team_members: [{ id: 2 }] });
+    const inOrder = run([askOverview(1), overviewOf(1), askOverview(2), overviewOf(2)]);
+    expect(inOrder.teamOverviewDetails).toMatchObject({ team_members: [{ id: 2 }] });
   });
 });
 

@@ -13,6 +13,7 @@ export type {
   ActionList,
   BlankGoal,
   EmptyRecord,
+  GoalsTabPages,
   MicroActionsData,
   PendingGoalStart,
   SubjectGoalsData,

@@ -1,6 +1,7 @@
 import isEqual from 'lodash/isEqual';
 
-import { isRecord, queryOf, type Settled } from '#/store/settled';
+import type { RequestAction } from '#/store/requestTypes';
+import { isRecord, queryOf, requestUrlOf, type Settled } from '#/store/settled';
 
 /** The list an answer names; anything but a list (a malformed or missing one) reads as empty. */
 export const listOf = <T>(value: T[] | null | undefined): T[] =>
@@ -87,3 +88,14 @@ export function joinByKey<T>(
   }
   return joined;
 }
+
+/**
+ * The address a load was sent to, without its query: which subject or team a page is for. A
+ * screen that moved on sends a new address, and an answer for the old one is late.
+ */
+export const sentPathOf = (action: RequestAction | Settled): string | null =>
+  requestUrlOf(action)?.split('?')[0] ?? null;
+
+/** The load answers the address asked for last (or none has been recorded yet). */
+export const isLatest = (sentFor: string | null, action: Settled): boolean =>
+  sentFor === null || sentPathOf(action) === sentFor;

@@ -28,5 +28,18 @@ export const selectIsFollowUpSurveyAvailable = overviewKey('isFollowUpSurveyAvai
 export const selectSurveyCompletionNudgeMessage = overviewKey('surveyCompletionNudgeMessage');
 export const selectSubjectRelatedActions = overviewKey('subjectRelatedActions');
 
+// The current-step screen.
+export const selectCurrentAction = overviewKey('currentAction');
+export const selectLoadingCurrentAction = overviewKey('loadingCurrentAction');
+
+// The Goals tab and the goal screens.
+export const selectAllActiveGoalsData = overviewKey('allActiveGoalsData');
+export const selectAllPersonalGoalsData = overviewKey('allPersonalGoalsData');
+export const selectAllUserGoalsData = overviewKey('allUserGoalsData');
+export const selectSubjectDetails = overviewKey('subjectDetails');
+export const selectSingleSubject = overviewKey('singleSubject');
+export const selectLoadingCreateTeamGoal = overviewKey('loadingCreateTeamGoal');
+export const selectGoalsTabPages = overviewKey('goalsTabPages');
+
 // Registration's first journey and the sprint-goal choice.
 export const selectSprintGoals = overviewKey('sprintGoals');

@@ -224,6 +224,31 @@ export interface OverviewState {
   searchedKnowledgeText: string | null;
   /** Address of the latest subject-suggestions load sent; an answer for another is late. */
   subjectSuggestionsUrl: string | null;
+  /** The page each Goals-tab list ends at: a later page is appended only when it is the next. */
+  goalsTabPages: GoalsTabPages;
+  /**
+   * The query of the latest Goals-tab load sent that starts all three lists over (compared by
+   * identity: equal pages can still be another load); an older such load's answer is late.
+   */
+  goalsTabRestart: object | null;
+  /** The same for the team screen's loads: its goals, its overview and its subject lists. */
+  teamGoalsUrl: string | null;
+  teamOverviewUrl: string | null;
+  teamSuggestionsUrl: string | null;
+  /** Pages of the team subject lists stored so far; a later load appends the list it advances. */
+  teamSuggestionPages: TeamSuggestionPages;
+}
+
+/** The three page counters of the Goals tab's lists, each from 1. */
+export interface GoalsTabPages {
+  active_goals_page: number;
+  quorvel_goals_page: number;
+  user_goals_page: number;
+}
+
+export interface TeamSuggestionPages {
+  page: number;
+  articles_page: number;
 }
 
 function deepFreeze<T>(value: T): T {
@@ -383,6 +408,12 @@ export const overviewInitialState: Readonly<OverviewState> = deepFreeze<Overview
   searchedGoalText: null,
   searchedKnowledgeText: null,
   subjectSuggestionsUrl: null,
+  goalsTabPages: { active_goals_page: 1, quorvel_goals_page: 1, user_goals_page: 1 },
+  goalsTabRestart: null,
+  teamGoalsUrl: null,
+  teamOverviewUrl: null,
+  teamSuggestionsUrl: null,
+  teamSuggestionPages: { page: 1, articles_page: 1 },
 });
 
 /** The blank goal `singleGoal` holds after a create. */

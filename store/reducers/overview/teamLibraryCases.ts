@@ -1,6 +1,6 @@
 import { StoreActionTypes as T } from '#/store/actionTypes';
-import type { RequestSuccessAction } from '#/store/requestTypes';
-import { answerOf, answerRecord, isRecord, queryOf } from '#/store/settled';
+import type { RequestAction, RequestSuccessAction } from '#/store/requestTypes';
+import { answerOf, answerRecord, isRecord, queryOf, type Settled } from '#/store/settled';
 import {
   isLatePage,
   isRefreshOnly,
@@ -11,14 +11,20 @@ import {
 import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
 import { mergeTail } from './goalCases';
 import { ownSubjects } from './accountCases';
-import { listOf, pagedInto } from './paging';
+import { isLatest, listOf, pageOf, pagedInto, sentPathOf } from './paging';
 import type { GoalPage, SubjectSuggestionsResponse, TeamSubjectResponse } from '#/store/types';
-import { overviewInitialState as initial, type OverviewState } from './state';
+import {
+  overviewInitialState as initial,
+  type OverviewState,
+  type TeamSuggestionPages,
+} from './state';
 
 const subjectOf = (action: RequestSuccessAction<TeamSubjectResponse>) =>
   answerRecord(action).subject ?? null;
 
 function teamGoalsAnswer(state: OverviewState, action: RequestSuccessAction<GoalPage>): Patch {
+  // A page of a team the member has switched away from since: the newer load's answer counts.
+  if (!isLatest(state.teamGoalsUrl, action)) return {};
   const data = answerRecord(action);
   return {
     teamSectionGoalsData: {
@@ -34,32 +40,63 @@ function teamGoalsAnswer(state: OverviewState, action: RequestSuccessAction<Goal
   };
 }
 
-const teamGoalsLoading =
-  (loading: boolean) =>
-  (state: OverviewState): Patch => ({
-    teamSectionGoalsData: { ...state.teamSectionGoalsData, loadingTeamSectionGoal: loading },
-  });
+const teamGoalsRequested = (state: OverviewState, action: RequestAction): Patch => ({
+  teamSectionGoalsData: { ...state.teamSectionGoalsData, loadingTeamSectionGoal: true },
+  teamGoalsUrl: sentPathOf(action),
+});
+
+const teamGoalsFailed = (state: OverviewState, action: Settled): Patch =>
+  isLatest(state.teamGoalsUrl, action)
+    ? { teamSectionGoalsData: { ...state.teamSectionGoalsData, loadingTeamSectionGoal: false } }
+    : {};
+
+/** A list of one answer after a load of `asked` pages: replaced, appended, or left (null). */
+function teamListAfter<E>(
+  stored: readonly E[],
+  entries: readonly E[],
+  firstLoad: boolean,
+  advances: boolean,
+): E[] | null {
+  if (firstLoad) return entries.slice();
+  // The list whose counter did not move comes back with the page it already holds.
+  return advances ? mergeTail(stored, entries, false) : null;
+}
 
 /**
  * The Team tab asks for a subject's first page with the bare number 1 and for later pages with a
- * page record. The first load replaces the goals; later goal pages append unless the stored list
- * already ends with them. The activities follow the tail rule on every load.
+ * page record holding both counters. The first load replaces both lists; a later load appends
+ * only the list whose page it advances, and only unless the stored list already ends with it.
+ * An answer for a subject the member has left since is dropped.
  */
 function teamSuggestionsAnswer(
   state: OverviewState,
   action: RequestSuccessAction<SubjectSuggestionsResponse>,
 ): Patch {
+  if (!isLatest(state.teamSuggestionsUrl, action)) return {};
   const data = answerRecord(action);
   // Read as sent: a page number may have come back as its text.
   const query: unknown = queryOf(action);
   const firstLoad = query === 1 || query === '1';
-  const patch: Patch = {};
+  const stored = state.teamSuggestionPages;
+  const asked: TeamSuggestionPages = firstLoad
+    ? { page: 1, articles_page: 1 }
+    : { page: pageOf(query, 'page'), articles_page: pageOf(query, 'articles_page') };
+  const patch: Patch = {
+    teamSuggestionPages: firstLoad
+      ? asked
+      : {
+          page: Math.max(stored.page, asked.page),
+          articles_page: Math.max(stored.articles_page, asked.articles_page),
+        },
+  };
   if (isRecord(data.inactive_goals)) {
     const page = data.inactive_goals;
-    const entries = listOf(page.all_goals);
-    const goals = firstLoad
-      ? entries.slice()
-      : mergeTail(state.subjectRelatedInactiveTeamGoals.all_goals, entries, false);
+    const goals = teamListAfter(
+      state.subjectRelatedInactiveTeamGoals.all_goals,
+      listOf(page.all_goals),
+      firstLoad,
+      asked.page > stored.page,
+    );
     if (goals)
       patch.subjectRelatedInactiveTeamGoals = {
         all_goals: goals,
@@ -68,10 +105,11 @@ function teamSuggestionsAnswer(
   }
   if (isRecord(data.articles)) {
     const page = data.articles;
-    const actions = mergeTail(
+    const actions = teamListAfter(
       state.subjectRelatedTeamActions.all_actions,
       listOf(page.data),
       firstLoad,
+      asked.articles_page > stored.articles_page,
     );
     if (actions)
       patch.subjectRelatedTeamActions = {
@@ -84,7 +122,10 @@ function teamSuggestionsAnswer(
 
 export const teamLibraryCases: CaseTable = {
   // Teams
-  [T.FETCH_CURRENT_TEAM_OVERVIEW_SUCCESS]: (_s, a) => {
+  [T.FETCH_CURRENT_TEAM_OVERVIEW]: (_s, a) => ({ teamOverviewUrl: sentPathOf(a) }),
+  [T.FETCH_CURRENT_TEAM_OVERVIEW_SUCCESS]: (s, a) => {
+    // The overview of a team the member has switched away from since stays out.
+    if (!isLatest(s.teamOverviewUrl, a)) return null;
     const data = answerRecord(a);
     return {
       teamOverviewDetails: data,
@@ -92,12 +133,15 @@ export const teamLibraryCases: CaseTable = {
       initialSiblingsFromApi: [ownSubjects(data.subject)],
     };
   },
-  [T.FETCH_CURRENT_TEAM_GOALS]: teamGoalsLoading(true),
-  [T.FETCH_TEAM_GOAL]: teamGoalsLoading(true),
-  [T.FETCH_CURRENT_TEAM_GOALS_FAIL]: teamGoalsLoading(false),
-  [T.FETCH_TEAM_GOAL_FAIL]: teamGoalsLoading(false),
+  [T.FETCH_CURRENT_TEAM_GOALS]: teamGoalsRequested,
+  [T.FETCH_TEAM_GOAL]: teamGoalsRequested,
+  [T.FETCH_CURRENT_TEAM_GOALS_FAIL]: teamGoalsFailed,
+  [T.FETCH_TEAM_GOAL_FAIL]: teamGoalsFailed,
   [T.FETCH_CURRENT_TEAM_GOALS_SUCCESS]: teamGoalsAnswer,
   [T.FETCH_TEAM_GOAL_SUCCESS]: teamGoalsAnswer,
+  [T.FETCH_SUBJECT_ACTIONS_INACTIVE_TEAM_GOALS]: (_s, a) => ({
+    teamSuggestionsUrl: sentPathOf(a),
+  }),
   [T.FETCH_SUBJECT_ACTIONS_INACTIVE_TEAM_GOALS_SUCCESS]: teamSuggestionsAnswer,
   [T.FETCH_CURRENT_TEAM_SUBJECT_SUCCESS]: (_s, a) => ({ currentTeamSubject: subjectOf(a) }),
   [T.FETCH_CURRENT_TEAM_SUBJECT_FAIL]: () => ({ currentTeamSubject: null }),

@@ -1,0 +1,333 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import type {
+  AddActionsParams,
+  CreateGoalsParams,
+  CurrentStepParams,
+  LibraryGoalSelectHandler,
+  LibraryNotice,
+  LibraryParams,
+} from '#/app/navigation/paramLists';
+import { getToken } from '#/app/utils/SharedHelpers';
+import { Localization } from '#/i18n';
+import { pickLibraryPicture } from '#/platform/imagePicker';
+import { routesAfterLeaving } from '#/screens/goals/goalFlowNavigation';
+import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { addGoalActions, createNewAction, editGoalAction, fetchActionTypes } from '#/store/actions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { overviewKey } from '#/store/reducers/overview/selectors';
+import { answerRecord, isFailure } from '#/store/settled';
+import {
+  actionFormData,
+  attachFailureText,
+  createFailureText,
+  drawPlaceholderNumber,
+  initialElements,
+  pictureRefusal,
+  placeholdersFor,
+  screenColour,
+  selectedKey,
+  tabIndexOf,
+  typeLists,
+  type ActivityElements,
+  type Placeholders,
+} from './activityForm';
+
+/** The creation notice shows for three seconds, an attach result for two. */
+export const CREATE_NOTICE_MS = 3000;
+export const ATTACH_NOTICE_MS = 2000;
+
+export type MediaKind = 'photo' | 'videocam';
+export const MEDIA_KINDS: readonly MediaKind[] = ['photo', 'videocam'];
+
+export interface AddActionsNavigation {
+  goBack(): void;
+  navigate(name: 'LibraryScreen', params: LibraryParams): void;
+  navigate(name: 'CreateGoalsScreens', params: CreateGoalsParams): void;
+  popTo(name: 'CurrentStepScreen', params: CurrentStepParams): void;
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
+}
+
+export type Notice = LibraryNotice;
+
+type ElementField = keyof ActivityElements;
+
+/** What a created activity was made from, so that the same form is never created twice. */
+const signatureOf = (elements: ActivityElements, typeKey: string) =>
+  JSON.stringify([
+    elements.name,
+    elements.content,
+    elements.duration,
+    elements.embed_url,
+    elements.media?.uri ?? null,
+    typeKey,
+  ]);
+
+const selectActionTypes = overviewKey('actionTypes');
+const selectLoadingAddGoalAction = overviewKey('loadingAddGoalAction');
+
+/**
+ * The activity form: its types, values and placeholders, the picture and video link, and the
+ * four ways to save (edit; create and add to the goal; create and pick goals in the library;
+ * create and hand over to the create-goal wizard).
+ */
+export function useAddActions(
+  params: Readonly<AddActionsParams> | undefined,
+  navigation: AddActionsNavigation,
+) {
+  const { currentAction, goalId = null, type } = params ?? {};
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const actionTypes = useAppSelector(selectActionTypes);
+  const loadingAddGoalAction = useAppSelector(selectLoadingAddGoalAction);
+  const { keys, colours } = useMemo(() => typeLists(actionTypes), [actionTypes]);
+
+  const [elements, setElements] = useState<ActivityElements>(() => initialElements(currentAction));
+  // The member's tab holds while the edited type keeps its place among the types; so an edited
+  // activity opens on its own type's tab once the types are in.
+  const [pickedTab, setPickedTab] = useState<{ position: number; index: number } | null>(null);
+  const [placeholders, setPlaceholders] = useState<Placeholders>({
+    titlePlaceholder: '',
+    descriptionPlaceholder: '',
+  });
+  const [isLinkModalVisible, setLinkModalVisible] = useState(false);
+  const [uploadLoading, setUploadLoading] = useState(false);
+  const [isActionAddedToGoal, setNotice] = useState<Notice>({
+    isVisible: false,
+    message: Localization.t('errors.generic'),
+  });
+  const [typesFailed, setTypesFailed] = useState(false);
+  const imageRemoved = useRef(0);
+  const saving = useRef(false);
+  const created = useRef<{ id: number | null; signature: string } | null>(null);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const typePosition = tabIndexOf(elements.type, keys);
+  const selectedTabIndex =
+    pickedTab !== null && pickedTab.position === typePosition ? pickedTab.index : typePosition;
+  const colour = screenColour(colours, selectedTabIndex);
+  const typeKey = selectedKey(keys, selectedTabIndex);
+  const busy = loadingAddGoalAction || uploadLoading || isActionAddedToGoal.isVisible;
+
+  // ---- Types and placeholders ----
+
+  const loadTypes = async () => {
+    setTypesFailed(false);
+    const result = await dispatch(fetchActionTypes(await getToken()));
+    if (!mounted.current) return;
+    if (isFailure(result)) setTypesFailed(true);
+  };
+  const firstLoad = useRef(loadTypes);
+  useEffect(() => {
+    void firstLoad.current();
+  }, []);
+
+  useEffect(() => {
+    // A fresh pair for each tab (and for a fresh list of types), drawn when it shows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a random draw cannot be a render
+    setPlaceholders(placeholdersFor(keys.length ? typeKey : undefined, drawPlaceholderNumber()));
+  }, [keys.length, typeKey, selectedTabIndex, actionTypes]);
+
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
+
+  // ---- Form ----
+
+  const handleChangeElement = <F extends ElementField>(value: ActivityElements[F], field: F) =>
+    setElements((current) => ({ ...current, [field]: value }));
+  const handleChangeTab = (index: number) => setPickedTab({ position: typePosition, index });
+  const setIsImageRemoved = (marker: number) => {
+    imageRemoved.current = marker;
+  };
+
+  // ---- Notices ----
+
+  const showNotice = (message: string, ms: number, onHide?: () => void) => {
+    clearTimeout(noticeTimer.current);
+    setNotice({ isVisible: true, message });
+    noticeTimer.current = setTimeout(() => {
+      if (!mounted.current) return;
+      setNotice({ isVisible: false, message: '' });
+      onHide?.();
+    }, ms);
+  };
+
+  /** The creation notice; the picker's or Save's busy state ends with it. */
+  const raiseCreateNotice = (message: string) =>
+    showNotice(message, CREATE_NOTICE_MS, () => setUploadLoading(false));
+
+  // ---- Media ----
+
+  const pickPicture = async () => {
+    setUploadLoading(true);
+    const result = await pickLibraryPicture({
+      title: Localization.t('addActionsDetailScreen.option'),
+      cancel: Localization.t('buttons.cancel'),
+      library: Localization.t('addActionsDetailScreen.upload'),
+    });
+    if (!mounted.current) return;
+    if (result.kind === 'picked') {
+      const refusal = pictureRefusal(result.picture);
+      if (refusal === 'size') raiseCreateNotice(Localization.t('errors.imageSize'));
+      else if (refusal === 'type') raiseCreateNotice(Localization.t('errors.generic'));
+      else {
+        const picture = result.picture;
+        setElements((current) => ({ ...current, media: { uri: picture.uri, data: picture } }));
+        imageRemoved.current = 0;
+      }
+    }
+    setUploadLoading(false);
+  };
+
+  const handleMediaButtonPressed = (kind: string) => {
+    if (kind === 'photo') void pickPicture();
+    else if (kind === 'videocam') setLinkModalVisible((visible) => !visible);
+  };
+
+  // ---- Saving ----
+
+  /**
+   * Creates the activity, or hands back the one this very form already created (when the
+   * member comes back from the library or after a failed attach). Null after a failed create.
+   */
+  const createOnce = async (): Promise<{ id: number | null } | null> => {
+    const signature = signatureOf(elements, typeKey);
+    if (created.current?.signature === signature) return created.current;
+    const form = actionFormData(elements, { typeKey, removeImage: false });
+    const result = await dispatch(createNewAction(await getToken(), form));
+    if (isFailure(result)) {
+      if (mounted.current) raiseCreateNotice(createFailureText(result));
+      return null;
+    }
+    const id = answerRecord(result).id;
+    created.current = { id: typeof id === 'number' ? id : null, signature };
+    return created.current;
+  };
+
+  const attach = async (id: number | null, goal: number | null, goalType: string) =>
+    dispatch(addGoalActions(goal ?? 0, { actions: [id] }, await getToken(), goalType));
+
+  const saveEdit = async (activity: NonNullable<typeof currentAction>) => {
+    const form = actionFormData(elements, { typeKey, removeImage: imageRemoved.current === 1 });
+    // Success and failure alike return to the step: only a success changes what it shows.
+    await dispatch(editGoalAction(await getToken(), activity.id, form));
+    if (mounted.current) navigation.popTo('CurrentStepScreen', { goalId, actionId: activity.id });
+  };
+
+  const saveToGoal = async () => {
+    const activity = await createOnce();
+    if (!activity) return;
+    const result = await attach(activity.id, goalId, type ?? '');
+    if (!mounted.current) return;
+    if (isFailure(result)) {
+      // The activity exists: a second Save only tries the attach again.
+      setUploadLoading(false);
+      showNotice(attachFailureText(result), ATTACH_NOTICE_MS);
+      return;
+    }
+    // The opener (summary or edit-goal screen) goes too: a fresh summary shows the activity.
+    navigation.dispatch((state) => {
+      const below = { routes: state.routes.slice(0, state.index), index: state.index - 1 };
+      const routes = routesAfterLeaving(below, 'previous', {
+        name: 'GoalSummaryScreen',
+        params: { type: type ?? 'team', goalId, isNudge: false },
+      });
+      return CommonActions.reset({
+        ...state,
+        index: routes.length - 1,
+        routes: routes as NavigationState['routes'],
+      });
+    });
+  };
+
+  const handleSaveAction = async () => {
+    if (saving.current || busy) return;
+    saving.current = true;
+    setUploadLoading(true);
+    try {
+      if (currentAction) await saveEdit(currentAction);
+      else await saveToGoal();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const onSelectGoal: LibraryGoalSelectHandler = (goal, reload, index) => {
+    const id = created.current?.id ?? null;
+    void (async () => {
+      const result = await attach(id, goal.id, goal.type);
+      if (!mounted.current) return;
+      if (isFailure(result)) {
+        showNotice(attachFailureText(result), ATTACH_NOTICE_MS);
+        return;
+      }
+      showNotice(Localization.t('AddActionsScreen.actionAdded'), ATTACH_NOTICE_MS);
+      const setLibraryNotice = (notice: LibraryNotice) => {
+        if (mounted.current) setNotice(notice);
+      };
+      reload(index, setLibraryNotice);
+    })();
+  };
+
+  /** The shortcut buttons: create (once), then go on; never two at a time. */
+  const runShortcut = async (next: (id: number | null) => void) => {
+    if (saving.current || busy) return;
+    saving.current = true;
+    try {
+      const activity = await createOnce();
+      if (activity && mounted.current) next(activity.id);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const handleSaveActionForExistingGoal = () =>
+    runShortcut(() =>
+      navigation.navigate('LibraryScreen', {
+        customTitle: Localization.t('screensTitle.addToGoal'),
+        isGoalLibrary: true,
+        addToActionColor: colour,
+        onSelectGoal,
+      }),
+    );
+
+  const handleCreateNewGoalAction = () =>
+    runShortcut((id) =>
+      navigation.navigate('CreateGoalsScreens', {
+        fromActionGoal: true,
+        actionId: { actions: [id] },
+        customTitle: Localization.t('screensTitle.addGoal'),
+      }),
+    );
+
+  return {
+    actionTypes: keys,
+    colors: colours,
+    typesFailed,
+    handleRetryTypes: loadTypes,
+    selectedTabIndex,
+    handleChangeTab,
+    elements,
+    handleChangeElement,
+    placeholders,
+    screenColour: colour,
+    isLinkModalVisible,
+    setLinkModalVisible,
+    isActionAddedToGoal,
+    loadingAddGoalAction,
+    uploadLoading,
+    setUploadLoading,
+    busy,
+    setIsImageRemoved,
+    handleMediaButtonPressed,
+    handleSaveAction,
+    handleSaveActionForExistingGoal,
+    handleCreateNewGoalAction,
+  };
+}
+
+export type AddActionsState = ReturnType<typeof useAddActions>;

@@ -1,0 +1,187 @@
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { CreateGoalsParams } from '#/app/navigation/paramLists';
+import { getToken } from '#/app/utils/SharedHelpers';
+import { attachFailureText } from '#/screens/goals/AddActionsScreen/activityForm';
+import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
+import { useTimedMessage } from '#/screens/goals/useTimedMessage';
+import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import {
+  addGoalActions,
+  createPersonalGoal,
+  createTeamGoal,
+  fetchCurrentTeamGoals,
+  fetchTeamGoals,
+} from '#/store/actions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectCurrentSelectedTeam, selectUserDetails } from '#/store/reducers/overview/selectors';
+import { answerRecord, isFailure } from '#/store/settled';
+import type { GoalKind, GoalRecord, TeamRecord } from '#/store/types';
+import {
+  createGoalBody,
+  initialValues,
+  isTitleStepComplete,
+  stepAfterSettings,
+  stepAfterSubject,
+  stepBefore,
+  summaryParams,
+  teamOfGoal,
+  type WizardMember,
+  type WizardStep,
+  type WizardValues,
+} from './createGoalFlow';
+
+/** "Way to go!" shows this long before the summary opens. */
+export const SUCCESS_OVERLAY_MS = 2000;
+/** A failed attach of the activity that came with the wizard is told for this long. */
+export const ATTACH_FAILED_MS = 2000;
+
+export interface CreateGoalsNavigation {
+  setParams(params: Partial<CreateGoalsParams>): void;
+  pop(): void;
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const NO_ROLES: readonly string[] = [];
+const NO_TEAMS: readonly TeamRecord[] = [];
+
+function stepBack(
+  step: WizardStep,
+  member: WizardMember,
+  navigation: CreateGoalsNavigation,
+  setStep: (step: WizardStep) => void,
+) {
+  const previous = stepBefore(step, member);
+  if (previous === 'leave') navigation.pop();
+  else setStep(previous);
+}
+
+/** The wizard: its step, the values the steps hand it, and the create. */
+export function useCreateGoal(
+  params: Readonly<CreateGoalsParams> | undefined,
+  navigation: CreateGoalsNavigation,
+) {
+  const { fromActionGoal = false, actionId } = params ?? {};
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const userDetails = useAppSelector(selectUserDetails);
+  const currentTeam = useAppSelector(selectCurrentSelectedTeam);
+  const roles = userDetails?.roles ?? NO_ROLES;
+  const teams = userDetails?.teams ?? NO_TEAMS;
+  const member: WizardMember = { roles, teams };
+
+  const [step, setStep] = useState<WizardStep>('Title');
+  const [values, setValues] = useState<WizardValues>(initialValues);
+  const [isSuccessVisible, setSuccessVisible] = useState(false);
+  const [isErrorVisible, setErrorVisible] = useState(false);
+  const [attachError, showAttachError] = useTimedMessage(ATTACH_FAILED_MS);
+  const creating = useRef(false);
+
+  const handleBack = () => stepBack(step, member, navigation, setStep);
+
+  // The header's arrow goes one step back, whichever step shows.
+  useEffect(() => {
+    navigation.setParams({
+      handlePressLeftIcon: () => stepBack(step, { roles, teams }, navigation, setStep),
+    });
+  }, [navigation, roles, step, teams]);
+
+  const change = (field: 'title' | 'description') => (text: string) =>
+    setValues((current) => ({ ...current, [field]: text }));
+
+  /** Creates the goal; one create at a time, and none after one has succeeded. */
+  const create = async (kind: GoalKind, pickedTeam?: TeamRecord | null, from = values) => {
+    if (creating.current) return;
+    creating.current = true;
+    const token = await getToken();
+    const team = kind === 'team' ? teamOfGoal(pickedTeam, currentTeam, member) : null;
+    const body = createGoalBody(from, kind === 'team' ? team : undefined);
+    const result = await dispatch(
+      kind === 'team' ? createTeamGoal(body, token) : createPersonalGoal(body, token),
+    );
+    if (!mounted.current) return;
+    if (isFailure(result)) {
+      // The member stays where they were, with everything they chose: GO! may be pressed again.
+      creating.current = false;
+      setErrorVisible(true);
+      return;
+    }
+    const record: Partial<GoalRecord> = answerRecord(result);
+    if (kind === 'team') {
+      void dispatch(
+        currentTeam
+          ? fetchCurrentTeamGoals(token, currentTeam.id, 1, '')
+          : fetchTeamGoals(token, 1, ''),
+      );
+    }
+    const attached =
+      fromActionGoal && actionId
+        ? dispatch(addGoalActions(record.id ?? 0, actionId, token, kind))
+        : Promise.resolve(null);
+    setSuccessVisible(true);
+    const [, attach] = await Promise.all([wait(SUCCESS_OVERLAY_MS), attached]);
+    if (!mounted.current) return;
+    setSuccessVisible(false);
+    if (attach && isFailure(attach)) {
+      // The goal stands; the member learns that its activity is not in it.
+      showAttachError(attachFailureText(attach));
+      await wait(ATTACH_FAILED_MS);
+      if (!mounted.current) return;
+    }
+    leaveAndNavigate(navigation, 'previous', {
+      name: 'GoalSummaryScreen',
+      params: summaryParams(record, from, kind, team),
+    });
+  };
+
+  const handleTitleNext = () => {
+    if (isTitleStepComplete(values.title, values.description)) setStep('Settings');
+  };
+
+  const handleSettingsNext = (
+    durationDays: number,
+    durationUnit: string,
+    intervalDays: number,
+    intervalUnit: string,
+    time: string,
+  ) => {
+    setValues((current) => ({
+      ...current,
+      durationDays,
+      durationUnit,
+      intervalDays,
+      intervalUnit,
+      time,
+    }));
+    setStep(stepAfterSettings(member));
+  };
+
+  const handleSubjectNext = (subjectId: number | null, subSubjectId: number | null) => {
+    const next = { ...values, subjectId, subSubjectId };
+    setValues(next);
+    const after = stepAfterSubject(member);
+    if (after === 'create') void create('personal', null, next);
+    else setStep(after);
+  };
+
+  return {
+    step,
+    values,
+    titleStepDisabled: !isTitleStepComplete(values.title, values.description),
+    handleChangeTitle: change('title'),
+    handleChangeDescription: change('description'),
+    handleBack,
+    handleTitleNext,
+    handleSettingsNext,
+    handleSubjectNext,
+    handleTypeNext: (kind: GoalKind) => void create(kind),
+    handleTeamType: () => setStep('Teams'),
+    handleTeamNext: (team: TeamRecord | undefined) => void create('team', team ?? null),
+    isSuccessVisible,
+    isErrorVisible,
+    handleErrorConfirmed: () => setErrorVisible(false),
+    attachError,
+  };
+}

@@ -1,0 +1,237 @@
+import type {
+  NavigationAction,
+  NavigationProp,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { navigateTo } from '#/app/navigation/navigateTo';
+import type { GoalsEndSplashParams, SubjectSurveyParams } from '#/app/navigation/paramLists';
+import { getActionPercentageValue, getToken } from '#/app/utils/SharedHelpers';
+import { Localization } from '#/i18n';
+import type { MicroActionNavigation } from '#/screens/goals/goalParts';
+import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
+import { GOAL_MESSAGE_MS } from '#/screens/goals/useTimedMessage';
+import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import {
+  attachMicroActionToGoal,
+  closeGoal,
+  getPersNudge,
+  getSingleGoal,
+  toggleGoalStatus,
+} from '#/store/actions';
+import { useAppDispatch } from '#/store/hooks';
+import { isFailure, successData } from '#/store/settled';
+import type { GoalAction, GoalKind, GoalRecord } from '#/store/types';
+
+/** The check-in's subtitle after a goal: a fixed English text. */
+export const FOLLOW_UP = 'Follow Up';
+
+/** The moves out of the screen; a stack navigation of the Goals or Team stack fits. */
+export interface GoalsEndNavigation extends MicroActionNavigation {
+  popToTop(): void;
+  goBack(): void;
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
+  getParent(): Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'> | undefined;
+}
+
+/** What the screen shows of the loaded goal. */
+export interface EndedGoal {
+  title: string;
+  team: GoalRecord['team'];
+  image_url: string | null;
+  percentage: number;
+  /** The journey's chosen micro action, if any. */
+  microAction: GoalAction | null;
+  articleCategoryId: number | null;
+  subSubjectId: number | null;
+  subjectName: string | null;
+}
+
+export function endedGoalOf(record: GoalRecord): EndedGoal {
+  return {
+    title: record.title ?? '',
+    team: record.team ?? null,
+    image_url: record.image_url || null,
+    percentage: getActionPercentageValue(record.actions_completed_count, record.actions_count),
+    microAction: (record.actions ?? []).find((a) => !!a.is_micro) ?? null,
+    articleCategoryId: record.article_category_id ?? null,
+    subSubjectId: record.sub_subject_id ?? null,
+    subjectName: record.subject_name || null,
+  };
+}
+
+export type EndButton = 'newMicroAction' | 'sameSettings' | 'wrapUp';
+
+/** Loads the ended goal and carries out its three ways on, each closing the goal first. */
+export function useGoalsEndSplash(
+  params: GoalsEndSplashParams | undefined,
+  navigation: GoalsEndNavigation,
+) {
+  const { goalId = 0, isNudge = false } = params ?? {};
+  const type: GoalKind = params?.type ?? 'personal';
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const [goal, setGoal] = useState<EndedGoal | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [busy, setBusy] = useState<EndButton | null>(null);
+  const busyRef = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+
+  const load = async () => {
+    setLoading(true);
+    setLoadFailed(false);
+    const token = await getToken();
+    // With the follow-up flag: the store then also holds the goal's follow-up check-in.
+    const result = await dispatch(
+      isNudge ? getPersNudge(token, goalId, true) : getSingleGoal(token, type, goalId, true),
+    );
+    if (!mounted.current) return;
+    const record = successData<GoalRecord>(result);
+    if (record && typeof record === 'object' && !Array.isArray(record))
+      setGoal(endedGoalOf(record));
+    else setLoadFailed(true);
+    setLoading(false);
+  };
+
+  const firstLoad = useRef(load);
+  useEffect(() => {
+    void firstLoad.current();
+  }, []);
+
+  const toTop = () => navigation.popToTop();
+
+  /** The message for 3000 ms, then the next step (the top of the stack by default). */
+  const showError = (message: string, next: () => void = toTop) => {
+    setErrorMessage(message || Localization.t('errors.genericError'));
+    leaveTimer.current = setTimeout(() => {
+      leaveTimer.current = null;
+      // The member left meanwhile: nothing more to move.
+      if (!mounted.current) return;
+      setErrorMessage('');
+      busyRef.current = false;
+      setBusy(null);
+      next();
+    }, GOAL_MESSAGE_MS);
+  };
+  const genericError = (next?: () => void) =>
+    showError(Localization.t('errors.genericError'), next);
+
+  /**
+   * One way on at a time; the buttons stay off until the screen has moved on (or, after a
+   * failure, until its message has been read and the screen leaves).
+   */
+  const run = async (button: EndButton, work: (token: string | null) => Promise<boolean>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(button);
+    const token = await getToken();
+    const closed = await dispatch(closeGoal(token, goalId, type, isNudge));
+    if (!mounted.current) return;
+    if (isFailure(closed)) {
+      genericError();
+      return;
+    }
+    const finished = await work(token);
+    if (finished && mounted.current) {
+      busyRef.current = false;
+      setBusy(null);
+    }
+  };
+
+  /** Starts the closed goal again; a refusal says plainly that the goal stays closed. */
+  const restart = async (token: string | null): Promise<boolean> => {
+    const started = await dispatch(toggleGoalStatus(token, type, goalId, 'start', isNudge));
+    if (!mounted.current) return false;
+    if (!isFailure(started)) return true;
+    showError(Localization.t('GoalsEndSplashScreen.closedNotRestarted'));
+    return false;
+  };
+
+  const handleContinueWithSameSettings = () =>
+    run('sameSettings', async (token) => {
+      if (!(await restart(token))) return false;
+      const toSummary = () =>
+        leaveAndNavigate(navigation, 'top', {
+          name: 'GoalSummaryScreen',
+          params: { type, goalId, isNudge, active_goals_number: 0 },
+        });
+      const micro = goal?.microAction;
+      if (micro) {
+        const attached = await dispatch(attachMicroActionToGoal(token, goalId, micro.id));
+        if (!mounted.current) return false;
+        if (isFailure(attached)) {
+          showError(
+            Localization.t('GoalsEndSplashScreen.continueWithSameSettingErrorMessage'),
+            toSummary,
+          );
+          return false;
+        }
+      }
+      toSummary();
+      return true;
+    });
+
+  const handleChooseNewMicroAction = () =>
+    run('newMicroAction', async (token) => {
+      if (!(await restart(token))) return false;
+      leaveAndNavigate(navigation, 'top', {
+        name: 'MicroActionsList',
+        params: { goalId, isNudge, goalType: type, articleCategoryId: goal?.articleCategoryId },
+      });
+      return true;
+    });
+
+  const handleWrapUp = () =>
+    run('wrapUp', async () => {
+      // The tabs outlive this screen, which going to the top of its stack removes.
+      const tabs = navigation.getParent();
+      navigation.popToTop();
+      if (!tabs) return true;
+      if (goal?.subjectName && goal.subSubjectId !== null) {
+        const survey: SubjectSurveyParams = {
+          headerSubjectSubtitle: FOLLOW_UP,
+          subjectName: FOLLOW_UP,
+          subjectID: goal.subSubjectId,
+          title: goal.subjectName,
+          goalId,
+          type,
+          followUpSubjectName: FOLLOW_UP,
+          follow_up: true,
+        };
+        navigateTo(tabs, 'Personal', 'SubjectSurveyScreen', survey);
+      } else {
+        navigateTo(tabs, 'Goals', 'GoalsOverview');
+      }
+      return true;
+    });
+
+  return {
+    goal,
+    goalId,
+    type,
+    isNudge,
+    loading,
+    loadFailed,
+    errorMessage,
+    busy,
+    handleRetry: () => void load(),
+    handleGoBack: () => navigation.goBack(),
+    handleContinueWithSameSettings,
+    handleChooseNewMicroAction,
+    handleWrapUp,
+    navigation,
+  };
+}
+
+export type GoalsEndSplashState = ReturnType<typeof useGoalsEndSplash>;

@@ -1,0 +1,1 @@
+export { CollapsiblePicker, default, type PickerOption } from './CollapsiblePicker';

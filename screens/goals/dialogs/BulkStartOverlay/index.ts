@@ -1,0 +1,1 @@
+export { BulkStartOverlay, default, type BulkStartOverlayProps } from './BulkStartOverlay';

@@ -1,0 +1,1 @@
+export { StartGoalModal, default, type StartGoalModalProps } from './StartGoalModal';

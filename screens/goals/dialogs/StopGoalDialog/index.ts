@@ -1,0 +1,1 @@
+export { StopGoalDialog, default, type StopGoalDialogProps } from './StopGoalDialog';
