@@ -1,8 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
+  apiGet,
   expect,
   retypeInto,
+  shown,
   signInAs,
   test,
   typeInto,
@@ -206,20 +208,16 @@ test('the team reminder opens its activity; the overall CHECK-IN opens in the Pe
   const { token } = await openTeamTab(page, request, wire, ADMIN);
   await expect(page.getByTestId('team-reminder')).toContainText('Product team retros');
   await page.getByTestId('team-reminder').click();
-  // The current-step screen is still its placeholder here: it shows the route and what it read.
-  await expect(page.getByTestId('route-CurrentStepScreen')).toBeVisible();
-  const params = JSON.parse(
-    (await page.getByTestId('route-CurrentStepScreen-params').textContent()) ?? '{}',
-  ) as Record<string, unknown>;
-  expect(params).toMatchObject({
-    type: 'team',
-    goalId: 509,
-    actionId: 221,
-    is_active: true,
-    isNudge: false,
-    isCurrentAction: true,
-    title: 'ACTIVITY',
-  });
+  // The current-step screen loads the reminder's activity of the team goal and shows it.
+  const loaded = await wire.waitFor('GET /nudges/goals/team/509/articles/221');
+  expect(shape(loaded)).toEqual(get('/nudges/goals/team/509/articles/221'));
+  expect(loaded.token).toBe(token);
+  const activity = await apiGet<{ name: string }>(
+    request,
+    token,
+    'nudges/goals/team/509/articles/221',
+  );
+  await expect(shown(page, 'current-step-name')).toHaveText(activity.name);
   await expect(page.getByTestId('tab-Team')).toHaveAttribute('aria-selected', 'true');
 
   // Back on the team screen, the overall check-in.
