@@ -51,6 +51,7 @@ const landings: [string, Landing][] = [
       tab: 'Goals',
       route: 'GoalsEndSplashScreen',
       params: { type: 'personal', goalId: 503, isNudge: false, active_goals_number: 0 },
+      call: { method: 'GET', path: '/nudges/goals/user/503', query: { follow_up: 'true' } },
     },
   ],
   [
@@ -79,6 +80,7 @@ const landings: [string, Landing][] = [
       tab: 'Goals',
       route: 'GoalSummaryScreen',
       params: { type: 'personal', goalId: 105, isNudge: true, active_goals_number: 9 },
+      call: { method: 'GET', path: '/nudges/personal/105', query: { follow_up: 'false' } },
     },
   ],
   [
@@ -88,6 +90,7 @@ const landings: [string, Landing][] = [
       tab: 'Goals',
       route: 'GoalSummaryScreen',
       params: { type: 'personal', goalId: 106, isNudge: true, active_goals_number: 9 },
+      call: { method: 'GET', path: '/nudges/personal/106', query: { follow_up: 'false' } },
     },
   ],
   [
@@ -112,6 +115,7 @@ const landings: [string, Landing][] = [
       tab: 'Goals',
       route: 'GoalsEndSplashScreen',
       params: { type: 'team', goalId: 509, isNudge: false, active_goals_number: 0 },
+      call: { method: 'GET', path: '/nudges/goals/team/509', query: { follow_up: 'true' } },
     },
   ],
 ];
@@ -132,10 +136,13 @@ for (const [name, { data, tab, route, params, call }] of landings) {
     if (call) {
       const made = await wire.waitFor(`${call.method} ${call.path}`);
       expect(made).toMatchObject({ ...call, token });
-    } else {
-      // The router itself asked the server for nothing.
-      expect(wire.calls.filter((c) => c.path.startsWith('/nudges'))).toEqual([]);
     }
+    // The router itself asks for nothing: the goal calls are the screen's own load and that of
+    // the Goals tab's first screen, kept below it.
+    const screensOwn = new Set(['/nudges/goals/all', call?.path]);
+    expect(
+      wire.calls.filter((c) => c.path.startsWith('/nudges') && !screensOwn.has(c.path)),
+    ).toEqual([]);
   });
 }
 
