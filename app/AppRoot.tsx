@@ -8,18 +8,18 @@ import { Config } from '#/platform/config';
 import { getPreferredLanguageCodes } from '#/platform/deviceLocale';
 import { getAppVersion } from '#/platform/deviceInfo';
 import { fetchNetworkState, subscribeNetwork, type NetworkState } from '#/platform/network';
-import { pushClient, type OpenedNotificationEvent } from '#/platform/pushClient';
+import { pushClient } from '#/platform/pushClient';
 import { restartApp } from '#/platform/appRestart';
 import { splashScreen } from '#/platform/splashScreen';
 import { checkStoreVersion } from '#/platform/storeVersion';
-import { setNudgeNotificationData, updateLanguage } from '#/store/actions';
+import { updateLanguage } from '#/store/actions';
 import type { AppDispatch } from '#/store/AppStore';
 import { useAppDispatch } from '#/store/hooks';
-import type { NotificationPayload } from '#/store/types';
 import { RootNavigationContainer } from './navigation/RootSwitchNavigator';
 import { NoInternetScreen } from './notices/NoInternetScreen';
 import { StartupFailedScreen } from './notices/StartupFailedScreen';
 import { UpdateAppDialog } from './notices/UpdateAppDialog';
+import { installNotificationHandlers } from './startup/openedNotifications';
 import { runStartupLoads, type StartupOutcome } from './startup/startupLoads';
 import { getLanguageCodeToSend } from './utils/DeviceLanguage';
 import { getToken } from './utils/tokenRecord';
@@ -51,15 +51,8 @@ export function AppRoot() {
   const [marketUrl, setMarketUrl] = useState('');
   const networkRef = useRef<NetworkState>(INITIAL_NETWORK);
   const stopWatching = useRef<(() => void) | null>(null);
+  const stopNotifications = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
-
-  const onOpened = useCallback(
-    (event: OpenedNotificationEvent) => {
-      const data = (event.notification.additionalData ?? null) as NotificationPayload | null;
-      dispatch(setNudgeNotificationData(data));
-    },
-    [dispatch],
-  );
 
   const showNetwork = useCallback((state: NetworkState) => {
     if (!mounted.current) return;
@@ -116,7 +109,7 @@ export function AppRoot() {
       pushClient.initialize(Config.PUSH_APP_ID);
       void pushClient.requestPermission().catch(() => false);
       pushClient.setForegroundHandler(() => true);
-      pushClient.setOpenedHandler(onOpened);
+      stopNotifications.current = installNotificationHandlers(dispatch);
 
       try {
         const result = await checkStoreVersion(getAppVersion());
@@ -134,11 +127,12 @@ export function AppRoot() {
     void start();
     return () => {
       mounted.current = false;
-      pushClient.setOpenedHandler(null);
+      stopNotifications.current?.();
+      stopNotifications.current = null;
       stopWatching.current?.();
       stopWatching.current = null;
     };
-  }, [handleDefaultLanguage, onOpened, showNetwork]);
+  }, [dispatch, handleDefaultLanguage, showNetwork]);
 
   /**
    * RETRY on the no-internet screen asks for the connection first: while there is none the

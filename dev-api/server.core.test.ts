@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { MAX_BODY_BYTES } from './http';
-import { resolveInside } from './static';
+import { isImmutableAsset, resolveInside } from './static';
 import { logIn, request } from './testClient';
 import { startServer, type RunningServer } from './server';
 
@@ -20,6 +20,19 @@ afterAll(() => api.close());
 beforeEach(() => request(`${api.url}/__control/reset`, { method: 'POST' }));
 
 const control = (body: object) => request(`${api.url}/__control/fault`, { method: 'POST', body });
+
+it.each([
+  ['a bundle', '/_expo/static/js/web/entry-0123abcd.js', true],
+  [
+    'a font named by its hash',
+    '/assets/node_modules/x/OpenSans.ebebb4b54355687d59886f3e6f1694b3.ttf',
+    true,
+  ],
+  ['the page itself', '/index.html', false],
+  ['a picture without a hash', '/assets/icon.png', false],
+])('lets browsers keep %s: %s', (_name, urlPath, kept) => {
+  expect(isImmutableAsset(urlPath)).toBe(kept);
+});
 
 it('answers CORS preflights without asking for a token', async () => {
   const res = await request(`${api.url}/api/user/details`, { method: 'OPTIONS' });

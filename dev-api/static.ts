@@ -45,6 +45,14 @@ async function streamFile(res: ServerResponse, file: string, cache: boolean) {
   createReadStream(file).pipe(res);
 }
 
+/**
+ * Files whose name carries their content's hash never change under that name: the bundles, and
+ * the fonts and pictures the export names "<name>.<md5>.<ext>". Browsers may keep them, so a
+ * font the page first needs while offline still draws.
+ */
+export const isImmutableAsset = (urlPath: string): boolean =>
+  urlPath.includes('/_expo/static/') || /\.[0-9a-f]{32}\.[a-z0-9]+$/i.test(urlPath);
+
 /** Serves the web build; unknown paths get index.html so reloads on any screen work. */
 export async function serveStatic(
   res: ServerResponse,
@@ -53,7 +61,7 @@ export async function serveStatic(
 ): Promise<void> {
   const file = resolveInside(root, urlPath);
   if (file && (await isFile(file))) {
-    await streamFile(res, file, urlPath.includes('/_expo/static/'));
+    await streamFile(res, file, isImmutableAsset(urlPath));
     return;
   }
   const index = path.join(root, 'index.html');

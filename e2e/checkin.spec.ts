@@ -34,13 +34,21 @@ const question = (page: Page) => page.getByTestId('survey-question');
 const next = (page: Page) => page.getByTestId('survey-next');
 
 /**
- * Signs the administrator in and opens the check-in from the Home tab. Home has no check-in
- * button yet: the browser-test build's opener passes what that button will pass.
+ * Signs the administrator in and opens the check-in: from the Home tab's button, or, for the
+ * first check-in after registration (which only the registration conversation opens), through
+ * the browser-test build's route opener with what the conversation passes.
  */
-async function openCheckIn(page: Page, request: APIRequestContext, opener = 'e2e-open-check-in') {
+async function openCheckIn(page: Page, request: APIRequestContext, first = false) {
   const token = await signInAs(page, request, ADMIN);
-  await page.goto('/');
-  await page.getByTestId(opener).click();
+  if (first) {
+    const params = { subjectID: 0, subjectName: 'Check-in', isFromRegistration: true };
+    await page.goto(
+      `/?open=Personal/SubjectSurveyScreen&params=${encodeURIComponent(JSON.stringify(params))}`,
+    );
+  } else {
+    await page.goto('/');
+    await page.getByTestId('home-check-in').click();
+  }
   await expect(question(page)).toBeVisible();
   return token;
 }
@@ -303,7 +311,7 @@ test('the first check-in after registration closes on its splash and leads home'
   request,
   wire,
 }) => {
-  await openCheckIn(page, request, 'e2e-open-first-check-in');
+  await openCheckIn(page, request, true);
   for (let i = 0; i < 4; i += 1) await page.getByTestId('survey-skip').click();
   await page.getByTestId('survey-face-1').click();
   wire.clear();
@@ -318,6 +326,6 @@ test('the first check-in after registration closes on its splash and leads home'
   expect(answersOf(wire.calls[0]).map((a) => [a.question_id, a.answer])).toEqual([[900, 1]]);
 
   await page.getByTestId('first-check-in-home').click();
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-overview')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
 });

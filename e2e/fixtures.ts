@@ -10,6 +10,7 @@
  * - `typeInto` types as a member does: click the field, then press keys.
  * - `tokenFor` / `signInAs` get a member's token through the stand-in's log-in call (tokens
  *   are random: never write one into a test).
+ * - `focusedRoute` names the route on screen and its params, placeholder or built screen alike.
  */
 import {
   test as base,
@@ -337,3 +338,19 @@ export async function storedToken(page: Page): Promise<string | null> {
   if (!raw) return null;
   return (JSON.parse(raw) as { authToken?: string }).authToken ?? null;
 }
+
+// ---- The route shown ----
+
+export interface FocusedRoute {
+  /** The focused route of each navigator, outermost first. */
+  path: string[];
+  name: string;
+  /** Callbacks show as "[callback]". */
+  params: Record<string, unknown>;
+}
+
+/** The route the app shows and its params, whatever that route draws (browser-test builds). */
+export const focusedRoute = (page: Page): Promise<FocusedRoute | null> =>
+  page.evaluate(() =>
+    (window as unknown as { __focusedRoute: () => FocusedRoute | null }).__focusedRoute(),
+  );

@@ -65,23 +65,22 @@ const expectSelected = (page: Page, id: number) =>
   expect(circle(page, id)).toHaveAttribute('aria-selected', 'true');
 const checkInButton = (page: Page) => page.getByTestId('subject-check-in');
 
-test('drilling down two levels, the ". . ." crumb and back to the top', async ({
+test('from a Home circle, drilling down two levels, the ". . ." crumb and back to the top', async ({
   page,
   request,
   wire,
 }, testInfo) => {
-  // Starts on the Personal tab itself: the Home tab has no subject circles yet.
-  const { token, from } = await openInsights(page, request, wire, TEAM_MEMBER);
-  await expect.poll(() => circleIds(page)).toEqual([1, 2, 3, 4]);
-  await expectSelected(page, 1);
-  await expect(checkInButton(page)).toContainText('WELLBEING');
-  // The first opening shows what start-up loaded and asks for nothing.
-  expect(wire.calls.slice(from).filter((c) => c.path.startsWith('/overview/personal/'))).toEqual(
-    [],
-  );
-
-  expect(await tapFor(wire, circle(page, 4), 2)).toEqual([detail('Leadership'), lists(4)]);
+  const token = await signInAs(page, request, TEAM_MEMBER);
+  await page.goto('/');
+  await expect(page.getByTestId('home-circle-4')).toBeVisible();
+  // The Home circle opens the insights on its subject.
+  expect(await tapFor(wire, page.getByTestId('home-circle-4'), 2)).toEqual([
+    detail('Leadership'),
+    lists(4),
+  ]);
   expect(wire.calls.at(-1)?.token).toBe(token);
+  await expect(page.getByRole('heading', { name: 'INSIGHTS', exact: true })).toBeVisible();
+  await expect.poll(() => circleIds(page)).toEqual([1, 2, 3, 4]);
   await expectSelected(page, 4);
   await expect(page.getByTestId('subject-goals-header')).toHaveText(
     'Begin a new Leadership journey',
@@ -196,7 +195,7 @@ test('a member without a check-in sees the prompt, and the circles after the fir
 }) => {
   const { token } = await openInsights(page, request, wire, NO_CHECK_IN_YET);
   await expect(page.getByTestId('take-survey')).toBeVisible();
-  await expect(page.getByText('Almost available')).toBeVisible();
+  await expect(page.getByTestId('take-survey').getByText('Almost available')).toBeVisible();
   await expect(circles(page)).toHaveCount(0);
 
   const from = wire.calls.length;

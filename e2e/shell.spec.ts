@@ -18,7 +18,7 @@ test('a stored token opens the main tabs with the shared header and tab bar', as
 
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await expect(headerTitle(page, 'HOME')).toBeVisible();
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-overview')).toBeVisible();
   // An administrator sees all five tabs.
   for (const tab of ['Home', 'Personal', 'Goals', 'Team', 'Settings']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();

@@ -13,15 +13,14 @@ export interface ExpectedBuild {
 }
 
 /**
- * Texts only the test-only code holds: the two gallery pages, the push test handle, the route
- * opener (an export name, which the minifier keeps) and the Home placeholder's check-in openers.
+ * Texts only the test-only code holds: the two gallery pages, the push test handle and the route
+ * opener (an export name, which the minifier keeps).
  */
 export const TEST_ONLY_MARKERS = [
   'kit-gallery',
   'icon-contact-sheet',
   '__push',
   'openFromMainStack',
-  'e2e-open-check-in',
 ];
 
 /** The stamp platform/config.ts builds from the same values. */

@@ -118,7 +118,7 @@ describe('the Team tab rule', () => {
     ],
   ])('%s sees %j', async (_case, member, tabs) => {
     renderTabs(member);
-    expect(await screen.findByTestId('route-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(shownTabs()).toEqual(tabs);
   });
 
@@ -142,7 +142,7 @@ describe('the bar', () => {
     async (major, height, margin) => {
       mockMajorVersion = major;
       renderTabs(null);
-      await screen.findByTestId('route-HomeScreen');
+      await screen.findByTestId('home-screen');
       expect(StyleSheet.flatten(screen.getByTestId('main-tab-bar').props.style).height).toBe(
         height,
       );
@@ -157,7 +157,7 @@ describe('the bar', () => {
 describe('tab presses', () => {
   it('acts once for two presses within 750 ms, and again after the lock', async () => {
     renderTabs(null);
-    await screen.findByTestId('route-HomeScreen');
+    await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByTestId('tab-Goals'));
     fireEvent.press(screen.getByTestId('tab-Personal'));
     await act(async () => {
@@ -178,7 +178,7 @@ describe('tab presses', () => {
 
   it('logs TAB ITEM CLICK with the section "screen" and the pressed tab', async () => {
     renderTabs(null);
-    await screen.findByTestId('route-HomeScreen');
+    await screen.findByTestId('home-screen');
     await pressTab('Goals');
     await pressTab('Goals');
     expect(recorder.events).toEqual([
@@ -197,7 +197,7 @@ describe('tab presses', () => {
 
   it('returns the stack being left to its first screen', async () => {
     const ref = renderTabs(null);
-    await screen.findByTestId('route-HomeScreen');
+    await screen.findByTestId('home-screen');
     await open(ref, 'Goals', 'GoalSummaryScreen', { goalId: 3 });
     expect(await screen.findByTestId('goal-summary-load-failed')).toBeTruthy();
     await pressTab('Home');
@@ -208,17 +208,18 @@ describe('tab presses', () => {
 
   it('returns the focused stack to its first screen when its own tab is pressed', async () => {
     const ref = renderTabs(null);
-    await screen.findByTestId('route-HomeScreen');
+    await screen.findByTestId('home-screen');
     await open(ref, 'Home', 'LibraryScreen', { customTitle: 'LEARNING' });
     expect(title('LEARNING')).toBeTruthy();
+    expect(await screen.findByTestId('library-screen')).toBeTruthy();
     await pressTab('Home');
-    expect(screen.queryByTestId('route-LibraryScreen')).toBeNull();
+    expect(screen.queryByTestId('library-screen')).toBeNull();
     expect(title('HOME')).toBeTruthy();
   });
 
   it("calls the Team stack's first-route callback when the Team tab is pressed", async () => {
     const ref = renderTabs({ is_admin: true });
-    await screen.findByTestId('route-HomeScreen');
+    await screen.findByTestId('home-screen');
     const leave = jest.fn();
     await open(ref, 'Team', 'TeamScreen', { handlePressLeftIcon: leave });
     await pressTab('Home');
@@ -231,7 +232,7 @@ describe('tab presses', () => {
 describe('the shared header', () => {
   it('shows customTitle and the back arrow on a deeper route, and the tab title after back', async () => {
     const ref = renderTabs(null);
-    await screen.findByTestId('route-HomeScreen');
+    await screen.findByTestId('home-screen');
     expect(screen.queryByTestId('header-back')).toBeNull();
     await open(ref, 'Goals', 'CurrentStepScreen', { customTitle: 'ACTION' });
     expect(title('ACTION')).toBeTruthy();
@@ -249,7 +250,7 @@ describe('the shared header', () => {
     ['stays put without a callback', false],
   ])('on a first route with showLeftIcon, the arrow %s', async (_case, withCallback) => {
     const ref = renderTabs({ is_admin: true });
-    await screen.findByTestId('route-HomeScreen');
+    await screen.findByTestId('home-screen');
     const callback = jest.fn();
     await open(ref, 'Team', 'TeamScreen', {
       showLeftIcon: true,

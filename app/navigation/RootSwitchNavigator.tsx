@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LogBox } from 'react-native';
 
@@ -44,13 +44,25 @@ export function RootSwitchNavigator() {
   );
 }
 
+const navigationRef = createNavigationContainerRef();
+
+// Inlined at build time, so outside the browser-test build the branch and its module go.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- browser-test builds only
+  (require('./e2eOpener') as typeof import('./e2eOpener')).exposeFocusedRoute(navigationRef);
+}
+
 /**
  * The container keeps the navigation state in memory only; each mount starts at AuthLoading.
  * Once the gate has moved the switch the first screen is up, and the other faces may follow.
  */
 export function RootNavigationContainer() {
   return (
-    <NavigationContainer documentTitle={documentTitle} onStateChange={loadLaterFontsWhenIdle}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onStateChange={loadLaterFontsWhenIdle}
+    >
       <RootSwitchNavigator />
     </NavigationContainer>
   );

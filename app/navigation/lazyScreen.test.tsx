@@ -88,7 +88,7 @@ describe('lazily registered screens', () => {
 
   it('the main tabs evaluate only the screen they open on', async () => {
     renderTabs();
-    expect(await screen.findByTestId('route-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect([...evaluated]).toEqual(['#/screens/home/HomeScreen']);
   });
 
@@ -99,7 +99,7 @@ describe('lazily registered screens', () => {
     ['Settings', 'PersonalInfoScreen', '#/screens/settings/PersonalInfoScreen'],
   ])('%s › %s is evaluated when the route opens', async (tab, route, module) => {
     const ref: NavigationContainerRefWithCurrent<MainStackParamList> = renderTabs();
-    await screen.findByTestId('route-HomeScreen');
+    await screen.findByTestId('home-screen');
     expect(evaluated.has(module)).toBe(false);
 
     await act(async () => {

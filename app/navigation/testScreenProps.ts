@@ -20,6 +20,7 @@ export function fakeNavigation<L extends ParamListBase, N extends keyof L & stri
     canGoBack: jest.fn(() => true),
     getParent: jest.fn((): unknown => undefined),
     addListener: jest.fn(() => () => undefined),
+    isFocused: jest.fn(() => true),
   };
   // A test drives only these moves; the rest of the navigator's object is never reached.
   return moves as typeof moves & StackNavigationProp<L, N>;

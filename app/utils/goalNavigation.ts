@@ -69,14 +69,21 @@ export function reminderStepParams(reminder: ActionReminder): CurrentStepParams 
   };
 }
 
-/** The current-step screen opened on a lone activity of a subject (no goal, no Edit button). */
-export function loneActivityStepParams(item: ArticleRecord): CurrentStepParams {
+/** The header title of an activity shown on its own. */
+export const ACTION_TITLE = 'ACTION';
+
+/** The current-step screen on an article or suggested activity, shown as a step of its own. */
+export function articleStepParams(item: ArticleRecord): CurrentStepParams {
   return {
     title: item.name,
     content: item.content,
     image_url: item.image_url ?? null,
     embed_url: item.embed_url ?? null,
-    customTitle: 'ACTION',
-    isFromSurveyEndSplash: true,
+    customTitle: ACTION_TITLE,
   };
+}
+
+/** The current-step screen opened on a lone activity of a subject (no goal, no Edit button). */
+export function loneActivityStepParams(item: ArticleRecord): CurrentStepParams {
+  return { ...articleStepParams(item), isFromSurveyEndSplash: true };
 }

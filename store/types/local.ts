@@ -29,6 +29,8 @@ export interface NotificationPayload {
   embed_url?: string;
   video_url?: string;
   image_url?: string;
+  /** The picture of a micro-action reminder, under the key some senders spell so. */
+  image_utl?: string;
   duration?: number;
   [key: string]: unknown;
 }

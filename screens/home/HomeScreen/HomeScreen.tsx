@@ -1,25 +1,60 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View, StyleSheet } from 'react-native';
 
-import { RoutePlaceholder } from '#/screens/RoutePlaceholder';
-import type { HomeScreenParams } from '#/app/navigation/paramLists';
+import type { HomeStackParamList } from '#/app/navigation/paramLists';
+import { setInstance } from '#/app/utils/UsageAnalytics';
+import { SnackbarMessage } from '#/components/dialogs/SnackbarMessage';
+import { setCurrentTeam } from '#/store/actions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import {
+  selectCurrentSelectedTeam,
+  selectNudgeNotificationData,
+  selectUserDetails,
+} from '#/store/reducers/overview/selectors';
+import { HomeOverview } from './HomeOverview';
+import { useNotificationRouting } from './useNotificationRouting';
 
-type Props = { route: { name: string; params?: Readonly<HomeScreenParams> } };
+type Props = StackScreenProps<HomeStackParamList, 'HomeScreen'>;
 
-// Written out (not read from Config) so that the build folds it and a production bundle drops
-// the module.
-const TestOpeners: ComponentType | null =
-  process.env.EXPO_PUBLIC_E2E === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- browser-test builds only
-      (require('./E2ECheckInOpeners').default as ComponentType)
-    : null;
+const idOrNull = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
-/** Placeholder until the screen is built; it reads no route parameters. */
-export default function HomeScreen({ route }: Props) {
+/**
+ * The Home tab's first screen. Whenever it mounts and whenever the pending push data changes it
+ * names the member to analytics, routes what is pending and picks a default current team.
+ */
+export default function HomeScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userDetails = useAppSelector(selectUserDetails);
+  const pending = useAppSelector(selectNudgeNotificationData);
+  const currentTeam = useAppSelector(selectCurrentSelectedTeam);
+  const { navigateAfterNotification, notice } = useNotificationRouting(navigation);
+
+  // The steps below run on the pending data; they read the rest as it is when they run.
+  const latest = useRef({ userDetails, currentTeam });
+  useLayoutEffect(() => {
+    latest.current = { userDetails, currentTeam };
+  });
+
+  useEffect(() => {
+    const { userDetails: user, currentTeam: team } = latest.current;
+    if (user) {
+      setInstance(user.id, idOrNull(user.company_id), textOrNull(user.gender), user.email);
+    }
+    navigateAfterNotification(pending);
+    if (!team) dispatch(setCurrentTeam(user?.teams?.[0] ?? null));
+  }, [dispatch, navigateAfterNotification, pending]);
+
   return (
-    <View style={{ flex: 1 }}>
-      <RoutePlaceholder routeName={route.name} />
-      {TestOpeners ? <TestOpeners /> : null}
+    <View style={styles.screen} testID="home-screen">
+      <HomeOverview navigation={navigation} />
+      <SnackbarMessage testID="home-notice" isVisible={notice !== ''} message={notice} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+});

@@ -21,6 +21,11 @@ export interface CustomSearchBarProps {
 
 const noop = () => undefined;
 
+/** Browsers only (phones have no mouse events): a press on the icon leaves the focus where it is. */
+const keepFocus = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as object;
+
 /**
  * A light, rounded search field with its icon at the right: a magnifier that focuses the field,
  * and while the field has focus a cross that closes the search.
@@ -38,9 +43,6 @@ export function CustomSearchBar({
 }: CustomSearchBarProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  // On the web a press on the icon blurs the field before the press lands: what the icon meant
-  // is read when the finger goes down.
-  const closes = useRef(false);
 
   return (
     <View testID={testID} style={[styles.container, { shadowColor: placeholderTextColor }]}>
@@ -64,10 +66,10 @@ export function CustomSearchBar({
           accessibilityRole="button"
           accessibilityLabel={focused ? 'close search' : 'search'}
           hitSlop={8}
-          onPressIn={() => {
-            closes.current = focused;
-          }}
-          onPress={() => (closes.current ? onClose() : input.current?.focus())}
+          onPress={() => (focused ? onClose() : input.current?.focus())}
+          // In a browser a press elsewhere takes the focus from the field before the press lands;
+          // the icon keeps it, so the cross stays a cross until it is pressed.
+          {...keepFocus}
         >
           <MaterialIcons
             name={focused ? 'close' : 'search'}

@@ -121,7 +121,6 @@ describe('goal mode', () => {
     expect(screen.queryByTestId('library-load-more')).toBeNull();
 
     fireEvent(screen.getByTestId('library-search-input'), 'focus');
-    fireEvent(screen.getByTestId('library-search-close'), 'pressIn');
     fireEvent.press(screen.getByTestId('library-search-close'));
     await screen.findByText('GOAL 1');
     expect(goalCalls(calls)[2]).toEqual({ page: '1', search: '', for_library: 'true' });

@@ -9,6 +9,7 @@ import type {
   LibraryNotice,
 } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
+import { articleStepParams } from '#/app/utils/goalNavigation';
 import { Localization } from '#/i18n';
 import { fetchKnowledgeScreen, refreshSearchedGoals, searchGoal } from '#/store/actions';
 import { useAppDispatch } from '#/store/hooks';
@@ -205,13 +206,8 @@ export function useLibraryData({ navigation, route }: Props) {
         });
         return;
       }
-      const article = item as ArticleRecord;
       navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
-        title: article.name,
-        content: article.content,
-        image_url: article.image_url ?? null,
-        embed_url: article.embed_url ?? null,
-        customTitle: 'ACTION',
+        ...articleStepParams(item as ArticleRecord),
         isFromLibrary: true,
       });
     },

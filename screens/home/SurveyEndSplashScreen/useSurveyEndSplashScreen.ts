@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigateTo } from '#/app/navigation/navigateTo';
 import type { PersonalStackParamList } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
+import { articleStepParams } from '#/app/utils/goalNavigation';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -19,7 +20,6 @@ export type SurveyEndSplashScreenProps = StackScreenProps<
   'SurveyEndSplashScreen' | 'FollowUp'
 >;
 
-export const ACTION_TITLE = 'ACTION';
 export const CHECK_IN_TITLE = 'CHECK-IN';
 
 /** The end of a check-in: its subject's suggestion, suggested activities, and the ways on. */
@@ -83,11 +83,7 @@ export function useSurveyEndSplashScreen({ navigation, route }: SurveyEndSplashS
     (action: ArticleRecord) => {
       const back = () => navigateTo(navigation, 'Personal', route.name, route.params);
       navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
-        title: action.name,
-        content: action.content,
-        image_url: action.image_url ?? null,
-        embed_url: action.embed_url ?? null,
-        customTitle: ACTION_TITLE,
+        ...articleStepParams(action),
         isFromSurveyEndSplash: true,
         handleBackButton: back,
       });

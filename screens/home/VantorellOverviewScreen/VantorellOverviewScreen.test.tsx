@@ -18,6 +18,7 @@ import {
   wellbeing,
   whiteLabel,
 } from './overviewFixtures';
+import { lazyScreen } from '#/app/navigation/lazyScreen';
 import VantorellOverviewScreen from './VantorellOverviewScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -51,9 +52,18 @@ interface SetUp {
   route?: Responder;
   /** Start on the Goals tab, as when coming from elsewhere. */
   startElsewhere?: boolean;
+  /** Register the screen as the app does: loaded when its route first opens. */
+  lazy?: boolean;
 }
 
-async function setUp({ overview = bothGroups, route = overviewRoute, startElsewhere }: SetUp = {}) {
+const LazyOverview = lazyScreen('VantorellOverviewScreen');
+
+async function setUp({
+  overview = bothGroups,
+  route = overviewRoute,
+  startElsewhere,
+  lazy,
+}: SetUp = {}) {
   const { store, calls } = storeHarness({
     respond: route,
     preloadedState: { overview: { ...overviewInitialState, ...overview } },
@@ -61,7 +71,7 @@ async function setUp({ overview = bothGroups, route = overviewRoute, startElsewh
   const view = renderInTabs(
     store,
     [
-      ['VantorellOverviewScreen', VantorellOverviewScreen],
+      ['VantorellOverviewScreen', lazy ? LazyOverview : VantorellOverviewScreen],
       ['SubjectSurveyScreen'],
       ['GoalSummaryScreen'],
     ],
@@ -396,6 +406,28 @@ describe('arriving from the home overview', () => {
       );
     } else expect(screen.queryByTestId('group-switcher')).toBeNull();
   });
+});
+
+it('a lazily loaded overview opened from Home for the first time takes the subject too', async () => {
+  const { calls } = await (async () => {
+    const set = await setUp({ overview: bothGroups, startElsewhere: true, lazy: true });
+    act(() =>
+      set.navigation.navigate('Personal', {
+        screen: 'VantorellOverviewScreen',
+        params: {
+          homeSubject: { id: leadership.id, name: leadership.name, avg: leadership.avg },
+          isWL: false,
+          isSwitched: { id: 1, name: 'QUORVEL' },
+          currSubjectIndex: 1,
+          isFromHomeScreen: true,
+        },
+      }),
+    );
+    await settle();
+    return set;
+  })();
+  expect(selectedCircle()).toBe(leadership.id);
+  expect(detailCalls(calls)).toEqual(['overview/personal/Leadership']);
 });
 
 describe('leaving and coming back', () => {

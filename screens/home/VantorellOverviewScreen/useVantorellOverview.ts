@@ -6,6 +6,7 @@ import type { FlatList } from 'react-native';
 import { navigateTo } from '#/app/navigation/navigateTo';
 import type { PersonalStackParamList, VantorellOverviewParams } from '#/app/navigation/paramLists';
 import {
+  ACTION_TITLE,
   getToken,
   handleGoalPressedRedirect,
   loneActivityStepParams,
@@ -519,8 +520,13 @@ export function useVantorellOverview({ navigation, route }: Props) {
     [candidatesFor, fetchToken, handleWLSubjClick, refreshSubject, showCircles, update],
   );
 
+  // A screen that loads lazily mounts after its first focus event: a focus counts when the screen
+  // is focused as its listener is set, and once only, however the two meet.
+  const focusHandled = useRef(false);
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
+    const onFocus = () => {
+      if (focusHandled.current) return;
+      focusHandled.current = true;
       const params = paramsRef.current;
       const { path: pathBefore, currentSubject: currentBefore } = stateRef.current;
       if (!stateRef.current.siblings) update({ circles: store.current.ownSubjects });
@@ -536,8 +542,11 @@ export function useVantorellOverview({ navigation, route }: Props) {
         void setOldSubjects(currentSubject, path);
       }
       collapseBreadcrumb();
-    });
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    if (navigation.isFocused()) onFocus();
     const offBlur = navigation.addListener('blur', () => {
+      focusHandled.current = false;
       const { currentSubject, group, index } = stateRef.current;
       pages.current = { ...FIRST_PAGES };
       navigation.setParams({
@@ -578,7 +587,7 @@ export function useVantorellOverview({ navigation, route }: Props) {
     if (reminder && reminder.title) {
       navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
         ...reminderStepParams(reminder),
-        customTitle: 'ACTION',
+        customTitle: ACTION_TITLE,
       });
       return;
     }
