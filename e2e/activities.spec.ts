@@ -184,8 +184,8 @@ test('a picture over the limit: the phone refuses it, the server answers 413 for
 });
 
 /**
- * The shortcut form, filled: opened with the Goals tab's NEW ACTIVITY, or in the Team tab (whose
- * screen has no opener of its own yet) through the browser-test route opener.
+ * The shortcut form, filled: opened with the Goals tab's NEW ACTIVITY, or in the Team tab straight
+ * through the browser-test route opener.
  */
 async function shortcutForm(page: Page, request: APIRequestContext, tab: 'Goals' | 'Team') {
   await stubPlayer(page);

@@ -21,7 +21,10 @@ const search = (page: number, text = '') => ({
   body: null,
 });
 
-/** Opens the library in a tab through the browser-test route opener (no screen of main opens it yet). */
+/**
+ * Opens the library in a tab straight through the browser-test route opener; the activity form's
+ * picker road to it is walked by the activity journeys.
+ */
 async function openLibrary(page: Page, tab: string, params: object, pick?: number) {
   const query = `params=${encodeURIComponent(JSON.stringify(params))}`;
   await page.goto(`/?open=${tab}/LibraryScreen&${query}${pick ? `&pick=${pick}` : ''}`);

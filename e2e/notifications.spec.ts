@@ -84,6 +84,16 @@ const landings: [string, Landing][] = [
     },
   ],
   [
+    'one without a type is taken for a suggested journey',
+    {
+      data: { nudge_type: 'personal', id: 105 },
+      tab: 'Goals',
+      route: 'GoalSummaryScreen',
+      params: { type: 'personal', goalId: 105, isNudge: true, active_goals_number: 9 },
+      call: { method: 'GET', path: '/nudges/personal/105', query: { follow_up: 'false' } },
+    },
+  ],
+  [
     'a journey started for the team opens its summary',
     {
       data: { notification_type: 'bulk_start_nudge', nudge_type: '', id: 106 },

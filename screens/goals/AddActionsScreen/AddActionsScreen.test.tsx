@@ -358,6 +358,14 @@ describe('the video link', () => {
 
 describe('the shortcut', () => {
   const goal = { id: 512, type: 'team', title: 'Friday demos' } as GoalRecord;
+  /** The activity the filled shortcut form makes (slider untouched), whichever way it goes on. */
+  const SHORTCUT_BODY = {
+    name: 'Walk and talk',
+    content: 'Ten minutes outside with a colleague',
+    duration: '0',
+    embed_url: '',
+    type: 'reflection',
+  };
 
   it('shows only the two shortcut buttons, disabled until the form is filled', async () => {
     renderScreen({ isShortcut: true });
@@ -375,6 +383,7 @@ describe('the shortcut', () => {
     await fillForm();
     await press('add-actions-add-to-existing');
     expect(calls(sent, CREATE_PATH)).toHaveLength(1);
+    expect(formOf(calls(sent, CREATE_PATH)[0])).toEqual(SHORTCUT_BODY);
     expect(navigation.navigate).toHaveBeenCalledWith('LibraryScreen', {
       customTitle: 'SELECT GOAL',
       isGoalLibrary: true,
@@ -427,9 +436,10 @@ describe('the shortcut', () => {
     ['the new id', reply({ id: 900 }, 201), [900]],
     ['null when the answer has none', reply({}, 201), [null]],
   ])('hands the wizard the attach body with %s', async (_n, create, actions) => {
-    const { navigation } = renderScreen({ isShortcut: true }, { create });
+    const { calls: sent, navigation } = renderScreen({ isShortcut: true }, { create });
     await fillForm();
     await press('add-actions-create-goal');
+    expect(calls(sent, CREATE_PATH).map(formOf)).toEqual([SHORTCUT_BODY]);
     expect(navigation.navigate).toHaveBeenCalledWith('CreateGoalsScreens', {
       fromActionGoal: true,
       actionId: { actions },

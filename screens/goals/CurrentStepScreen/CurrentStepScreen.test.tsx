@@ -450,6 +450,25 @@ describe('the video and the header arrow', () => {
     expect(handleBackButton).toHaveBeenCalledTimes(2);
   });
 
+  it('the arrow closes the full-screen player first; pressed again it leaves', async () => {
+    const handleBackButton = jest.fn();
+    const { navigation, headerBack } = renderScreen({
+      title: 'Watch this',
+      content: 'Plain words',
+      embed_url: YOUTUBE,
+      customTitle: 'ACTION',
+      isFromSurveyEndSplash: true,
+      handleBackButton,
+    });
+    await press('current-step-thumbnail');
+    expect(screen.getByTestId('current-step-overlay-video')).toBeTruthy();
+    await headerBack();
+    expect(screen.queryByTestId('current-step-overlay-video')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await headerBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a lone YouTube activity: "OK", both buttons disabled, a full bar, the overlay not the inline player', async () => {
     const { sent } = renderScreen({
       title: 'Watch this',
