@@ -1,8 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
+  apiGet,
   callsSince,
   expect,
+  focusedRoute,
+  shown,
   signInAs,
   swipeToEnd,
   test,
@@ -255,4 +258,38 @@ test('a failed subject load says so, and the retry loads it', async ({
   await expect(page.getByTestId('vantorell-overview-error')).toHaveCount(0);
   await expectSelected(page, 2);
   await expect(checkInButton(page)).toContainText('COLLABORATION');
+});
+
+test("a subject's journey opens its summary here; an activity of it opens in the Goals tab", async ({
+  page,
+  request,
+  wire,
+}) => {
+  const { token } = await openInsights(page, request, wire, TEAM_MEMBER);
+  await tapFor(wire, circle(page, 1), 2);
+  const journey = await apiGet<{ title: string; actions: { id: number; name: string }[] }>(
+    request,
+    token,
+    'nudges/personal/101',
+  );
+  await page.getByTestId('subject-goals-card-0').click();
+  await expect(shown(page, 'goal-title')).toHaveText(journey.title);
+  expect((await focusedRoute(page))?.path.slice(-2)).toEqual(['Personal', 'GoalSummaryScreen']);
+
+  const [first] = journey.actions;
+  const from = wire.calls.length;
+  await shown(page, `goal-journey-row-${first.id}`).click();
+  await expect(page.getByTestId('tab-Goals')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'current-step-name')).toHaveText(first.name);
+  expect((await focusedRoute(page))?.path.slice(-2)).toEqual(['Goals', 'CurrentStepScreen']);
+  const step = wire.calls
+    .slice(from)
+    .find((c) => c.path === `/nudges/personal/101/articles/${first.id}`);
+  expect(step).toEqual({
+    method: 'GET',
+    path: `/nudges/personal/101/articles/${first.id}`,
+    query: {},
+    body: null,
+    token,
+  });
 });
