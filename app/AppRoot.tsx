@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -23,6 +22,11 @@ import { installNotificationHandlers } from './startup/openedNotifications';
 import { runStartupLoads, type StartupOutcome } from './startup/startupLoads';
 import { getLanguageCodeToSend } from './utils/DeviceLanguage';
 import { getToken } from './utils/tokenRecord';
+
+const sameNetwork = (a: NetworkState, b: NetworkState) =>
+  a.isConnected === b.isConnected &&
+  a.isInternetReachable === b.isInternetReachable &&
+  a.type === b.type;
 
 const INITIAL_NETWORK: NetworkState = {
   isConnected: true,
@@ -85,7 +89,7 @@ export function AppRoot() {
 
     const listener = () =>
       subscribeNetwork((state) => {
-        if (isEqual(state, networkRef.current)) return;
+        if (sameNetwork(state, networkRef.current)) return;
         // What is typed stays in its field under the notice, but no key may reach it there.
         if (state.isConnected !== true) Keyboard.dismiss();
         showNetwork({ ...state });

@@ -32,7 +32,7 @@ async function fetched(page: Page): Promise<Fetched[]> {
 /** `OpenSans_700Bold` for `/assets/…/OpenSans_700Bold.<hash>.ttf`. */
 const faceOf = (path: string) => /\/([A-Za-z]+_\w+?)\.[0-9a-f]+\.ttf$/.exec(path)?.[1];
 
-test('the first screen fetches its own scripts and the two faces it draws; the other faces follow', async ({
+test('the first screen fetches only its own scripts and the two faces it draws; the other faces follow', async ({
   page,
 }) => {
   await page.addInitScript(markFirstScreen);
@@ -53,4 +53,6 @@ test('the first screen fetches its own scripts and the two faces it draws; the o
   expect(faces.sort()).toEqual(['OpenSans_400Regular', 'OpenSans_700Bold']);
   const scripts = before.filter((entry) => entry.path.endsWith('.js')).map((entry) => entry.path);
   expect(scripts.sort()).toEqual([...entryScripts].sort());
+  // Nothing else goes out first: no connection probe, no data, no picture.
+  expect(before).toHaveLength(scripts.length + faces.length);
 });

@@ -1,5 +1,6 @@
 /* The Home container under test: a store, a fake navigator and the app-wide alert, and the notifications it routes. */
 import { act } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import type { HomeStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
@@ -41,16 +42,25 @@ export const pass = (ms = 0) => act(async () => void (await jest.advanceTimersBy
 export async function mountHome({
   pending = null,
   overview = {},
+  onRender,
 }: {
   pending?: NotificationPayload | null;
   overview?: Partial<OverviewState>;
+  /** Counts Home's draws, through a Profiler around it. */
+  onRender?: ProfilerOnRenderCallback;
 } = {}) {
   await saveToken({ access_token: 'tok-home', expires__id: 1 });
   const alert = jest.fn();
   const props = screenProps<HomeStackParamList, 'HomeScreen'>('HomeScreen');
   const home = (
     <alertContext.Provider value={alert}>
-      <HomeScreen {...props} />
+      {onRender ? (
+        <Profiler id="home" onRender={onRender}>
+          <HomeScreen {...props} />
+        </Profiler>
+      ) : (
+        <HomeScreen {...props} />
+      )}
     </alertContext.Provider>
   );
   const view = renderWithStore(home, {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '#/app/navigation/paramLists';
-import { validateEmail } from '#/app/utils/SharedHelpers';
+import { validateEmail } from '#/app/utils/textChecks';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { AppTheme } from '#/components/theme/AppTheme';
 import { Localization } from '#/i18n';

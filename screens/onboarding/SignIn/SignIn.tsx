@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { AuthStackParamList } from '#/app/navigation/paramLists';
-import { validateEmail } from '#/app/utils/SharedHelpers';
+import { validateEmail } from '#/app/utils/textChecks';
 import { KeyboardDismissArea } from '#/components/keyboard/KeyboardDismissArea';
 import { MessageOverlay } from '#/components/dialogs/MessageOverlay';
 import { IconRegistry, LeftArrowIcon } from '#/components/IconRegistry';

@@ -1,5 +1,4 @@
-import isEqual from 'lodash/isEqual';
-
+import { sameData } from '#/store/sameData';
 import type { RequestAction } from '#/store/requestTypes';
 import { isRecord, queryOf, requestUrlOf, type Settled } from '#/store/settled';
 
@@ -41,7 +40,7 @@ export const pagedInto = <T>(
  * against a long stored list at the cost of the page, not of the list.
  */
 export function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a === b || (a.length === b.length && isEqual(a, b));
+  return a === b || (a.length === b.length && sameData(a, b));
 }
 
 /** The stored list already ends with `entries` (and they are not empty); costs the length of `entries`. */
@@ -49,7 +48,7 @@ export function endsWith<T>(stored: readonly T[], entries: readonly T[]): boolea
   if (entries.length === 0 || entries.length > stored.length) return false;
   const offset = stored.length - entries.length;
   for (let i = 0; i < entries.length; i += 1) {
-    if (!isEqual(stored[offset + i], entries[i])) return false;
+    if (!sameData(stored[offset + i], entries[i])) return false;
   }
   return true;
 }
