@@ -22,8 +22,8 @@ type Target = { name: string; readyTestId: string; member?: string };
 
 const TARGETS: Target[] = [
   { name: 'first screen', readyTestId: 'signin-email-input' },
-  // The administrator of the seed; the test id is the Home screen's own.
-  { name: 'signed-in Home', readyTestId: 'route-HomeScreen', member: 'admin@quorvel.test' },
+  // The administrator of the seed; Home counts as shown once its subject circles are drawn.
+  { name: 'signed-in Home', readyTestId: 'home-circles', member: 'admin@quorvel.test' },
 ];
 const DEMO_PASSWORD = 'demo1234';
 
