@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CreateGoalSettingsParams } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
 import type { IconKey } from '#/components/IconRegistry';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
@@ -125,8 +126,8 @@ export function useGoalSettings({
   const [schedule, setSchedule] = useState<Schedule>(DEFAULT_SCHEDULE);
   const [isPageLoading, setPageLoading] = useState(!isFromCreationFlow);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [isSaving, setSaving] = useState(false);
-  const saving = useRef(false);
+  const { busy, run } = useOneAtATime<'save'>();
+  const isSaving = busy !== null;
   const [errorMessage, showError] = useTimedMessage();
 
   const load = useCallback(async () => {
@@ -253,16 +254,9 @@ export function useGoalSettings({
       );
       return;
     }
-    if (saving.current || !navigation) return;
-    saving.current = true;
-    setSaving(true);
-    try {
-      await save();
-    } finally {
-      saving.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  }, [mounted, navigation, onPressNext, save, schedule]);
+    if (!navigation) return;
+    await run('save', save);
+  }, [navigation, onPressNext, run, save, schedule]);
 
   return {
     actionData: rowsOf(schedule),

@@ -8,6 +8,7 @@ import type {
   GoalSummaryParams,
 } from '#/app/navigation/paramLists';
 import { getRandomImage, getToken } from '#/app/utils/SharedHelpers';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
 import { microActionRefusal } from '#/screens/goals/microActionRefusal';
@@ -113,8 +114,8 @@ export function useCurrentStep(
   );
   const [videoUrl, setVideoUrl] = useState('');
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState<Busy>(null);
-  const busyRef = useRef<Busy>(null);
+  /** One completion, reload or choice at a time: a second press while it runs does nothing. */
+  const { busy, run: runOnce } = useOneAtATime<Exclude<Busy, null>>();
   const [errorMessage, showError] = useTimedMessage();
 
   // The set-up runs again at every focus: the route's params may have moved on meanwhile.
@@ -217,19 +218,6 @@ export function useCurrentStep(
   useEffect(() => {
     navigation.setParams({ showLeftIcon: true, handlePressLeftIcon: handleHeaderBack });
   }, [navigation, handleHeaderBack, visible]);
-
-  /** One completion, reload or choice at a time: a second press while it runs does nothing. */
-  const runOnce = async (kind: Exclude<Busy, null>, work: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = kind;
-    setBusy(kind);
-    try {
-      await work();
-    } finally {
-      busyRef.current = null;
-      if (mounted.current) setBusy(null);
-    }
-  };
 
   const reloadGoal = (token: string | null, state: GoalState) =>
     dispatch(

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getToken } from '#/app/utils/SharedHelpers';
 import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
 import type { IconKey } from '#/components/IconRegistry';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization, type TranslationKey } from '#/i18n';
 import { fetchUserDetails, updateUserDetail } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -56,8 +57,7 @@ export function useNotificationSchedule() {
   const userDetails = useAppSelector(selectUserDetails);
   const loadingUserDetails = useAppSelector(selectLoadingUserDetails);
   const [schedule, setSchedule] = useState<NotificationSchedule>(() => scheduleOf(userDetails));
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy, run } = useOneAtATime<'save'>();
   const { snackMessage, showSnack } = useSnackMessage();
 
   const notificationList: NotificationRow[] = [
@@ -104,17 +104,16 @@ export function useNotificationSchedule() {
     }));
   }, []);
 
-  const handlePressOnSave = useCallback(async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    const token = await getToken();
-    const settled = await dispatch(updateUserDetail(token, scheduleBody(schedule)));
-    savingRef.current = false;
-    setSaving(false);
-    if (isFailure(settled)) showSnack(Localization.t('errors.genericError'));
-    void dispatch(fetchUserDetails(token));
-  }, [dispatch, schedule, showSnack]);
+  const handlePressOnSave = useCallback(
+    () =>
+      run('save', async () => {
+        const token = await getToken();
+        const settled = await dispatch(updateUserDetail(token, scheduleBody(schedule)));
+        if (isFailure(settled)) showSnack(Localization.t('errors.genericError'));
+        void dispatch(fetchUserDetails(token));
+      }),
+    [dispatch, run, schedule, showSnack],
+  );
 
   return {
     userDetails,
@@ -126,7 +125,7 @@ export function useNotificationSchedule() {
     onMinutesChange,
     toggleDay,
     handlePressOnSave,
-    saving,
+    saving: busy !== null,
     snackMessage,
   };
 }

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { SwitchNavigation } from '#/app/navigation/navigateTo';
 import { getToken } from '#/app/utils/SharedHelpers';
 import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';
 import { fetchUserDetails, updateUserDetail } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -18,8 +19,7 @@ export function useSettings(navigation: SwitchNavigation) {
   // Taken once, when the screen is built; the switch then follows the member's presses.
   const [showNotification, setShowNotification] = useState(() => notificationsOn(userDetails));
   const position = useRef(showNotification);
-  const [loggingOut, setLoggingOut] = useState(false);
-  const loggingOutRef = useRef(false);
+  const { busy, run } = useOneAtATime<'logOut'>();
   const { snackMessage, showSnack } = useSnackMessage();
 
   const moveSwitch = (on: boolean) => {
@@ -40,22 +40,21 @@ export function useSettings(navigation: SwitchNavigation) {
     void dispatch(fetchUserDetails(token));
   }, [dispatch, showSnack]);
 
-  const handleLogout = useCallback(async () => {
-    if (loggingOutRef.current) return;
-    loggingOutRef.current = true;
-    setLoggingOut(true);
-    const outcome = await logOutMember(dispatch, navigation);
-    loggingOutRef.current = false;
-    setLoggingOut(false);
-    if (outcome === 'failed') showSnack(Localization.t('logoutPage.logoutError'));
-  }, [dispatch, navigation, showSnack]);
+  const handleLogout = useCallback(
+    () =>
+      run('logOut', async () => {
+        const outcome = await logOutMember(dispatch, navigation);
+        if (outcome === 'failed') showSnack(Localization.t('logoutPage.logoutError'));
+      }),
+    [dispatch, navigation, run, showSnack],
+  );
 
   return {
     userDetails,
     showNotification,
     handleChangeNotification,
     handleLogout,
-    loggingOut,
+    loggingOut: busy !== null,
     snackMessage,
   };
 }

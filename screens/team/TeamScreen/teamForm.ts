@@ -1,6 +1,7 @@
 /** The team form's rows and what a save sends; the requests themselves are the screen's. */
 import { useCallback, useRef, useState } from 'react';
 
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import type { TeamMember } from '#/store/types';
 import type { CurrentTeam } from './teamRules';
 
@@ -93,19 +94,11 @@ export function useTeamForm({
   }, []);
 
   // A create runs until its answer is in: a second SAVE meanwhile would make a second team.
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const handleSaveAdd = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
+  const { busy, run } = useOneAtATime<'create'>();
+  const handleSaveAdd = () =>
+    run('create', async () => {
       await handleAddNewTeam(teamName, addressesToCreate(rows));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+    });
 
   const handleSaveEdit = () => {
     const { userIds, emails } = editedTeam(rows, team_members);
@@ -121,6 +114,6 @@ export function useTeamForm({
     handleRemoveItem,
     handleSaveAdd,
     handleSaveEdit,
-    saving,
+    saving: busy !== null,
   };
 }
