@@ -107,7 +107,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'lodash',
-              message: "Import the one function ('lodash/isEqual'), or use the language.",
+              message: 'Not a dependency of the app (other packages bring it): use the language.',
               allowTypeImports: true,
             },
             {
