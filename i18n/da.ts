@@ -16,6 +16,7 @@ export const da: TranslationTable = {
     addActionsContentModal: 'Skriv her...',
   },
   errors: {
+    refusedAddress: 'Denne udgave af appen kan ikke tale med sin server',
     validNumber: 'Indtast venligst en gyldig kode',
     generic: 'Noget gik ikke som forventet. Prøv igen.',
     noSurveyAvailable: 'Der er ingen indtjekning til emnet lige nu. Prøv venligst igen senere.',

@@ -3,7 +3,6 @@ import { keepOwnReferences } from './svgFilter';
 const NS = 'xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"';
 const svg = (body: string) => `<svg ${NS} viewBox="0 0 10 10">${body}</svg>`;
 const RECT = '<rect width="4" height="4" fill="red"/>';
-const CIRCLE = '<circle cx="5" cy="5" r="2"/>';
 
 /**
  * Every address the document still names, read independently of the filter: schemes,
