@@ -16,6 +16,7 @@ export const da: TranslationTable = {
     addActionsContentModal: 'Skriv her...',
   },
   errors: {
+    sessionEnded: 'Din session er udløbt. Log venligst ind igen.',
     refusedAddress: 'Denne udgave af appen kan ikke tale med sin server',
     validNumber: 'Indtast venligst en gyldig kode',
     generic: 'Noget gik ikke som forventet. Prøv igen.',

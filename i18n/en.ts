@@ -15,6 +15,7 @@ export const en = {
     addActionsContentModal: 'Write here...',
   },
   errors: {
+    sessionEnded: 'Your session has ended. Please sign in again.',
     refusedAddress: 'This build of the app cannot talk to its server',
     validNumber: 'Please insert a valid key',
     generic: "Something didn't go as expected. Try again.",
