@@ -338,9 +338,9 @@ describe('a failed submission', () => {
 
 describe('a submission whose answer never came', () => {
   it.each([
-    ['counted after all: the end screen, nothing sent again', 4, 1],
-    ['not counted: the error; DONE looks again, then sends the same answers', 3, 2],
-  ])('%s', async (_name, countAfter, sends) => {
+    ['counted after all: the end screen, nothing sent again', 4, 1, 1],
+    ['not counted: the error; DONE looks again, then sends the same answers', 3, 2, 3],
+  ])('%s', async (_name, countAfter, sends, overviewLoads) => {
     let answered = false;
     const respond = server({
       'survey/answer_survey': () => (answered ? ok({ message: 'ok' }) : fail(0)),
@@ -371,8 +371,8 @@ describe('a submission whose answer never came', () => {
     const sent = sentTo(calls, 'survey/answer_survey');
     expect(sent).toHaveLength(sends);
     expect(sent.at(-1)!.data).toEqual(sent[0].data);
-    // Each look reloads the overview; a success after a look reloads it no more.
-    expect(sentTo(calls, 'overview/personal/')).toHaveLength(sends);
+    // Each look reloads the overview, and so does the answered submission.
+    expect(sentTo(calls, 'overview/personal/')).toHaveLength(overviewLoads);
   });
 });
 

@@ -109,12 +109,12 @@ export function useSurveyFlow({
       const outcome = await checked(
         () => dispatch(answerSurvey(token, body)),
         async () => {
-          // The overview is reloaded either way; only a count from before can tell.
+          // Only a count from before can tell; a count that shows them needs no reload after.
           const overview = successData(await dispatch(fetchSubjectDetails(token)));
           if (!overview) return undefined;
-          reloaded = true;
           const now = overview.attention?.questions_answered;
-          return typeof now === 'number' && typeof before === 'number' && now > before ? {} : null;
+          reloaded = typeof now === 'number' && typeof before === 'number' && now > before;
+          return reloaded ? {} : null;
         },
       );
       if (!mounted.current) return;
