@@ -140,6 +140,9 @@ export function createServer(options: ServerOptions = {}) {
       });
     }
 
+    // The body is read first: a held answer still does its work, as a slow server would,
+    // after the caller may have given up waiting.
+    const { body, files } = await readBody(req);
     const fault = faults.take(method, route.pattern, apiPath);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.malformed) return sendRaw(res, fault.status ?? 200, '{"this is": not json');
@@ -151,7 +154,6 @@ export function createServer(options: ServerOptions = {}) {
     const user = userId !== undefined ? state.db.users.find((u) => u.id === userId) : undefined;
     if (route.auth && !user) return sendJson(res, 401, { message: 'Unauthenticated.' });
 
-    const { body, files } = await readBody(req);
     const result = await route.handler({
       db: state.db,
       user,

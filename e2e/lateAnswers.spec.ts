@@ -75,7 +75,7 @@ test('a goal whose create is answered too late: told, lists reloaded, one goal, 
   await page.getByTestId('goal-type-go').click();
   await expect(page.getByText('Way to go!')).toBeVisible();
   await expect(page.getByTestId('goal-summary')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('Sleep better', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('goal-title')).toHaveText('Sleep better');
 
   expect(wire.to('POST /nudges/goals/user/')).toHaveLength(1);
   expect(await goalsTitled(request, token, 'Sleep better')).toHaveLength(1);
