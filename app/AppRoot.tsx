@@ -19,6 +19,7 @@ import { NoInternetScreen } from './notices/NoInternetScreen';
 import { StartupFailedScreen } from './notices/StartupFailedScreen';
 import { UpdateAppDialog } from './notices/UpdateAppDialog';
 import { installNotificationHandlers } from './startup/openedNotifications';
+import { SessionEndWatcher } from './startup/SessionEndWatcher';
 import { runStartupLoads, type StartupOutcome } from './startup/startupLoads';
 import { getLanguageCodeToSend } from './utils/DeviceLanguage';
 import { getToken } from './utils/tokenRecord';
@@ -183,7 +184,10 @@ export function AppRoot() {
             ) : phase === 'failed' ? (
               <StartupFailedScreen onRetry={handleRetryStartup} />
             ) : (
-              <RootNavigationContainer />
+              <>
+                <RootNavigationContainer />
+                <SessionEndWatcher />
+              </>
             )}
           </View>
           {offline ? (

@@ -1,3 +1,4 @@
+import type { AttemptLimits } from './limits';
 import type { Db, SeedUser } from './seed';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -19,11 +20,17 @@ export interface RouteContext {
   files: UploadedFile[];
   /** The address the server is reached at, for links in answers (pictures). */
   origin: string;
+  /** The caller's network address, for attempt limits. */
+  client: string;
+  limits: AttemptLimits;
+  /** Tells the person running the server a code that was sent (there is no mail server). */
+  tell: (line: string) => void;
 }
 
 export interface RouteResult {
   status?: number;
   body: unknown;
+  headers?: Record<string, string>;
 }
 
 export type RouteHandler = (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
@@ -95,6 +102,7 @@ export class Router {
       pathKnown = true;
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
+      // A malformed escape ("%zz") throws URIError: the server answers it with 400.
       route.keys.forEach((key, i) => {
         params[key] = decodeURIComponent(found[i + 1]);
       });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from './server';
-import { createSeed, INVITATION_CODE, INVITED_EMAIL, RESET_CODE, RESET_EMAIL } from './seed';
+import { createSeed, INVITED_EMAIL, RESET_EMAIL } from './seed';
 import { MAX_PICTURE_BYTES } from './routes/util';
 import type * as App from '#/store/types';
 import type {
@@ -17,7 +17,7 @@ import type {
   TeamRecord,
   UserDetails,
 } from './records';
-import { logIn, request, type TestResponse } from './testClient';
+import { codesOf, logIn, request, type TestResponse } from './testClient';
 import { GOAL_BODY, SCHEDULE_IN_WEEKS } from './testData';
 
 let api: RunningServer;
@@ -55,6 +55,13 @@ async function call(
     body: withBody ? options.body : undefined,
   });
   return res;
+}
+/** The invited address's code, shown as the app shows it: sign-up needs that. */
+async function showInvitationCode(): Promise<InvitationCodeResponse> {
+  const code = (await codesOf(api.url)).invitations[INVITED_EMAIL];
+  return data<InvitationCodeResponse>(
+    await call('POST', 'auth/verify_code', { user: null, body: { code } }),
+  );
 }
 /** An answer's JSON, read as the record the route answers with. */
 const data = <T = unknown>(res: TestResponse) => res.json<T>();
@@ -130,6 +137,7 @@ describe('special statuses', () => {
     ['an address nobody invited', { email: 'stranger@quorvel.test' }],
     ['a short password', { email: INVITED_EMAIL, password: 'short' }],
   ])('refuses a sign-up with %s through `error` in a successful answer', async (_name, fields) => {
+    await showInvitationCode();
     const base: Record<string, string> = { email: INVITED_EMAIL };
     const body = {
       ...base,
@@ -780,9 +788,8 @@ describe('state that follows the app', () => {
   });
 
   it('signs up an invited address, which then logs in and belongs to the team', async () => {
-    const code = data<InvitationCodeResponse>(
-      await call('POST', 'auth/verify_code', { user: null, body: { code: INVITATION_CODE } }),
-    );
+    const shown = (await codesOf(api.url)).invitations[INVITED_EMAIL];
+    const code = await showInvitationCode();
     expect(code).toEqual({
       email: INVITED_EMAIL,
       company_name: 'Brightwell Ltd',
@@ -815,12 +822,12 @@ describe('state that follows the app', () => {
       teams: [expect.objectContaining({ name: 'Product team' })],
     });
     expect(
-      (await call('POST', 'auth/verify_code', { user: null, body: { code: INVITATION_CODE } }))
-        .status,
+      (await call('POST', 'auth/verify_code', { user: null, body: { code: shown } })).status,
     ).toBe(422);
   });
 
   it('a member who just signed up keeps three values, is offered journeys for them and has done the first sprint once one starts', async () => {
+    await showInvitationCode();
     await call('POST', 'auth/signup?locale=en', {
       user: null,
       body: {
@@ -878,17 +885,18 @@ describe('state that follows the app', () => {
         })
       ).status,
     ).toBe(422);
+    const code = (await codesOf(api.url)).resets[RESET_EMAIL];
     expect(
       (
         await call('POST', 'auth/password/check_reset_code/', {
           user: null,
-          body: { code: RESET_CODE },
+          body: { code },
         })
       ).status,
     ).toBe(200);
     await call('POST', 'auth/password/reset/', {
       user: null,
-      body: { code: RESET_CODE, email: RESET_EMAIL, password: 'brand-new-pw' },
+      body: { code, email: RESET_EMAIL, password: 'brand-new-pw' },
     });
     expect(
       (

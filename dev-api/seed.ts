@@ -2,6 +2,8 @@
  * Demo data the stand-in back end starts from. Every reset builds a fresh copy, so tests
  * never see each other's changes.
  */
+import { randomInt } from 'node:crypto';
+
 import type {
   ActivityType,
   DriverRecord,
@@ -165,6 +167,11 @@ export interface Invitation {
   code: string;
   companyId: number;
   teamId: number | null;
+  /** The role the account gets; sign-up takes it from here, never from the request. */
+  role: string;
+  /** The client that last showed the code, and when: sign-up needs it. */
+  verifiedBy?: string;
+  verifiedAt?: number;
 }
 
 export interface Db {
@@ -196,9 +203,17 @@ export interface Db {
 export const DAY_MS = 24 * 60 * 60 * 1000;
 export const DEMO_PASSWORD = 'demo1234';
 export const INVITED_EMAIL = 'invited@quorvel.test';
-export const INVITATION_CODE = '4321';
 export const RESET_EMAIL = 'member@quorvel.test';
-export const RESET_CODE = '123456';
+export const CODE_DIGITS = 6;
+
+/** A random code of CODE_DIGITS digits that none of `taken` holds. */
+export function newCode(taken: Iterable<string> = []): string {
+  const used = new Set(taken);
+  for (;;) {
+    const code = String(randomInt(10 ** (CODE_DIGITS - 1), 10 ** CODE_DIGITS));
+    if (!used.has(code)) return code;
+  }
+}
 
 const MONTHS = [
   'January',
@@ -638,13 +653,14 @@ function buildGoals(now: number): GoalRow[] {
 
 export function createSeed(): Db {
   const now = Date.now();
+  const invitationCode = newCode();
   const users = [
     member(
       1,
       'admin@quorvel.test',
       'Alma',
       'Hansen',
-      `administrator with two teams (${INVITED_EMAIL} is invited, code ${INVITATION_CODE})`,
+      `administrator with two teams (${INVITED_EMAIL} is invited)`,
       {
         isAdmin: true,
         roles: ['hr', 'employee'],
@@ -655,9 +671,16 @@ export function createSeed(): Db {
         startMonth: 9,
       },
     ),
-    member(2, 'member@quorvel.test', 'Bo', 'Jensen', 'team member (password-reset code 123456)', {
-      topDrivers: [2, 3, 5],
-    }),
+    member(
+      2,
+      'member@quorvel.test',
+      'Bo',
+      'Jensen',
+      'team member (a password reset is under way)',
+      {
+        topDrivers: [2, 3, 5],
+      },
+    ),
     member(3, 'solo@quorvel.test', 'Clara', 'Nielsen', 'member without a team', {
       notifications: 0,
     }),
@@ -809,8 +832,10 @@ export function createSeed(): Db {
       },
     ],
     goals: buildGoals(now),
-    invitations: [{ email: INVITED_EMAIL, code: INVITATION_CODE, companyId: 1, teamId: 1 }],
-    resetCodes: new Map([[RESET_EMAIL, RESET_CODE]]),
+    invitations: [
+      { email: INVITED_EMAIL, code: invitationCode, companyId: 1, teamId: 1, role: 'employee' },
+    ],
+    resetCodes: new Map([[RESET_EMAIL, newCode([invitationCode])]]),
     now,
     nextId: 1000,
   };

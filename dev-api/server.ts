@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { FaultTable, type Fault } from './faults';
+import { AttemptLimits } from './limits';
 import { BodyError, CORS_HEADERS, readBody, sendJson, sendRaw } from './http';
 import type { Router } from './router';
 import { buildRouter } from './routes';
@@ -26,6 +27,8 @@ export interface ServerOptions {
    * a tunnel); picture links in answers use it. Default: http://localhost:<port>.
    */
   publicUrl?: string | null;
+  /** Where codes that the server "sends" are told (start-up prints them on the console). */
+  tell?: (line: string) => void;
 }
 
 export interface RunningServer {
@@ -34,6 +37,7 @@ export interface RunningServer {
   port: number;
   state: { db: Db };
   faults: FaultTable;
+  limits: AttemptLimits;
   router: Router;
   close(): Promise<void>;
 }
@@ -75,6 +79,8 @@ export function createServer(options: ServerOptions = {}) {
   const router = buildRouter();
   const state = { db: createSeed() };
   const faults = new FaultTable();
+  const limits = new AttemptLimits();
+  const tell = options.tell ?? (() => undefined);
   let origins: string[] = [];
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
@@ -85,7 +91,16 @@ export function createServer(options: ServerOptions = {}) {
     if (req.method === 'POST' && action === 'reset') {
       state.db = createSeed();
       faults.clear();
+      limits.clear();
       return answer(200, { reset: true });
+    }
+    // The codes are random and would go out by e-mail: tests learn them here.
+    if (req.method === 'GET' && action === 'codes') {
+      const { invitations, resetCodes } = state.db;
+      return answer(200, {
+        invitations: Object.fromEntries(invitations.map((i) => [i.email, i.code])),
+        resets: Object.fromEntries(resetCodes),
+      });
     }
     if (req.method === 'POST' && action === 'fault') {
       const route = typeof body.route === 'string' ? body.route : '';
@@ -110,13 +125,24 @@ export function createServer(options: ServerOptions = {}) {
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = (req.method ?? 'GET').toUpperCase();
     const apiPath = url.pathname.replace(/^\/api/, '') || '/';
-    const { route, params, pathKnown } = router.match(method, apiPath);
+    let matched: ReturnType<Router['match']>;
+    try {
+      matched = router.match(method, apiPath);
+    } catch (error) {
+      if (error instanceof URIError)
+        return sendJson(res, 400, { message: 'Malformed escape in the address' });
+      throw error;
+    }
+    const { route, params, pathKnown } = matched;
     if (!route) {
       return sendJson(res, pathKnown ? 405 : 404, {
         message: pathKnown ? 'Method not allowed' : 'Not found',
       });
     }
 
+    // The body is read first: a held answer still does its work, as a slow server would,
+    // after the caller may have given up waiting.
+    const { body, files } = await readBody(req);
     const fault = faults.take(method, route.pattern, apiPath);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.malformed) return sendRaw(res, fault.status ?? 200, '{"this is": not json');
@@ -128,7 +154,6 @@ export function createServer(options: ServerOptions = {}) {
     const user = userId !== undefined ? state.db.users.find((u) => u.id === userId) : undefined;
     if (route.auth && !user) return sendJson(res, 401, { message: 'Unauthenticated.' });
 
-    const { body, files } = await readBody(req);
     const result = await route.handler({
       db: state.db,
       user,
@@ -137,8 +162,11 @@ export function createServer(options: ServerOptions = {}) {
       body,
       files,
       origin: linkOrigin(req),
+      client: req.socket.remoteAddress ?? 'unknown',
+      limits,
+      tell,
     });
-    return sendJson(res, result.status ?? 200, result.body);
+    return sendJson(res, result.status ?? 200, result.body, { ...CORS_HEADERS, ...result.headers });
   }
 
   const server = createHttpServer(async (req, res) => {
@@ -175,11 +203,11 @@ export function createServer(options: ServerOptions = {}) {
     origins = ownOrigins((server.address() as AddressInfo).port, options.publicUrl);
   });
 
-  return { server, state, faults, router };
+  return { server, state, faults, limits, router };
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const { server, state, faults, router } = createServer(options);
+  const { server, state, faults, limits, router } = createServer(options);
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -192,6 +220,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     port,
     state,
     faults,
+    limits,
     router,
     close: () =>
       new Promise<void>((resolve) => {

@@ -5,9 +5,9 @@ import { createAppStore } from '#/store/AppStore';
 import { isRequestAction, type RequestAction, type RequestResult } from '#/store/requestTypes';
 import type { DriverRecord, SurveyAnswer } from '#/store/types';
 import { MAX_PICTURE_BYTES } from './routes/util';
-import { INVITATION_CODE, INVITED_EMAIL, RESET_CODE, RESET_EMAIL } from './seed';
+import { INVITED_EMAIL, RESET_EMAIL } from './seed';
 import { startServer, type RunningServer } from './server';
-import { logIn, request } from './testClient';
+import { codesOf, logIn, request, type SentCodes } from './testClient';
 import { GOAL_BODY } from './testData';
 
 let api: RunningServer;
@@ -21,11 +21,13 @@ beforeAll(async () => {
   });
 });
 afterAll(() => api.close());
-/** The administrator's token, from a fresh log-in after each reset. */
+/** The administrator's token, from a fresh log-in after each reset, and the seed's codes. */
 let token: string;
+let codes: SentCodes;
 beforeEach(async () => {
   await request(`${api.url}/__control/reset`, { method: 'POST' });
   token = await logIn(api.url, 'admin@quorvel.test');
+  codes = await codesOf(api.url);
 });
 
 const dispatch = <D, K extends string>(action: RequestAction<D, K>) => store.dispatch(action);
@@ -64,18 +66,23 @@ const ANSWER: SurveyAnswer = {
   icons: [],
 };
 
-type Case = [string, (token: string) => RequestAction<unknown>];
+type Case = [string, (token: string) => RequestAction<unknown> | Promise<RequestAction<unknown>>];
 
 /** Creators without a token: they answer whatever token the store holds. */
 const PUBLIC: Case[] = [
   ['login', () => Actions.login('admin@quorvel.test', 'demo1234')],
   ['validateEmail', () => Actions.validateEmail(INVITED_EMAIL)],
   ['fetchDriversFocusArea', () => Actions.fetchDriversFocusArea('en')],
-  ['verifyInvitationCode', () => Actions.verifyInvitationCode({ code: INVITATION_CODE })],
+  [
+    'verifyInvitationCode',
+    () => Actions.verifyInvitationCode({ code: codes.invitations[INVITED_EMAIL] }),
+  ],
   [
     'signUp',
-    () =>
-      Actions.signUp(
+    async () => {
+      // Sign-up takes a code this client has shown.
+      await dispatch(Actions.verifyInvitationCode({ code: codes.invitations[INVITED_EMAIL] }));
+      return Actions.signUp(
         {
           email: INVITED_EMAIL,
           password: 'longenough',
@@ -85,11 +92,18 @@ const PUBLIC: Case[] = [
           team: 'Product team',
         },
         'dk',
-      ),
+      );
+    },
   ],
   ['sendEmail', () => Actions.sendEmail(RESET_EMAIL)],
-  ['resetPasswordCodeValidation', () => Actions.resetPasswordCodeValidation(RESET_CODE)],
-  ['resetPassword', () => Actions.resetPassword(RESET_CODE, RESET_EMAIL, 'brand-new-pw')],
+  [
+    'resetPasswordCodeValidation',
+    () => Actions.resetPasswordCodeValidation(codes.resets[RESET_EMAIL]),
+  ],
+  [
+    'resetPassword',
+    () => Actions.resetPassword(codes.resets[RESET_EMAIL], RESET_EMAIL, 'brand-new-pw'),
+  ],
 ];
 
 /** Creators that send the token, each with arguments the administrator's demo data fits. */
@@ -210,7 +224,7 @@ const UPLOADS = ['editGoalAction', 'uploadActionImage'];
 
 describe('every request creator through the real store', () => {
   it.each([...PUBLIC, ...WITH_TOKEN])('%s settles as _SUCCESS', async (_name, build) => {
-    const action = build(token);
+    const action = await build(token);
     const result = await dispatch(action);
     expect(result.type).toBe(`${action.type}_SUCCESS`);
     expect(statusOf(result)).toBeLessThan(300);
@@ -219,7 +233,7 @@ describe('every request creator through the real store', () => {
   });
 
   it.each(WITH_TOKEN)('%s with a bad token settles as _FAIL 401', async (_name, build) => {
-    const action = build('not-a-token');
+    const action = await build('not-a-token');
     const result = await dispatch(action);
     expect(result.type).toBe(`${action.type}_FAIL`);
     expect(statusOf(result)).toBe(401);

@@ -64,3 +64,17 @@ export async function logIn(
   if (res.status !== 200) throw new Error(`log-in of ${email} answered ${res.status}`);
   return res.json<{ access_token: string }>().access_token;
 }
+
+export interface SentCodes {
+  /** Invitation code by invited address. */
+  invitations: Record<string, string>;
+  /** Password-reset code by address. */
+  resets: Record<string, string>;
+}
+
+/** The codes the stand-in has "sent", through its test-only control route (they are random). */
+export async function codesOf(baseUrl: string): Promise<SentCodes> {
+  const res = await request(`${baseUrl}/__control/codes`);
+  if (res.status !== 200) throw new Error(`the control route answered ${res.status}`);
+  return res.json<SentCodes>();
+}

@@ -339,6 +339,15 @@ export async function storedToken(page: Page): Promise<string | null> {
   return (JSON.parse(raw) as { authToken?: string }).authToken ?? null;
 }
 
+/** The invitation and reset codes the stand-in has "sent" (random: never write one into a test). */
+export async function sentCodes(
+  request: APIRequestContext,
+): Promise<{ invitations: Record<string, string>; resets: Record<string, string> }> {
+  const answer = await request.get('/__control/codes');
+  expect(answer.ok(), 'the sent codes').toBeTruthy();
+  return answer.json();
+}
+
 // ---- The route shown ----
 
 export interface FocusedRoute {

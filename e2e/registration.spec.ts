@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   DEMO_PASSWORD,
   expect,
+  sentCodes,
   storedToken,
   test,
   typeInto,
@@ -12,7 +13,6 @@ import {
 
 // The seed's invitation (see dev-api/seed.ts).
 const INVITED = 'invited@quorvel.test';
-const CODE = '4321';
 const PASSWORD = 'longenough';
 const JOURNEY = 101; // "Recharge your energy": fits the values 1 and 7; micro actions of category 1
 
@@ -23,16 +23,18 @@ const after = (wire: WireRecorder, call: WireCall) =>
   wire.calls.slice(wire.calls.indexOf(call) + 1);
 
 /** The invitation road of the first screen, up to the conversation's first choice. */
-async function openConversation(page: Page) {
+async function openConversation(page: Page, request: APIRequestContext): Promise<string> {
+  const code = (await sentCodes(request)).invitations[INVITED];
   await page.goto('/');
   await typeInto(page, 'signin-email-input', INVITED);
   await page.getByTestId('signin-email-go').click();
-  await typeInto(page, 'signin-code-input', CODE);
+  await typeInto(page, 'signin-code-input', code);
   await page.getByTestId('signin-code-go').click();
   await page.getByTestId('signin-invitation-start').click();
   await expect(
     page.getByText("Hi and welcome! Let's get to know each other a little."),
   ).toBeVisible();
+  return code;
 }
 
 const option = (page: Page, step: number) => page.getByTestId(`chat-option-${step}-0`);
@@ -55,11 +57,12 @@ const bodyOf = (call: WireCall) => call.body;
 test('an invited member registers in the conversation, picks values and a first journey, and checks in', async ({
   page,
   wire,
+  request,
 }) => {
-  await openConversation(page);
+  const code = await openConversation(page, request);
   expect(wire.calls.map((c) => [c.method, c.path, c.body])).toEqual([
     ['POST', '/auth/email/validate', { email: INVITED }],
-    ['POST', '/auth/verify_code', { code: CODE }],
+    ['POST', '/auth/verify_code', { code }],
   ]);
 
   await greet(page);
@@ -178,8 +181,9 @@ test('an invited member registers in the conversation, picks values and a first 
 test('a refused sign-up is told, the name is asked again and nothing typed is lost', async ({
   page,
   wire,
+  request,
 }) => {
-  await openConversation(page);
+  await openConversation(page, request);
   await greet(page);
   // Three blanks pass the conversation's own check; the server wants three letters.
   await answer(page, '   ');

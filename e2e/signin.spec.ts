@@ -4,6 +4,7 @@ import {
   DEMO_PASSWORD,
   expect,
   retypeInto,
+  sentCodes,
   signInAs,
   storedToken,
   test,
@@ -158,23 +159,27 @@ test.describe('signing in', () => {
     page,
     wire,
     allowFailedCall,
+    request,
   }) => {
     allowFailedCall('POST /auth/verify_code', 422);
+    const sent = (await sentCodes(request)).invitations['invited@quorvel.test'];
+    // Any other six digits are wrong.
+    const wrong = sent === '000000' ? '000001' : '000000';
     await page.goto('/');
     await enterEmail(page, 'invited@quorvel.test');
     const code = page.getByTestId('signin-code-input');
-    await typeInto(page, 'signin-code-input', '0000');
+    await typeInto(page, 'signin-code-input', wrong);
     await page.getByTestId('signin-code-go').click();
     await expect(page.getByText('This invitation code is not valid.')).toBeVisible();
-    await expect(code).toHaveValue('0000');
-    await wire.expectCall('POST /auth/verify_code', { body: { code: '0000' }, token: null });
+    await expect(code).toHaveValue(wrong);
+    await wire.expectCall('POST /auth/verify_code', { body: { code: wrong }, token: null });
     await expect(page.getByText('This invitation code is not valid.')).toBeHidden({
       timeout: 5000,
     });
-    await retypeInto(page, 'signin-code-input', '4321');
+    await retypeInto(page, 'signin-code-input', sent);
     await page.getByTestId('signin-code-go').click();
     await expect(page.getByText('Welcome to Quorvel!')).toBeVisible();
-    await wire.expectCall('POST /auth/verify_code', { body: { code: '4321' }, token: null }, 2);
+    await wire.expectCall('POST /auth/verify_code', { body: { code: sent }, token: null }, 2);
     await page.getByTestId('signin-invitation-start').click();
     // The conversation that registers the invited address (e2e/registration.spec.ts).
     await expect(page.getByTestId('chatbot-screen')).toBeVisible();

@@ -16,6 +16,10 @@ export const da: TranslationTable = {
     addActionsContentModal: 'Skriv her...',
   },
   errors: {
+    notConfirmed:
+      'Serveren svarede ikke, så appen kunne ikke bekræfte, at det blev gemt. Tjek efter, og prøv igen.',
+    sessionEnded: 'Din session er udløbt. Log venligst ind igen.',
+    refusedAddress: 'Denne udgave af appen kan ikke tale med sin server',
     validNumber: 'Indtast venligst en gyldig kode',
     generic: 'Noget gik ikke som forventet. Prøv igen.',
     noSurveyAvailable: 'Der er ingen indtjekning til emnet lige nu. Prøv venligst igen senere.',
@@ -538,6 +542,8 @@ export const da: TranslationTable = {
     },
   },
   TeamOverviewScreen: {
+    createdWithoutInvitations:
+      'Teamet blev oprettet, men invitationerne kunne ikke sendes. Gem igen for at sende dem.',
     successInvitationMessage: 'Invitationerne er sendt',
     membersHeader: 'Teammedlemmer i',
     addMoreMember: 'Tilføj flere teammedlemmer',

@@ -15,6 +15,10 @@ export const en = {
     addActionsContentModal: 'Write here...',
   },
   errors: {
+    notConfirmed:
+      'No answer came from the server, so the app could not confirm that this was saved. Check and try again.',
+    sessionEnded: 'Your session has ended. Please sign in again.',
+    refusedAddress: 'This build of the app cannot talk to its server',
     validNumber: 'Please insert a valid key',
     generic: "Something didn't go as expected. Try again.",
     noSurveyAvailable:
@@ -537,6 +541,8 @@ export const en = {
     },
   },
   TeamOverviewScreen: {
+    createdWithoutInvitations:
+      'The team was created, but the invitations could not be sent. Save again to send them.',
     successInvitationMessage: 'Invitation emails successfully sent',
     membersHeader: 'Team members in',
     addMoreMember: 'Add More team Members',

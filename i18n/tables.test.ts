@@ -74,8 +74,8 @@ const SAME_WORD_IN_DANISH: TranslationKey[] = [
 ];
 
 describe('translation tables', () => {
-  it('hold the same 514 keys in 77 top-level entries (the 4 accessible names among them)', () => {
-    expect(Object.keys(enFlat)).toHaveLength(514);
+  it('hold the same 518 keys in 77 top-level entries (the 4 accessible names among them)', () => {
+    expect(Object.keys(enFlat)).toHaveLength(518);
     expect(Object.keys(en.accessibility)).toHaveLength(4);
     expect(Object.keys(daFlat).sort()).toEqual(Object.keys(enFlat).sort());
     expect(Object.keys(en)).toHaveLength(77);

@@ -54,13 +54,28 @@ export interface BuildConfig {
   SUPPORT_URL: string;
   /** End-to-end builds expose a hook that lets a browser test open a push notification. */
   E2E: boolean;
+  /**
+   * Why the API address was refused, or null. A refused build talks to no server: the entry
+   * shows this instead of the app (an error thrown here would leave a blank page).
+   */
+  BASE_URL_REFUSED: string | null;
 }
 
+/** Where no request can go: the API client of a refused build is never used. */
+const NO_SERVER = 'http://127.0.0.1:0/refused';
+
 function buildConfig(): BuildConfig {
-  const baseUrl = assertSafeBaseUrl(setting(process.env.EXPO_PUBLIC_BASE_URL) ?? defaultBaseUrl());
+  let baseUrl = NO_SERVER;
+  let refused: string | null = null;
+  try {
+    baseUrl = assertSafeBaseUrl(setting(process.env.EXPO_PUBLIC_BASE_URL) ?? defaultBaseUrl());
+  } catch (error) {
+    refused = error instanceof Error ? error.message : String(error);
+  }
   const apiOrigin = baseUrl.replace(/\/api\/?$/, '');
   return {
     BASE_URL: baseUrl,
+    BASE_URL_REFUSED: refused,
     // Clearly fake placeholders: real ids come from the build environment.
     PUSH_APP_ID:
       setting(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? '00000000-0000-4000-8000-000000000000',

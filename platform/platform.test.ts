@@ -77,3 +77,34 @@ describe('recording push client', () => {
     expect(client.tags).toEqual({});
   });
 });
+
+describe('a refused API address', () => {
+  const original = process.env.EXPO_PUBLIC_BASE_URL;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_BASE_URL = original;
+  });
+
+  it.each([
+    ['a LAN address over plain http', 'http://192.168.1.20:8080/api', /use https/],
+    ['an address with a password', 'https://u:p@api.example.com/api', /user name or password/],
+  ])('%s is told, not thrown at import, and names no server to call', (_name, address, why) => {
+    process.env.EXPO_PUBLIC_BASE_URL = address;
+    jest.isolateModules(() => {
+      const { Config } = jest.requireActual<typeof import('./config')>('./config');
+      expect(Config.BASE_URL_REFUSED).toMatch(why);
+      expect(Config.BASE_URL_REFUSED).toContain(address);
+      expect(Config.BASE_URL).not.toContain(new URL(address).hostname);
+    });
+  });
+
+  it('an accepted address is no refusal', () => {
+    process.env.EXPO_PUBLIC_BASE_URL = 'https://api.example.com/api';
+    jest.isolateModules(() => {
+      const { Config } = jest.requireActual<typeof import('./config')>('./config');
+      expect(Config).toMatchObject({
+        BASE_URL: 'https://api.example.com/api',
+        BASE_URL_REFUSED: null,
+      });
+    });
+  });
+});

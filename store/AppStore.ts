@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import { ApiClient } from './api/ApiClient';
 import { createRequestMiddleware } from './api/requestMiddleware';
+import { createSessionEnd, type SessionEnd } from './api/sessionEnd';
 import { sanitizeForDevTools } from './devToolsSanitizer';
 import { overviewResponseHooks } from './reducers/overview';
 import { RootReducer, type RootState } from './reducers/RootReducer';
@@ -13,7 +14,12 @@ export interface StoreOptions {
   client?: AxiosInstance;
   preloadedState?: Partial<RootState>;
   isWeb?: boolean;
+  /** Where refused tokens are reported; the app's own store reports to `AppSessionEnd`. */
+  sessionEnd?: SessionEnd;
 }
+
+/** The app store's reports of a session ended elsewhere (a 401 on a call with the token). */
+export const AppSessionEnd = createSessionEnd();
 
 /** Builds a store; the app keeps the one `AppStore`, tests build their own against a local server. */
 export function createAppStore(options: StoreOptions = {}) {
@@ -31,12 +37,13 @@ export function createAppStore(options: StoreOptions = {}) {
           client: options.client ?? ApiClient,
           hooks: overviewResponseHooks,
           isWeb: options.isWeb,
+          onFailure: options.sessionEnd?.report,
         }),
       ),
   });
 }
 
-export const AppStore = createAppStore();
+export const AppStore = createAppStore({ sessionEnd: AppSessionEnd });
 
 export type AppStoreType = typeof AppStore;
 export type AppDispatch = typeof AppStore.dispatch;

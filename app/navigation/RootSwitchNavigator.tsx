@@ -44,7 +44,9 @@ export function RootSwitchNavigator() {
   );
 }
 
-const navigationRef = createNavigationContainerRef();
+/** The root container's handle, for moves that come from outside any screen. */
+export const rootNavigation = createNavigationContainerRef<RootSwitchParamList>();
+const navigationRef = rootNavigation;
 
 // Inlined at build time, so outside the browser-test build the branch and its module go.
 if (process.env.EXPO_PUBLIC_E2E === '1') {

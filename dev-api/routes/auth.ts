@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import { LIMITS, type Limit } from '#/dev-api/limits';
 import type { DayName, Locale, Weekday } from '#/dev-api/records';
-import type { Router } from '#/dev-api/router';
-import type { Db, SeedUser } from '#/dev-api/seed';
+import type { RouteContext, RouteResult, Router } from '#/dev-api/router';
+import { newCode, type Db, type SeedUser } from '#/dev-api/seed';
 import { userDetails } from '#/dev-api/views';
 import { fail, invalid, notFound, ok } from './answers';
 import { CLOCK, intParam, me, normEmail, validEmail } from './util';
@@ -19,6 +20,49 @@ function issueToken(db: Db, member: SeedUser): string {
   db.tokens.set(token, member.id);
   return token;
 }
+
+/** Guessing a secret: what counts an attempt against the caller and, when named, the address. */
+type Guess = 'login' | 'code' | 'reset';
+
+function limitKeys(ctx: RouteContext, guess: Guess, email?: string): [string, Limit][] {
+  const keys: [string, Limit][] = [[`${guess} client ${ctx.client}`, LIMITS.perClient]];
+  if (email) keys.push([`${guess} address ${email}`, LIMITS.perAddress]);
+  return keys;
+}
+
+function tooMany(seconds: number): RouteResult {
+  return {
+    status: 429,
+    body: { message: `Too many attempts. Try again in ${seconds} seconds.` },
+    headers: { 'Retry-After': String(seconds), 'Access-Control-Expose-Headers': 'Retry-After' },
+  };
+}
+
+/**
+ * Runs a guess under its attempt limits: refused with 429 while they are used up; a wrong
+ * guess counts, a right one forgets the address's failures.
+ */
+function limited(
+  ctx: RouteContext,
+  guess: Guess,
+  email: string | undefined,
+  attempt: () => { right: boolean; result: RouteResult },
+): RouteResult {
+  const keys = limitKeys(ctx, guess, email);
+  const wait = ctx.limits.waitFor(keys);
+  if (wait > 0) return tooMany(wait);
+  const { right, result } = attempt();
+  if (right) {
+    if (email) ctx.limits.forget(`${guess} address ${email}`);
+  } else ctx.limits.fail(keys);
+  return result;
+}
+
+/** Codes in use, so a new one is unlike all of them. */
+const codesIn = (db: Db) => [...db.invitations.map((i) => i.code), ...db.resetCodes.values()];
+
+/** How long a shown invitation code lets its client sign up. */
+const VERIFIED_FOR_MS = 60 * 60_000;
 
 const findByEmail = (db: Db, email: string) =>
   db.users.find((u) => u.email.toLowerCase() === email);
@@ -44,12 +88,17 @@ function validBirthDate(text: string): boolean {
 export function registerAuthRoutes(router: Router) {
   router.post(
     '/auth/login',
-    ({ db, body }) => {
-      const member = findByEmail(db, normEmail(body.email));
-      if (!member || typeof body.password !== 'string' || member.password !== body.password) {
-        return fail(401, 'Wrong password');
-      }
-      return ok({ access_token: issueToken(db, member), expires__id: TOKEN_LIFETIME_S });
+    (ctx) => {
+      const { db, body } = ctx;
+      const email = normEmail(body.email);
+      return limited(ctx, 'login', email, () => {
+        const member = findByEmail(db, email);
+        if (!member || typeof body.password !== 'string' || member.password !== body.password) {
+          return { right: false, result: fail(401, 'Wrong password') };
+        }
+        const answer = { access_token: issueToken(db, member), expires__id: TOKEN_LIFETIME_S };
+        return { right: true, result: ok(answer) };
+      });
     },
     { auth: false },
   );
@@ -75,15 +124,22 @@ export function registerAuthRoutes(router: Router) {
 
   router.post(
     '/auth/verify_code',
-    ({ db, body }) => {
+    (ctx) => {
+      const { db, body } = ctx;
       const code = String(body.code ?? '').trim();
-      const invitation = db.invitations.find((i) => i.code === code);
-      if (!code || !invitation) return invalid('This invitation code is not valid.');
-      const team = db.teams.find((t) => t.id === invitation.teamId);
-      return ok({
-        email: invitation.email,
-        company_name: db.companies.find((c) => c.id === invitation.companyId)!.name,
-        team: team?.name ?? '',
+      return limited(ctx, 'code', undefined, () => {
+        const invitation = db.invitations.find((i) => i.code === code);
+        if (!code || !invitation)
+          return { right: false, result: invalid('This invitation code is not valid.') };
+        invitation.verifiedBy = ctx.client;
+        invitation.verifiedAt = Date.now();
+        const team = db.teams.find((t) => t.id === invitation.teamId);
+        const answer = {
+          email: invitation.email,
+          company_name: db.companies.find((c) => c.id === invitation.companyId)!.name,
+          team: team?.name ?? '',
+        };
+        return { right: true, result: ok(answer) };
       });
     },
     { auth: false },
@@ -91,7 +147,7 @@ export function registerAuthRoutes(router: Router) {
 
   router.post(
     '/auth/signup',
-    ({ db, body, query }) => {
+    ({ db, body, query, client }) => {
       const email = normEmail(body.email);
       const password = typeof body.password === 'string' ? body.password : '';
       const name = typeof body.name === 'string' ? body.name.trim() : '';
@@ -99,6 +155,11 @@ export function registerAuthRoutes(router: Router) {
       if (findByEmail(db, email)) return ok({ error: 'The email has already been taken.' });
       const invitation = db.invitations.find((i) => i.email === email);
       if (!invitation) return ok({ error: 'This email address has not been invited.' });
+      // Knowing an invited address is not enough: this client must have shown its code.
+      const shown =
+        invitation.verifiedBy === client &&
+        Date.now() - (invitation.verifiedAt ?? 0) < VERIFIED_FOR_MS;
+      if (!shown) return ok({ error: 'Enter the invitation code first.' });
       if (password.length < MIN_PASSWORD)
         return ok({ error: 'The password must be at least 8 characters.' });
       if (name.length < 3) return ok({ error: 'The name must be at least 3 characters.' });
@@ -115,7 +176,7 @@ export function registerAuthRoutes(router: Router) {
         details: {
           companyId: invitation.companyId,
           position: '',
-          roles: [typeof body.role === 'string' ? body.role : 'employee'],
+          roles: [invitation.role],
           isAdmin: false,
           gender: null,
           birthDate: null,
@@ -152,11 +213,13 @@ export function registerAuthRoutes(router: Router) {
 
   router.post(
     '/auth/password/email',
-    ({ db, body }) => {
+    ({ db, body, tell }) => {
       const email = normEmail(body.email);
       if (!findByEmail(db, email)) return notFound("We can't find a user with that email address.");
-      // A fixed code keeps the demo usable without a mail server.
-      if (!db.resetCodes.has(email)) db.resetCodes.set(email, '654321');
+      // No mail server: the code is told on the server's console, and each request makes a new one.
+      const code = newCode(codesIn(db));
+      db.resetCodes.set(email, code);
+      tell(`Password-reset code for ${email}: ${code}`);
       return ok({ message: 'We have emailed your password reset code.' });
     },
     { auth: false },
@@ -164,27 +227,34 @@ export function registerAuthRoutes(router: Router) {
 
   router.post(
     '/auth/password/check_reset_code',
-    ({ db, body }) => {
-      const code = String(body.code ?? '').trim();
-      if (!code || ![...db.resetCodes.values()].includes(code)) return invalid('Invalid code');
-      return ok({ valid: true });
+    (ctx) => {
+      const code = String(ctx.body.code ?? '').trim();
+      return limited(ctx, 'code', undefined, () =>
+        code && [...ctx.db.resetCodes.values()].includes(code)
+          ? { right: true, result: ok({ valid: true }) }
+          : { right: false, result: invalid('Invalid code') },
+      );
     },
     { auth: false },
   );
 
   router.post(
     '/auth/password/reset',
-    ({ db, body }) => {
+    (ctx) => {
+      const { db, body } = ctx;
       const email = normEmail(body.email);
       const code = String(body.code ?? '').trim();
       const password = typeof body.password === 'string' ? body.password : '';
-      const member = findByEmail(db, email);
-      if (!member || db.resetCodes.get(email) !== code) return invalid('Invalid code');
-      if (password.length < MIN_PASSWORD)
-        return invalid('The password must be at least 8 characters.');
-      member.password = password;
-      db.resetCodes.delete(email);
-      return ok({ message: 'Password changed' });
+      return limited(ctx, 'reset', email, () => {
+        const member = findByEmail(db, email);
+        if (!member || !code || db.resetCodes.get(email) !== code)
+          return { right: false, result: invalid('Invalid code') };
+        if (password.length < MIN_PASSWORD)
+          return { right: true, result: invalid('The password must be at least 8 characters.') };
+        member.password = password;
+        db.resetCodes.delete(email);
+        return { right: true, result: ok({ message: 'Password changed' }) };
+      });
     },
     { auth: false },
   );

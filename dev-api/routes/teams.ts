@@ -1,7 +1,5 @@
-import { randomInt } from 'node:crypto';
-
 import type { RouteContext, Router } from '#/dev-api/router';
-import type { Db, SeedUser, TeamRow } from '#/dev-api/seed';
+import { newCode, type Db, type SeedUser, type TeamRow } from '#/dev-api/seed';
 import { teamRecord, teamsOf } from '#/dev-api/views';
 import { fail, invalid, notFound, ok } from './answers';
 import { intParam, me, normEmail, validEmail } from './util';
@@ -35,12 +33,7 @@ function adminTeam(
   return team;
 }
 
-function newCode(db: Db): string {
-  for (;;) {
-    const code = String(randomInt(1000, 10000));
-    if (!db.invitations.some((i) => i.code === code)) return code;
-  }
-}
+const codesIn = (db: Db) => [...db.invitations.map((i) => i.code), ...db.resetCodes.values()];
 
 export function registerTeamRoutes(router: Router) {
   router.post('/company/team/create', (ctx) => {
@@ -64,15 +57,19 @@ export function registerTeamRoutes(router: Router) {
   router.post('/company/team/join', (ctx) => {
     const { db, body } = ctx;
     const user = me(ctx);
-    // An invitation code only works for the address it was sent to.
-    const byCode =
+    const email = user.email.toLowerCase();
+    // Only an invitation to this member's address, or the company's administrator, opens a team.
+    const invitation =
       typeof body.code === 'string'
-        ? db.invitations.find((i) => i.code === body.code && i.email === user.email.toLowerCase())
-        : undefined;
-    const teamId = byCode?.teamId ?? intParam(body.team_id);
+        ? db.invitations.find((i) => i.code === body.code && i.email === email)
+        : db.invitations.find((i) => i.email === email && i.teamId === intParam(body.team_id));
+    const teamId = invitation?.teamId ?? intParam(body.team_id);
     const team = db.teams.find((t) => t.id === teamId && t.companyId === user.details.companyId);
     if (!team) return notFound('Team not found.');
+    if (!invitation && !user.details.isAdmin && !team.memberIds.includes(user.id))
+      return fail(403, 'Joining a team takes an invitation.');
     if (!team.memberIds.includes(user.id)) team.memberIds.push(user.id);
+    if (invitation) db.invitations = db.invitations.filter((i) => i !== invitation);
     return ok({ team: teamRecord(db, team.id) });
   });
 
@@ -115,15 +112,19 @@ export function registerTeamRoutes(router: Router) {
         }
         continue;
       }
-      const invitation = db.invitations.find((i) => i.email === email);
+      let invitation = db.invitations.find((i) => i.email === email);
       if (invitation) invitation.teamId = team.id;
-      else
-        db.invitations.push({
+      else {
+        invitation = {
           email,
-          code: newCode(db),
+          code: newCode(codesIn(db)),
           companyId: team.companyId,
           teamId: team.id,
-        });
+          role: 'employee',
+        };
+        db.invitations.push(invitation);
+      }
+      ctx.tell(`Invitation code for ${email}: ${invitation.code}`);
     }
     return ok({ failed_emails: failed });
   });

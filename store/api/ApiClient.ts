@@ -8,7 +8,12 @@ export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'Access-Control-Allow-Origin': '*',
 });
 
-export const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * 30 s in the app. The browser-test build waits 6 s, so a journey can hold an answer past the
+ * time-out without waiting half a minute; the value is inlined at build time like every
+ * EXPO_PUBLIC_ setting, so no other build carries the short one.
+ */
+export const REQUEST_TIMEOUT_MS = process.env.EXPO_PUBLIC_E2E === '1' ? 6_000 : 30_000;
 
 export interface ApiClientOptions {
   baseURL?: string;

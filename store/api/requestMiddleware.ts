@@ -29,6 +29,8 @@ export type { RequestDispatch } from '#/store/requestTypes';
 export interface RequestMiddlewareOptions<S> {
   client: AxiosInstance;
   hooks?: ResponseHooks<S>;
+  /** Told of every failure, after the reducers have seen it (the session-end report). */
+  onFailure?: (request: RequestSpec, failure: RequestFailAction) => void;
   /** Defaults to the running platform. */
   isWeb?: boolean;
 }
@@ -92,7 +94,7 @@ function failureOf(reason: unknown, config: SentRequest): ApiError {
 export function createRequestMiddleware<S>(
   options: RequestMiddlewareOptions<S>,
 ): Middleware<RequestDispatch, S> {
-  const { client, hooks = {} } = options;
+  const { client, hooks = {}, onFailure } = options;
   const isWeb = options.isWeb ?? Platform.OS === 'web';
 
   return (api) => (next) => (action) => {
@@ -134,7 +136,15 @@ export function createRequestMiddleware<S>(
           error: failureOf(reason, config),
           meta: { previousAction: action },
         };
-        return settle(failure);
+        const delivered = settle(failure);
+        if (onFailure) {
+          try {
+            onFailure(request, failure);
+          } catch (error) {
+            reportLater(error);
+          }
+        }
+        return delivered;
       },
     );
   };

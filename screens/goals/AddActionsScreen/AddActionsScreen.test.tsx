@@ -184,7 +184,11 @@ describe('creating an activity for a goal', () => {
       reply({ message: 'The name is required.' }, 422),
       'The name is required.',
     ],
-    ['no answer at all', reply({}, 0), 'An error occurred please try again'],
+    [
+      'no answer at all (not confirmed)',
+      reply({}, 0),
+      'No answer came from the server, so the app could not confirm that this was saved. Check and try again.',
+    ],
   ])(
     'a create answered %s shows its notice for 3 s and keeps the form',
     async (_n, create, text) => {

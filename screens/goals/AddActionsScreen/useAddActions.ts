@@ -18,10 +18,17 @@ import { Localization } from '#/i18n';
 import { pickLibraryPicture } from '#/platform/imagePicker';
 import { routesAfterLeaving } from '#/screens/goals/goalFlowNavigation';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
-import { addGoalActions, createNewAction, editGoalAction, fetchActionTypes } from '#/store/actions';
+import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';
+import {
+  addGoalActions,
+  createNewAction,
+  editGoalAction,
+  fetchActionTypes,
+  getSingleGoal,
+} from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { overviewKey } from '#/store/reducers/overview/selectors';
-import { answerRecord, isFailure } from '#/store/settled';
+import { isFailure } from '#/store/settled';
 import {
   actionFormData,
   attachFailureText,
@@ -105,6 +112,7 @@ export function useAddActions(
   const imageRemoved = useRef(0);
   const saving = useRef(false);
   const created = useRef<{ id: number | null; signature: string } | null>(null);
+  const checkedCreate = useUnansweredCheck();
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const typePosition = tabIndexOf(elements.type, keys);
@@ -198,12 +206,27 @@ export function useAddActions(
     const signature = signatureOf(elements, typeKey);
     if (created.current?.signature === signature) return created.current;
     const form = actionFormData(elements, { typeKey, removeImage: false });
-    const result = await dispatch(createNewAction(await getToken(), form));
-    if (isFailure(result)) {
-      if (mounted.current) raiseCreateNotice(createFailureText(result));
+    const token = await getToken();
+    const outcome = await checkedCreate(
+      () => dispatch(createNewAction(token, form)),
+      // An activity is in a goal only once attached, and nothing lists a member's own others:
+      // the goal's activities are reloaded, and the create cannot be confirmed from them.
+      async () => {
+        if (goalId === null) return null;
+        const goal = await dispatch(getSingleGoal(token, type ?? 'personal', goalId));
+        return isFailure(goal) ? undefined : null;
+      },
+    );
+    if (outcome.kind !== 'done') {
+      if (mounted.current)
+        raiseCreateNotice(
+          outcome.kind === 'refused'
+            ? createFailureText(outcome.failure)
+            : Localization.t('errors.notConfirmed'),
+        );
       return null;
     }
-    const id = answerRecord(result).id;
+    const id = outcome.record?.id;
     created.current = { id: typeof id === 'number' ? id : null, signature };
     return created.current;
   };

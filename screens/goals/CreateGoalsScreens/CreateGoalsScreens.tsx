@@ -83,7 +83,9 @@ export default function CreateGoalsScreens({ navigation, route }: Props) {
         />
         <DialogModal
           visible={wizard.isErrorVisible}
-          title={Localization.t('AlertMessages.createGoalError')}
+          title={Localization.t(
+            wizard.isUnconfirmed ? 'errors.notConfirmed' : 'AlertMessages.createGoalError',
+          )}
           buttons={[
             {
               id: 'ok',

@@ -7,17 +7,23 @@ import { attachFailureText } from '#/screens/goals/AddActionsScreen/activityForm
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';
 import {
   addGoalActions,
   createPersonalGoal,
   createTeamGoal,
+  fetchActiveGoals,
+  fetchAllOverviewGoals,
   fetchCurrentTeamGoals,
   fetchTeamGoals,
+  searchGoal,
 } from '#/store/actions';
+import type { Token } from '#/store/actions/request';
+import type { AppDispatch } from '#/store/AppStore';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectCurrentSelectedTeam, selectUserDetails } from '#/store/reducers/overview/selectors';
-import { answerRecord, isFailure } from '#/store/settled';
-import type { GoalKind, GoalRecord, TeamRecord } from '#/store/types';
+import { isFailure, successData } from '#/store/settled';
+import type { CreateGoalBody, GoalKind, GoalRecord, TeamRecord } from '#/store/types';
 import {
   createGoalBody,
   initialValues,
@@ -44,6 +50,42 @@ export interface CreateGoalsNavigation {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Search pages looked through for a goal whose create was never answered. */
+const SEARCH_PAGES = 3;
+
+/**
+ * After a create that was never answered: the goal lists are loaded afresh, and the goal is
+ * looked up by its title (the newest of that kind with the same title and description).
+ */
+async function findCreatedGoal(
+  dispatch: AppDispatch,
+  token: Token,
+  body: CreateGoalBody,
+  kind: GoalKind,
+  team: TeamRecord | null,
+): Promise<GoalRecord | null | undefined> {
+  const reloads: Promise<unknown>[] = [
+    dispatch(fetchAllOverviewGoals(token)),
+    dispatch(fetchActiveGoals(token)),
+  ];
+  if (team) reloads.push(dispatch(fetchCurrentTeamGoals(token, team.id, 1, '')));
+  await Promise.all(reloads);
+  const same = (goal: GoalRecord) =>
+    goal.type === kind &&
+    goal.title.trim() === body.title.trim() &&
+    (goal.description ?? '').trim() === body.description.trim();
+  let best: GoalRecord | null = null;
+  for (let page = 1; page <= SEARCH_PAGES; page += 1) {
+    const found = await dispatch(searchGoal(token, page, body.title.trim()));
+    const answer = successData(found);
+    if (!answer) return best ?? undefined;
+    for (const goal of answer.all_goals ?? [])
+      if (same(goal) && goal.id > (best?.id ?? -1)) best = goal;
+    if (!answer.has_next_page) break;
+  }
+  return best;
+}
 const NO_ROLES: readonly string[] = [];
 const NO_TEAMS: readonly TeamRecord[] = [];
 
@@ -76,6 +118,9 @@ export function useCreateGoal(
   const [values, setValues] = useState<WizardValues>(initialValues);
   const [isSuccessVisible, setSuccessVisible] = useState(false);
   const [isErrorVisible, setErrorVisible] = useState(false);
+  // No answer came: the error says the app could not confirm the goal.
+  const [isUnconfirmed, setUnconfirmed] = useState(false);
+  const checked = useUnansweredCheck();
   const [attachError, showAttachError] = useTimedMessage(ATTACH_FAILED_MS);
   const creating = useRef(false);
 
@@ -98,17 +143,20 @@ export function useCreateGoal(
     const token = await getToken();
     const team = kind === 'team' ? teamOfGoal(pickedTeam, currentTeam, member) : null;
     const body = createGoalBody(from, kind === 'team' ? team : undefined);
-    const result = await dispatch(
-      kind === 'team' ? createTeamGoal(body, token) : createPersonalGoal(body, token),
+    const outcome = await checked(
+      () =>
+        dispatch(kind === 'team' ? createTeamGoal(body, token) : createPersonalGoal(body, token)),
+      () => findCreatedGoal(dispatch, token, body, kind, team),
     );
     if (!mounted.current) return;
-    if (isFailure(result)) {
+    if (outcome.kind !== 'done') {
       // The member stays where they were, with everything they chose: GO! may be pressed again.
       creating.current = false;
+      setUnconfirmed(outcome.kind === 'unconfirmed');
       setErrorVisible(true);
       return;
     }
-    const record: Partial<GoalRecord> = answerRecord(result);
+    const record: Partial<GoalRecord> = outcome.record ?? {};
     if (kind === 'team') {
       void dispatch(
         currentTeam
@@ -181,6 +229,7 @@ export function useCreateGoal(
     handleTeamNext: (team: TeamRecord | undefined) => void create('team', team ?? null),
     isSuccessVisible,
     isErrorVisible,
+    isUnconfirmed,
     handleErrorConfirmed: () => setErrorVisible(false),
     attachError,
   };

@@ -8,7 +8,11 @@ import { isNoSurveyDue, surveyWithQuestions } from '#/screens/home/survey/survey
 import { useSurveyFlow } from '#/screens/home/survey/useSurveyFlow';
 import { fetchSurvey } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { selectLoadingFetchSurvey, selectSurvey } from '#/store/reducers/overview/selectors';
+import {
+  selectCountedAnswers,
+  selectLoadingFetchSurvey,
+  selectSurvey,
+} from '#/store/reducers/overview/selectors';
 import { PaginationDots } from './PaginationDots';
 
 export interface RegistrationSurveyNavigation {
@@ -45,8 +49,10 @@ export default function RegistrationSurveyScreen({
   const ready = requested && !loading;
   const survey = ready ? surveyWithQuestions(stored) : null;
   const onSubmitted = useCallback(() => navigation.replace('SprintGoalScreen'), [navigation]);
+  const countedBefore = useAppSelector(selectCountedAnswers);
   const flow = useSurveyFlow({
     dispatch,
+    countedBefore,
     source: survey,
     loaded: survey,
     // Never the overall check-in's subject 0: a low answer asks for nothing further.

@@ -7,6 +7,7 @@ import { saveToken } from '#/app/utils/SharedHelpers';
 import { analyticsClient } from '#/platform/analyticsClient';
 import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';
 import { deferred } from '#/screens/onboarding/testSupport';
+import { overviewInitialState } from '#/store/reducers/overview';
 import type { RootState } from '#/store/reducers/RootReducer';
 import {
   fail,
@@ -332,6 +333,46 @@ describe('a failed submission', () => {
       }),
     );
     expect(screen.queryByTestId('survey-submit-error')).toBeNull();
+  });
+});
+
+describe('a submission whose answer never came', () => {
+  it.each([
+    ['counted after all: the end screen, nothing sent again', 4, 1, 1],
+    ['not counted: the error; DONE looks again, then sends the same answers', 3, 2, 3],
+  ])('%s', async (_name, countAfter, sends, overviewLoads) => {
+    let answered = false;
+    const respond = server({
+      'survey/answer_survey': () => (answered ? ok({ message: 'ok' }) : fail(0)),
+      'survey/next_survey': () =>
+        ok({ id: 7, has_pulse_question: false, questions: [question(5, 'icon', 31)] }),
+      'overview/personal/': () =>
+        ok({ ...OVERVIEW, attention: { questions_answered: countAfter } }),
+    });
+    const { calls, navigation } = await renderCheckIn(
+      { subjectID: 31, subjectName: 'Learning' },
+      respond,
+      { overview: { ...overviewInitialState, questions_answered: 3 } },
+    );
+    await press('survey-icon-3');
+    await press('survey-next');
+    if (sends === 2) {
+      expect(screen.getByTestId('survey-submit-error')).toBeTruthy();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      answered = true;
+      await press('survey-next');
+    }
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('SurveyEndSplashScreen', {
+        subjectName: 'Learning',
+        subjectId: 31,
+      }),
+    );
+    const sent = sentTo(calls, 'survey/answer_survey');
+    expect(sent).toHaveLength(sends);
+    expect(sent.at(-1)!.data).toEqual(sent[0].data);
+    // Each look reloads the overview, and so does the answered submission.
+    expect(sentTo(calls, 'overview/personal/')).toHaveLength(overviewLoads);
   });
 });
 

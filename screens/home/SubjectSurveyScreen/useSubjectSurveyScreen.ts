@@ -11,6 +11,7 @@ import {
   selectIsFollowUpSurveyAvailable,
   selectLoadingFetchSurvey,
   selectSurvey,
+  selectCountedAnswers,
 } from '#/store/reducers/overview/selectors';
 import { isNoSurveyDue, surveyWithQuestions } from '#/screens/home/survey/surveyFlow';
 import { useSurveyFlow, type SurveySubmitted } from '#/screens/home/survey/useSurveyFlow';
@@ -99,8 +100,10 @@ export function useSubjectSurveyScreen({ navigation, route }: SubjectSurveyScree
     [follow_up, isFromRegistration, navigation, nameOf],
   );
 
+  const countedBefore = useAppSelector(selectCountedAnswers);
   const flow = useSurveyFlow({
     dispatch,
+    countedBefore,
     source,
     loaded: requested && !loading ? storedSurvey : null,
     subjectId: subjectID ?? null,

@@ -7,6 +7,7 @@ import {
   logClickOnSubmit,
 } from '#/app/utils/UsageAnalytics';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';
 import { answerSurvey, fetchSubjectDetails, updateQuestions } from '#/store/actions';
 import type { RequestDispatch } from '#/store/requestTypes';
 import { isFailure, successData } from '#/store/settled';
@@ -46,6 +47,12 @@ export interface SurveyFlowOptions {
   keepNextEnabled?: boolean;
   /** Called once the answers are in and the subject overview is reloaded. */
   onSubmitted: (result: SurveySubmitted) => void;
+  /**
+   * How many answers the overview counted before this check-in (the store's count): when the
+   * answers' submission is never answered, a higher count in the reloaded overview shows that
+   * they were counted after all.
+   */
+  countedBefore?: number | null;
 }
 
 /**
@@ -60,6 +67,7 @@ export function useSurveyFlow({
   subjectId,
   keepNextEnabled = false,
   onSubmitted,
+  countedBefore = null,
 }: SurveyFlowOptions) {
   const [state, send] = useReducer(surveyFlowReducer, subjectId, initialSurveyFlow);
   const mounted = useMountedRef();
@@ -76,6 +84,11 @@ export function useSurveyFlow({
     options.current = { loaded: loaded ?? options.current.loaded, onSubmitted };
   }, [loaded, onSubmitted]);
   const busy = useRef(false);
+  const checked = useUnansweredCheck();
+  const counted = useRef(countedBefore);
+  useLayoutEffect(() => {
+    counted.current = countedBefore;
+  }, [countedBefore]);
 
   useEffect(() => {
     if (source && Array.isArray(source.questions) && source.questions.length) {
@@ -91,14 +104,26 @@ export function useSurveyFlow({
       const token = await getToken();
       const current = from.entries[from.index];
       const body = submissionBody(from.entries, current?.type ?? 'scale');
-      const answered = await dispatch(answerSurvey(token, body));
+      const before = counted.current;
+      let reloaded = false;
+      const outcome = await checked(
+        () => dispatch(answerSurvey(token, body)),
+        async () => {
+          // Only a count from before can tell; a count that shows them needs no reload after.
+          const overview = successData(await dispatch(fetchSubjectDetails(token)));
+          if (!overview) return undefined;
+          const now = overview.attention?.questions_answered;
+          reloaded = typeof now === 'number' && typeof before === 'number' && now > before;
+          return reloaded ? {} : null;
+        },
+      );
       if (!mounted.current) return;
-      if (isFailure(answered)) {
+      if (outcome.kind !== 'done') {
         busy.current = false;
         send({ type: 'submitFailed' });
         return;
       }
-      await dispatch(fetchSubjectDetails(token));
+      if (!reloaded) await dispatch(fetchSubjectDetails(token));
       if (!mounted.current) return;
       const { loaded: survey, onSubmitted: done } = options.current;
       done({
@@ -107,7 +132,7 @@ export function useSurveyFlow({
       });
       if (from.surveyId !== null) logClickOnSubmit(from.surveyId);
     },
-    [dispatch, mounted],
+    [checked, dispatch, mounted],
   );
 
   const askFurther = useCallback(

@@ -7,12 +7,11 @@ import { SurveyNavigationButtons } from './SurveyNavigationButtons';
 import { SurveyQuestionHeader } from './SurveyQuestionHeader';
 import { flipFace, initialFaces } from './surveyFlow';
 
-// Remote vector pictures are fetched by the library; here only which kind is drawn matters.
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual<object>('react-native-svg'),
-  SvgUri: () => null,
-}));
+// Here only which kind of picture is drawn matters: vector documents stay on their way.
+beforeEach(() => {
+  jest.spyOn(global, 'fetch').mockReturnValue(new Promise<Response>(() => undefined));
+});
+afterEach(() => jest.restoreAllMocks());
 
 const icons: AnswerIcon[] = [
   { url: 'https://cdn.test/pics/answer-1.svg', position: 1, text: 'Low' },

@@ -4,7 +4,7 @@ import { Localization } from '#/i18n';
 import StepButton from './StepButton';
 import { HINT_COLOUR, stepStyles, TEXT_COLOUR } from './stepStyles';
 
-export const INVITATION_CODE_LENGTH = 4;
+export const INVITATION_CODE_LENGTH = 6;
 
 export type CheckCodeScreenProps = {
   verifyCode: string;

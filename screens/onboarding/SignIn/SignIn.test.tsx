@@ -145,14 +145,15 @@ describe('the code step', () => {
   it.each([
     { typed: ['1', '12', '12a'], value: '12', enabled: false },
     { typed: ['1', '12', '123'], value: '123', enabled: false },
-    { typed: ['1', '12', '123', '1234'], value: '1234', enabled: true },
+    { typed: ['1', '12', '123', '1234'], value: '1234', enabled: false },
+    { typed: ['1234', '12345', '123456'], value: '123456', enabled: true },
     { typed: ['1', '1.', '1e'], value: '1', enabled: false },
     { typed: ['12', ''], value: '', enabled: false },
   ])('typing $typed leaves $value (go enabled: $enabled)', async ({ typed, value, enabled }) => {
     const field = await reachCode(() => undefined);
     for (const text of typed) fireEvent.changeText(field, text);
     expect(screen.getByTestId('signin-code-input').props.value).toBe(value);
-    expect(screen.getByTestId('signin-code-input').props.maxLength).toBe(4);
+    expect(screen.getByTestId('signin-code-input').props.maxLength).toBe(6);
     if (enabled) expect(screen.getByTestId('signin-code-go')).toBeEnabled();
     else expect(screen.getByTestId('signin-code-go')).toBeDisabled();
   });
@@ -164,10 +165,10 @@ describe('the code step', () => {
     const field = await reachCode(({ url }) =>
       url === 'auth/verify_code' ? fail(422, body) : undefined,
     );
-    fireEvent.changeText(field, '4321');
+    fireEvent.changeText(field, '432165');
     fireEvent.press(screen.getByTestId('signin-code-go'));
     expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.getByTestId('signin-code-input').props.value).toBe('4321');
+    expect(screen.getByTestId('signin-code-input').props.value).toBe('432165');
   });
 
   it('an accepted code leads to the welcome and on to the conversation', async () => {
@@ -176,12 +177,12 @@ describe('the code step', () => {
         ? ok({ email: EMAIL, team: 'Blue', company_name: 'Acme' })
         : undefined,
     );
-    fireEvent.changeText(field, '1234');
+    fireEvent.changeText(field, '123456');
     fireEvent.press(screen.getByTestId('signin-code-go'));
     fireEvent.press(await screen.findByTestId('signin-invitation-start'));
     expect(api.calls.at(-1)).toMatchObject({
       url: 'auth/verify_code',
-      data: { code: '1234' },
+      data: { code: '123456' },
     });
     expect(navigation.navigate).toHaveBeenCalledWith('ChatBotScreen', {
       email: EMAIL,
@@ -195,7 +196,7 @@ describe('the code step', () => {
     const field = await reachCode(({ url }) =>
       url === 'auth/verify_code' ? answer.promise : undefined,
     );
-    fireEvent.changeText(field, '1234');
+    fireEvent.changeText(field, '123456');
     fireEvent.press(screen.getByTestId('signin-code-go'));
     fireEvent.changeText(screen.getByTestId('signin-code-input'), '123');
     await act(async () => answer.resolve(ok({ team: 'Blue', company_name: 'Acme' })));
@@ -211,7 +212,7 @@ describe('the code step', () => {
     const field = await reachCode(({ url }) =>
       url === 'auth/verify_code' ? answer.promise : undefined,
     );
-    fireEvent.changeText(field, '1234');
+    fireEvent.changeText(field, '123456');
     fireEvent.press(screen.getByTestId('signin-code-go'));
     fireEvent.press(screen.getByTestId('signin-back-arrow'));
     await act(async () => answer.resolve(reply));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import type { DriverRecord } from '#/store/types';
 import { DeselectValueModal } from './DeselectValueModal';
@@ -70,36 +70,46 @@ describe('ValueItem', () => {
     expect(screen.getByTestId('value-1-check')).toBeChecked();
   });
 
-  it('loads the picture from its address, tinted, and draws none for an empty address', async () => {
-    const { rerender } = await renderSettled(
+  it('draws the picture fetched from its address, tinted and without outside references, and none for an empty address', async () => {
+    const documents: Record<string, string> = {
+      'https://pictures.test/v.svg':
+        '<svg xmlns="http://www.w3.org/2000/svg"><image href="http://10.0.0.1/b.png"/><path d="M0 0h4v4z"/></svg>',
+      'https://pictures.test/icons/7':
+        '<svg xmlns="http://www.w3.org/2000/svg"><circle r="2"/></svg>',
+    };
+    const fetched = jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
+      const text = documents[String(url)];
+      return { ok: text !== undefined, text: async () => text } as Response;
+    });
+    const item = (icon: string) => (
       <ValueItem
-        item={value(1, { icon: 'https://pictures.test/v.svg' })}
+        item={value(1, { icon })}
         selected={false}
         onPress={jest.fn()}
         onSelectItem={jest.fn()}
-      />,
+      />
     );
-    expect(screen.UNSAFE_getByType(SvgUri).props).toMatchObject({
-      uri: 'https://pictures.test/v.svg',
+    const { rerender } = await renderSettled(item('https://pictures.test/v.svg'));
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
+      xml: '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h4v4z"/></svg>',
       width: 22,
       height: 22,
       fill: '#8D3FFB',
     });
     // A value's icon is an SVG document even when its address does not say so.
-    rerender(
-      <ValueItem
-        item={value(1, { icon: 'https://pictures.test/icons/7' })}
-        selected={false}
-        onPress={jest.fn()}
-        onSelectItem={jest.fn()}
-      />,
+    rerender(item('https://pictures.test/icons/7'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(
+      documents['https://pictures.test/icons/7'],
     );
-    expect(screen.UNSAFE_getByType(SvgUri).props.uri).toBe('https://pictures.test/icons/7');
-    rerender(
-      <ValueItem item={value(1)} selected={false} onPress={jest.fn()} onSelectItem={jest.fn()} />,
-    );
-    expect(screen.UNSAFE_queryByType(SvgUri)).toBeNull();
+    expect(fetched.mock.calls.map(([url]) => String(url))).toEqual(Object.keys(documents));
+    rerender(item(''));
+    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
     expect(screen.getByTestId('value-1-check')).toBeTruthy();
+    // An address that does not answer leaves the box empty.
+    rerender(item('https://pictures.test/gone.svg'));
+    expect(await screen.findByTestId('value-1-icon-empty')).toBeTruthy();
+    fetched.mockRestore();
   });
 
   it('cuts name and characteristics to one line', async () => {

@@ -1,15 +1,12 @@
 import { switchRootTo, type SwitchNavigation } from '#/app/navigation/navigateTo';
-import { clearToken, getResponse, getToken } from '#/app/utils/SharedHelpers';
-import { setLanguageFromDevice } from '#/i18n';
-import { getPreferredLanguageCodes } from '#/platform/deviceLocale';
-import { keyValueStore } from '#/platform/keyValueStore';
-import { pushClient } from '#/platform/pushClient';
-import { clearData, logout } from '#/store/actions';
+import { forgetMember } from '#/app/utils/forgetMember';
+import { getResponse, getToken } from '#/app/utils/SharedHelpers';
+import { logout } from '#/store/actions';
 import type { AppDispatch } from '#/store/AppStore';
 import type { RequestResult } from '#/store/requestTypes';
 import { failureStatus } from '#/store/settled';
 
-export const PUSH_USER_TAG = 'userId';
+export { PUSH_USER_TAG } from '#/app/utils/forgetMember';
 
 export type LogOutOutcome = 'signedOut' | 'failed';
 
@@ -21,15 +18,6 @@ function serverLetGo(settled: RequestResult | [unknown]): boolean {
   if (Array.isArray(settled)) return false;
   const status = failureStatus(settled);
   return status === undefined || status === 401;
-}
-
-/** Runs one clearing step; a failing one must not keep the steps after it from running. */
-async function attempt(step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // Nothing to tell the member: the next step still runs, and the app signs out either way.
-  }
 }
 
 /**
@@ -45,14 +33,7 @@ export async function logOutMember(
   const settled = await getResponse(dispatch(logout(token)));
   if (!serverLetGo(settled)) return 'failed';
 
-  await attempt(clearToken);
-  await attempt(() => keyValueStore.clear());
-  await attempt(() => pushClient.removeTag(PUSH_USER_TAG));
-  await attempt(() => dispatch(clearData()));
-  await attempt(() => {
-    const codes = getPreferredLanguageCodes();
-    if (codes.length > 0) setLanguageFromDevice(codes[0]);
-  });
+  await forgetMember(dispatch);
   switchRootTo(navigation, 'Auth');
   return 'signedOut';
 }

@@ -573,18 +573,6 @@ describe('creating a team', () => {
   it.each([
     ['no addresses: no invitation and no popup', [], null, ''],
     ['all invitations sent: no popup', ['c@x.dk'], ok({ failed_emails: [] }), ''],
-    [
-      "a failed invitation: the server's message",
-      ['c@x.dk'],
-      fail(500, { message: 'Mail is down' }),
-      'Mail is down',
-    ],
-    [
-      'a failed invitation without a message: the general text',
-      ['c@x.dk'],
-      fail(0),
-      'An error occurred please try again',
-    ],
   ])('%s', async (_name, emails, answer, popup) => {
     const { run, model, calls } = await setUp({
       overview: admin,
@@ -594,6 +582,66 @@ describe('creating a team', () => {
     expect(sentTo(calls, 'company/invite')).toHaveLength(emails.length > 0 ? 1 : 0);
     expect(model().snackMessage).toBe(popup);
     expect(model().currentTeam?.id).toBe(30);
+  });
+
+  it.each([
+    ['a server failure', fail(500, { message: 'Mail is down' })],
+    ['no answer', fail(0)],
+  ])(
+    'invitations that fail with %s: the team is said to exist, the form stays, SAVE again only invites',
+    async (_name, failure) => {
+      let invites = 0;
+      const { run, model, calls } = await setUp({
+        overview: admin,
+        respond: refusing(() => (++invites === 1 ? failure : ok({ failed_emails: [] }))),
+      });
+      await run((m) => m.handleAddNewTeam('Crew', ['c@x.dk']));
+      expect(model().snackMessage).toBe(
+        'The team was created, but the invitations could not be sent. Save again to send them.',
+      );
+      expect(model().currentTeam).toEqual(PSEUDO_TEAM);
+      calls.length = 0;
+      await run((m) => m.handleAddNewTeam('Crew', ['c@x.dk']));
+      expect(calls.map((c) => [c.method, c.url, c.data]).slice(0, 1)).toEqual([
+        ['POST', 'company/invite', { team_id: 30, emails: ['c@x.dk'] }],
+      ]);
+      expect(sentTo(calls, 'company/team/create')).toHaveLength(0);
+      expect(model().currentTeam).toEqual({ id: 30, name: 'Crew' });
+    },
+  );
+
+  it.each([
+    ['is in the reloaded teams: it is taken as made, never sent again', true],
+    ['is not in them yet: the member is told; the next SAVE looks again before sending', false],
+  ])('a create whose answer never came %s', async (_name, madeByServer) => {
+    let serverHasIt = madeByServer;
+    const crew = { id: 30, name: 'Crew', members_count: 1 };
+    const { run, model, calls } = await setUp({
+      overview: admin,
+      respond: (call) => {
+        if (call.url === 'company/team/create') return fail(0);
+        if (call.url === 'user/details/')
+          return ok(user({ id: 10, teams: serverHasIt ? [crew] : [] }));
+        return refusing(() => ok({ failed_emails: [] }))(call);
+      },
+    });
+    await run((m) => m.handleAddNewTeam('Crew', []));
+    expect(calls.map((c) => c.url).slice(0, 2)).toEqual(['company/team/create', 'user/details/']);
+    if (madeByServer) {
+      expect(model().currentTeam).toEqual({ id: 30, name: 'Crew' });
+      return;
+    }
+    expect(model().snackMessage).toBe(
+      'No answer came from the server, so the app could not confirm that this was saved. Check and try again.',
+    );
+    expect(model().currentTeam).toEqual(PSEUDO_TEAM);
+    // The server made it after all, later than the first look.
+    serverHasIt = true;
+    calls.length = 0;
+    await run((m) => m.handleAddNewTeam('Crew', []));
+    expect(calls[0].url).toBe('user/details/');
+    expect(sentTo(calls, 'company/team/create')).toHaveLength(0);
+    expect(model().currentTeam).toEqual({ id: 30, name: 'Crew' });
   });
 
   it("a refused create stops with the server's message: no invitation, no team change", async () => {

@@ -12,6 +12,7 @@ import {
 } from '#/app/utils/SharedHelpers';
 import { useBreadcrumbToggle } from '#/components/subjects';
 import { Localization } from '#/i18n';
+import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';
 import {
   createTeam,
   editTeam,
@@ -428,29 +429,59 @@ export function useTeamScreen(navigation: TeamNavigation) {
 
   /**
    * Creates the team with the member in it, invites the addresses and switches to it. A refused
-   * create stops there with the server's message: there is no team to invite to.
+   * create stops there with the server's message: there is no team to invite to. A create whose
+   * answer never came is looked for in the reloaded teams before it is ever sent again. When
+   * the invitations fail, the form stays with its addresses: the team exists, and SAVE again
+   * only sends the invitations.
    */
+  const checkedCreate = useUnansweredCheck();
+  const createdTeam = useRef<{ id: number; name: string } | null>(null);
   const handleAddNewTeam = useCallback(
     async (name: string, emails: string[]) => {
       const token = await getToken();
-      const ownId = store.current.userDetails?.id;
-      const created = await dispatch(
-        createTeam(token, { name, user_ids: ownId === undefined ? [] : [ownId] }),
-      );
-      const newId = successData(created)?.id;
-      if (typeof newId !== 'number') {
-        handleShowSnackbar(failureText(created));
-        return;
+      let team = createdTeam.current?.name === name ? createdTeam.current : null;
+      if (!team) {
+        const ownId = store.current.userDetails?.id;
+        const known = new Set((store.current.userDetails?.teams ?? []).map((t) => t.id));
+        const outcome = await checkedCreate(
+          () => dispatch(createTeam(token, { name, user_ids: ownId === undefined ? [] : [ownId] })),
+          async () => {
+            const details = successData(await dispatch(fetchUserDetails(token)));
+            if (!details) return undefined;
+            const named = name.trim();
+            return details.teams?.find((t) => t.name === named && !known.has(t.id)) ?? null;
+          },
+        );
+        if (outcome.kind !== 'done') {
+          handleShowSnackbar(
+            outcome.kind === 'refused'
+              ? failureText(outcome.failure)
+              : Localization.t('errors.notConfirmed'),
+          );
+          return;
+        }
+        const newId = outcome.record?.id;
+        if (typeof newId !== 'number') {
+          handleShowSnackbar(Localization.t('errors.genericError'));
+          return;
+        }
+        team = { id: newId, name };
+        if (!outcome.late) void dispatch(fetchUserDetails(token));
       }
-      void dispatch(fetchUserDetails(token));
       if (emails.length > 0) {
-        const invited = await dispatch(inviteColleague(token, { team_id: newId, emails }));
+        const invited = await dispatch(inviteColleague(token, { team_id: team.id, emails }));
+        if (isFailure(invited)) {
+          createdTeam.current = team;
+          handleShowSnackbar(Localization.t('TeamOverviewScreen.createdWithoutInvitations'));
+          return;
+        }
         const outcome = invitationOutcome(invited, '', '');
         if (outcome) handleShowSnackbar(outcome);
       }
-      await handleTeamChange({ id: newId, name });
+      createdTeam.current = null;
+      await handleTeamChange({ id: team.id, name: team.name });
     },
-    [dispatch, handleShowSnackbar, handleTeamChange],
+    [checkedCreate, dispatch, handleShowSnackbar, handleTeamChange],
   );
 
   /**

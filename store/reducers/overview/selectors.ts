@@ -11,6 +11,8 @@ export const overviewKey =
     root.overview[key];
 
 export const selectUserDetails = overviewKey('userDetails');
+/** The answers the personal overview has counted, once it has loaded. */
+export const selectCountedAnswers = overviewKey('questions_answered');
 export const selectActiveGoalsNumber = overviewKey('active_goals_number');
 export const selectCurrentSelectedTeam = overviewKey('currentSelectedTeam');
 export const selectNudgeNotificationData = overviewKey('nudgeNotificationData');

@@ -1,0 +1,34 @@
+import { setLanguageFromDevice } from '#/i18n';
+import { getPreferredLanguageCodes } from '#/platform/deviceLocale';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { pushClient } from '#/platform/pushClient';
+import { clearData } from '#/store/actions';
+import type { AppDispatch } from '#/store/AppStore';
+import { clearToken } from './tokenRecord';
+
+export const PUSH_USER_TAG = 'userId';
+
+/** Runs one clearing step; a failing one must not keep the steps after it from running. */
+async function attempt(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Nothing to tell the member: the next step still runs, and the member is gone either way.
+  }
+}
+
+/**
+ * Clears everything this device keeps of the member (token record, key-value store, push tag,
+ * store) and lets the texts follow the device's language again: after a log-out, or when the
+ * server has ended the session.
+ */
+export async function forgetMember(dispatch: AppDispatch): Promise<void> {
+  await attempt(clearToken);
+  await attempt(() => keyValueStore.clear());
+  await attempt(() => pushClient.removeTag(PUSH_USER_TAG));
+  await attempt(() => dispatch(clearData()));
+  await attempt(() => {
+    const codes = getPreferredLanguageCodes();
+    if (codes.length > 0) setLanguageFromDevice(codes[0]);
+  });
+}
