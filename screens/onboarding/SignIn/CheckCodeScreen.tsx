@@ -4,7 +4,12 @@ import { Localization } from '#/i18n';
 import StepButton from './StepButton';
 import { HINT_COLOUR, stepStyles, TEXT_COLOUR } from './stepStyles';
 
-export const INVITATION_CODE_LENGTH = 6;
+// The company server sends four-digit invitation codes; the demo server sends six, so a code
+// may be checked from its fourth digit and the field takes up to six.
+export const INVITATION_CODE_LENGTH = { min: 4, max: 6 } as const;
+
+export const isInvitationCodeLength = (code: string) =>
+  code.length >= INVITATION_CODE_LENGTH.min && code.length <= INVITATION_CODE_LENGTH.max;
 
 export type CheckCodeScreenProps = {
   verifyCode: string;
@@ -19,7 +24,7 @@ export default function CheckCodeScreen({
   onPress,
   isVerifyCodeLoading,
 }: CheckCodeScreenProps) {
-  const ready = verifyCode.length === INVITATION_CODE_LENGTH && !isVerifyCodeLoading;
+  const ready = isInvitationCodeLength(verifyCode) && !isVerifyCodeLoading;
   return (
     <View style={stepStyles.container}>
       <Text style={[stepStyles.title, styles.title]} numberOfLines={2} adjustsFontSizeToFit>
@@ -38,7 +43,7 @@ export default function CheckCodeScreen({
           placeholderTextColor={HINT_COLOUR}
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={INVITATION_CODE_LENGTH}
+          maxLength={INVITATION_CODE_LENGTH.max}
           autoComplete="one-time-code"
           onSubmitEditing={ready ? onPress : undefined}
         />

@@ -145,7 +145,7 @@ describe('the code step', () => {
   it.each([
     { typed: ['1', '12', '12a'], value: '12', enabled: false },
     { typed: ['1', '12', '123'], value: '123', enabled: false },
-    { typed: ['1', '12', '123', '1234'], value: '1234', enabled: false },
+    { typed: ['1', '12', '123', '1234'], value: '1234', enabled: true },
     { typed: ['1234', '12345', '123456'], value: '123456', enabled: true },
     { typed: ['1', '1.', '1e'], value: '1', enabled: false },
     { typed: ['12', ''], value: '', enabled: false },

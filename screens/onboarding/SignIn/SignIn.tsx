@@ -26,7 +26,7 @@ import type { EmailCheckResponse, InvitationCodeResponse, LoginResponse } from '
 import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { useSignInRedirect } from '#/screens/onboarding/useSignInRedirect';
-import CheckCodeScreen, { INVITATION_CODE_LENGTH } from './CheckCodeScreen';
+import CheckCodeScreen, { isInvitationCodeLength } from './CheckCodeScreen';
 import CheckEmailScreen from './CheckEmailScreen';
 import { loadAfterLogin } from './loadAfterLogin';
 import LoginScreen from './LoginScreen';
@@ -150,7 +150,7 @@ export default function SignIn({ navigation }: Props) {
 
   const handlePressCode = useCallback(async () => {
     const code = verifyCode;
-    if (code.length !== INVITATION_CODE_LENGTH || busy.current.code) return;
+    if (!isInvitationCodeLength(code) || busy.current.code) return;
     busy.current.code = true;
     setIsVerifyCodeLoading(true);
     const visit = stepVisit.current;
