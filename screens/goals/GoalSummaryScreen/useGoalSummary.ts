@@ -61,7 +61,7 @@ import {
 /** The started notice stays this long before a journey moves on. */
 export const STARTED_NOTICE_MS = 3000;
 
-/** The moves of the summary, in whichever stack holds it (Goals, Team or Personal). */
+/** The moves of the summary, in whichever tab stack holds it: each holds the goal routes. */
 export interface GoalSummaryNavigation extends FocusEvents {
   navigate(route: 'CurrentStepScreen', params: CurrentStepParams): void;
   navigate(route: 'AddActionsScreen', params: AddActionsParams): void;
