@@ -60,6 +60,19 @@ export async function turnWheel(wheel: Locator, steps: number): Promise<void> {
   await wheel.page().keyboard.press('Enter');
 }
 
+/** Drags a scroll view down from near its top, as a finger (or mouse) pulls to refresh. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).filter({ visible: true }).boundingBox();
+  if (!box) throw new Error(`no ${testId} to pull`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 6 });
+  await page.mouse.move(x, y + 160, { steps: 6 });
+  await page.mouse.up();
+}
+
 // ---- The wire ----
 
 /** One call the page made to the back end. */

@@ -4,6 +4,7 @@ import {
   DEMO_PASSWORD,
   expect,
   focusedRoute,
+  pullDown,
   signInAs,
   storedToken,
   test,
@@ -34,19 +35,6 @@ const cardCount = (page: Page) =>
     .evaluateAll(
       (nodes) => nodes.filter((n) => /^home-goals-card-\d+$/.test(n.dataset.testid ?? '')).length,
     );
-
-/** Drags the overview down from near its top, as a finger (or mouse) pulls to refresh. */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('home-overview').boundingBox();
-  if (!box) throw new Error('no overview');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 60, { steps: 6 });
-  await page.mouse.move(x, y + 160, { steps: 6 });
-  await page.mouse.up();
-}
 
 async function openHome(page: Page, token: string) {
   await page.goto('/');
@@ -152,7 +140,7 @@ test('a pull reloads the subjects and page 1, with the buttons off meanwhile', a
   wire.clear();
 
   await failRoute('GET /overview/personal/', { delayMs: 1200 });
-  await pullDown(page);
+  await pullDown(page, 'home-overview');
   await expect(page.getByTestId('home-overview-spinner')).toBeVisible();
   await expect(page.getByTestId('home-new-goal')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('home-new-activity')).toHaveAttribute('aria-disabled', 'true');
@@ -167,7 +155,7 @@ test('a pull reloads the subjects and page 1, with the buttons off meanwhile', a
   // A failed reload keeps what shows and says nothing.
   wire.clear();
   await failRoute('GET /overview/personal/', 500);
-  await pullDown(page);
+  await pullDown(page, 'home-overview');
   await wire.waitFor('GET /nudges/goals/active');
   await expect.poll(() => circleIds(page)).toEqual(['1', '2', '3', '4']);
   await expect.poll(() => cardCount(page)).toBe(5);

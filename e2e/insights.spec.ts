@@ -260,7 +260,7 @@ test('a failed subject load says so, and the retry loads it', async ({
   await expect(checkInButton(page)).toContainText('COLLABORATION');
 });
 
-test("a subject's journey opens its summary here; an activity of it opens in the Goals tab", async ({
+test("a subject's journey opens its summary here, and an activity of it opens here too", async ({
   page,
   request,
   wire,
@@ -279,9 +279,9 @@ test("a subject's journey opens its summary here; an activity of it opens in the
   const [first] = journey.actions;
   const from = wire.calls.length;
   await shown(page, `goal-journey-row-${first.id}`).click();
-  await expect(page.getByTestId('tab-Goals')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-Personal')).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page, 'current-step-name')).toHaveText(first.name);
-  expect((await focusedRoute(page))?.path.slice(-2)).toEqual(['Goals', 'CurrentStepScreen']);
+  expect((await focusedRoute(page))?.path.slice(-2)).toEqual(['Personal', 'CurrentStepScreen']);
   const step = wire.calls
     .slice(from)
     .find((c) => c.path === `/nudges/personal/101/articles/${first.id}`);

@@ -123,7 +123,8 @@ test('an activity opened from the library shows as the goal’s step', async ({ 
   await page.getByTestId('library-section-0-items-1').click();
   await expect.poll(async () => (await focusedRoute(page))?.name).toBe('CurrentStepScreen');
   const shown = (await focusedRoute(page))!;
-  expect(shown.path.slice(-2)).toEqual(['Goals', 'CurrentStepScreen']);
+  // In the library's own stack: back returns to it.
+  expect(shown.path.slice(-2)).toEqual(['Home', 'CurrentStepScreen']);
   expect(shown.params).toMatchObject({
     title: 'ACTIVITY',
     type: 'personal',

@@ -1,17 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  AddActionsScreen,
-  CreateGoalSettings,
-  CreateGoalsScreens,
-  CurrentStepScreen,
-  EditGoalScreen,
-  GoalSummaryScreen,
-  GoalsEndSplashScreen,
-  LibraryScreen,
-  MicroActionsList,
-  StartGoalScreen,
-} from './goalRoutes';
+import { goalRouteScreens } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { GoalsStackParamList } from './paramLists';
@@ -27,20 +16,7 @@ export function GoalsStack() {
   return (
     <Stack.Navigator initialRouteName="GoalsOverview" screenOptions={navHeaderHide}>
       <Stack.Screen name="GoalsOverview" component={GoalsOverview} />
-      <Stack.Screen name="CreateGoalsScreens" component={CreateGoalsScreens} />
-      <Stack.Screen
-        name="AddActionsScreen"
-        component={AddActionsScreen}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen name="CurrentStepScreen" component={CurrentStepScreen} />
-      <Stack.Screen name="EditGoalScreen" component={EditGoalScreen} />
-      <Stack.Screen name="GoalsEndSplashScreen" component={GoalsEndSplashScreen} />
-      <Stack.Screen name="StartGoalScreen" component={StartGoalScreen} />
-      <Stack.Screen name="GoalSummaryScreen" component={GoalSummaryScreen} />
-      <Stack.Screen name="LibraryScreen" component={LibraryScreen} />
-      <Stack.Screen name="MicroActionsList" component={MicroActionsList} />
-      <Stack.Screen name="CreateGoalSettings" component={CreateGoalSettings} />
+      {goalRouteScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useEffect, useLayoutEffect } from 'react';
 
 import { GoalsStack } from './GoalsStack';
-import { LibraryScreen } from './goalRoutes';
+import { goalRouteScreens } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide, newNavigationOptions, tabBarConfigs } from './NavigationOptions';
 import type {
@@ -30,11 +30,12 @@ const Settings = createStackNavigator<SettingsStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 const Main = createStackNavigator<MainStackParamList>();
 
+/** The Home tab, with the goal routes the library opens. */
 export function HomeStack() {
   return (
     <Home.Navigator initialRouteName="HomeScreen" screenOptions={navHeaderHide}>
       <Home.Screen name="HomeScreen" component={HomeScreen} />
-      <Home.Screen name="LibraryScreen" component={LibraryScreen} />
+      {goalRouteScreens(Home)}
     </Home.Navigator>
   );
 }

@@ -1,30 +1,41 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { GoalSummaryScreen, LibraryScreen } from './goalRoutes';
+import { goalRouteScreens } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
-import type { PersonalStackParamList } from './paramLists';
+import type {
+  PersonalStackParamList,
+  SubjectSurveyParams,
+  SurveyEndSplashParams,
+} from './paramLists';
+import { oneTargetScreen } from './routeTarget';
 
 // Each screen loads when its route first opens. A new route's screen is listed in
 // app/laterModules.ts and registered here the same way, through lazyScreen at module scope.
 const FirstCheckInSplash = lazyScreen('FirstCheckInSplash');
-const SubjectSurveyScreen = lazyScreen('SubjectSurveyScreen');
-const SurveyEndSplashScreen = lazyScreen('SurveyEndSplashScreen');
+// The check-in and its end load what their params name: one subject at a time.
+const SubjectSurveyScreen = oneTargetScreen<SubjectSurveyParams>(
+  lazyScreen('SubjectSurveyScreen'),
+  ['subjectID', 'follow_up', 'subjectName', 'isFromRegistration'],
+);
+const SurveyEndSplashScreen = oneTargetScreen<SurveyEndSplashParams>(
+  lazyScreen('SurveyEndSplashScreen'),
+  ['subjectId', 'subjectName'],
+);
 const VantorellOverviewScreen = lazyScreen('VantorellOverviewScreen');
 
 const Stack = createStackNavigator<PersonalStackParamList>();
 
-/** The Personal tab: subject insights and the check-in. */
+/** The Personal tab: subject insights, the check-in, and the goal screens they lead to. */
 export function PersonalStack() {
   return (
     <Stack.Navigator initialRouteName="VantorellOverviewScreen" screenOptions={navHeaderHide}>
       <Stack.Screen name="VantorellOverviewScreen" component={VantorellOverviewScreen} />
       <Stack.Screen name="SubjectSurveyScreen" component={SubjectSurveyScreen} />
       <Stack.Screen name="SurveyEndSplashScreen" component={SurveyEndSplashScreen} />
-      <Stack.Screen name="LibraryScreen" component={LibraryScreen} />
       <Stack.Screen name="FollowUp" component={SurveyEndSplashScreen} />
-      <Stack.Screen name="GoalSummaryScreen" component={GoalSummaryScreen} />
       <Stack.Screen name="FirstCheckInSplash" component={FirstCheckInSplash} />
+      {goalRouteScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,17 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  AddActionsScreen,
-  CreateGoalSettings,
-  CreateGoalsScreens,
-  CurrentStepScreen,
-  EditGoalScreen,
-  GoalSummaryScreen,
-  GoalsEndSplashScreen,
-  LibraryScreen,
-  MicroActionsList,
-  StartGoalScreen,
-} from './goalRoutes';
+import { goalRouteScreens } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
 import type { TeamStackParamList } from './paramLists';
@@ -27,16 +16,7 @@ export function TeamStack() {
   return (
     <Stack.Navigator initialRouteName="TeamScreen" screenOptions={navHeaderHide}>
       <Stack.Screen name="TeamScreen" component={TeamScreen} />
-      <Stack.Screen name="CreateGoalsScreens" component={CreateGoalsScreens} />
-      <Stack.Screen name="AddActionsScreen" component={AddActionsScreen} />
-      <Stack.Screen name="LibraryScreen" component={LibraryScreen} />
-      <Stack.Screen name="EditGoalScreen" component={EditGoalScreen} />
-      <Stack.Screen name="StartGoalScreen" component={StartGoalScreen} />
-      <Stack.Screen name="GoalSummaryScreen" component={GoalSummaryScreen} />
-      <Stack.Screen name="MicroActionsList" component={MicroActionsList} />
-      <Stack.Screen name="CreateGoalSettings" component={CreateGoalSettings} />
-      <Stack.Screen name="CurrentStepScreen" component={CurrentStepScreen} />
-      <Stack.Screen name="GoalsEndSplashScreen" component={GoalsEndSplashScreen} />
+      {goalRouteScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -23,7 +23,7 @@ export interface HeaderRouteParams {
   handlePressLeftIcon?: () => void;
 }
 
-// ---- Goal routes (Goals and Team stacks; some also in Auth, Personal, Registration) ----
+// ---- Goal routes (every tab stack that shows a goal screen; some also in Auth, Registration) ----
 
 export type GoalsOverviewParams = HeaderRouteParams;
 
@@ -286,49 +286,45 @@ export type RegistrationStackParamList = {
   CurrentStepScreen: CurrentStepParams | undefined;
 };
 
+/**
+ * The goal routes, declared once: every tab stack that shows a goal screen mounts them all, so
+ * a goal screen's controls open their routes in the stack it is in.
+ */
+export type GoalRoutesParamList = {
+  AddActionsScreen: AddActionsParams | undefined;
+  CreateGoalSettings: CreateGoalSettingsParams | undefined;
+  CreateGoalsScreens: CreateGoalsParams | undefined;
+  CurrentStepScreen: CurrentStepParams | undefined;
+  EditGoalScreen: EditGoalParams | undefined;
+  GoalsEndSplashScreen: GoalsEndSplashParams | undefined;
+  GoalSummaryScreen: GoalSummaryParams | undefined;
+  /** The activity form's goal picker. */
+  LibraryScreen: LibraryParams | undefined;
+  MicroActionsList: MicroActionsListParams | undefined;
+  StartGoalScreen: StartGoalParams | undefined;
+};
+
+export type GoalRouteName = keyof GoalRoutesParamList;
+
 export type HomeStackParamList = {
   HomeScreen: HomeScreenParams | undefined;
-  LibraryScreen: LibraryParams | undefined;
-};
+} & GoalRoutesParamList;
 
 export type PersonalStackParamList = {
   VantorellOverviewScreen: VantorellOverviewParams | undefined;
   SubjectSurveyScreen: SubjectSurveyParams | undefined;
   SurveyEndSplashScreen: SurveyEndSplashParams | undefined;
-  LibraryScreen: LibraryParams | undefined;
   FollowUp: SurveyEndSplashParams | undefined;
-  GoalSummaryScreen: GoalSummaryParams | undefined;
   FirstCheckInSplash: FirstCheckInSplashParams | undefined;
-};
+} & GoalRoutesParamList;
 
 export type GoalsStackParamList = {
   GoalsOverview: GoalsOverviewParams | undefined;
-  CreateGoalsScreens: CreateGoalsParams | undefined;
-  AddActionsScreen: AddActionsParams | undefined;
-  CurrentStepScreen: CurrentStepParams | undefined;
-  EditGoalScreen: EditGoalParams | undefined;
-  GoalsEndSplashScreen: GoalsEndSplashParams | undefined;
-  StartGoalScreen: StartGoalParams | undefined;
-  GoalSummaryScreen: GoalSummaryParams | undefined;
-  LibraryScreen: LibraryParams | undefined;
-  MicroActionsList: MicroActionsListParams | undefined;
-  CreateGoalSettings: CreateGoalSettingsParams | undefined;
-};
+} & GoalRoutesParamList;
 
 export type TeamStackParamList = {
   TeamScreen: TeamScreenParams | undefined;
-  CreateGoalsScreens: CreateGoalsParams | undefined;
-  AddActionsScreen: AddActionsParams | undefined;
-  /** The activity form's goal picker, so that it opens from this tab too. */
-  LibraryScreen: LibraryParams | undefined;
-  EditGoalScreen: EditGoalParams | undefined;
-  StartGoalScreen: StartGoalParams | undefined;
-  GoalSummaryScreen: GoalSummaryParams | undefined;
-  MicroActionsList: MicroActionsListParams | undefined;
-  CreateGoalSettings: CreateGoalSettingsParams | undefined;
-  CurrentStepScreen: CurrentStepParams | undefined;
-  GoalsEndSplashScreen: GoalsEndSplashParams | undefined;
-};
+} & GoalRoutesParamList;
 
 export type SettingsStackParamList = {
   SettingScreen: SettingsRouteParams | undefined;

@@ -10,9 +10,11 @@ export function RefreshableScrollView({
   style,
   contentContainerStyle,
   testID = 'refreshable-scroll',
+  ...scrollProps
 }: RefreshableScrollViewProps) {
   return (
     <ScrollView
+      {...scrollProps}
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}

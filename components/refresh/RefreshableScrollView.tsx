@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type PointerEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +19,10 @@ export interface RefreshableScrollViewProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Handed to the scroll view. */
+  onTouchStart?: ScrollViewProps['onTouchStart'];
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  showsVerticalScrollIndicator?: boolean;
 }
 
 /** How far the content must be pulled down for a refresh. */
@@ -36,6 +41,7 @@ export function RefreshableScrollView({
   style,
   contentContainerStyle,
   testID = 'refreshable-scroll',
+  ...scrollProps
 }: RefreshableScrollViewProps) {
   const offset = useRef(0);
   /** Where the pointer went down, while the view was at its top. */
@@ -108,6 +114,7 @@ export function RefreshableScrollView({
         </View>
       ) : null}
       <ScrollView
+        {...scrollProps}
         testID={testID}
         contentContainerStyle={contentContainerStyle}
         scrollEventThrottle={16}

@@ -5,8 +5,6 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import { navigateToRoute } from '#/app/navigation/navigateTo';
-
 /** A route as a reset takes it: one already in the stack keeps its key (and its state). */
 export type FlowRoute = Omit<Route<string>, 'key'> & { key?: string; state?: unknown };
 
@@ -47,35 +45,22 @@ export function leaveAndNavigate(
   });
 }
 
-/** Enough of a screen's navigation to learn which routes its own stack registers. */
-export interface RouteNamesSource {
-  getState?(): { routeNames?: readonly string[] } | undefined;
-}
-
-/** Whether the calling screen's stack registers the route (unknown counts as yes). */
-export function stackHas(navigation: RouteNamesSource, name: string): boolean {
-  const names = navigation.getState?.()?.routeNames;
-  return names === undefined || names.includes(name);
-}
-
 /** A goal screen's navigation, whichever stack it is in and however its routes are typed. */
-export interface GoalFlowNavigation extends RouteNamesSource {
+export interface GoalFlowNavigation {
   navigate(...args: never[]): void;
   dispatch(action: (state: NavigationState) => NavigationAction): void;
 }
 
 /**
- * Opens a goal route in the calling screen's stack, or in the Goals tab's stack when this one
- * has no such route (the Personal stack holds the goal summary but none of the screens it leads
- * to). `keep` leaves the stack as leaveAndNavigate does; without it the route is pushed.
+ * Opens a goal route in the calling screen's own stack: every tab stack that shows a goal screen
+ * holds all the goal routes. `keep` leaves the stack as leaveAndNavigate does; without it the
+ * route is pushed.
  */
 export function openGoalRoute(
   navigation: GoalFlowNavigation,
   next: NextRoute,
   keep?: 'top' | 'previous',
 ): void {
-  if (!stackHas(navigation, next.name))
-    navigateToRoute(navigation, 'Goals', next.name, next.params);
-  else if (keep) leaveAndNavigate(navigation, keep, next);
+  if (keep) leaveAndNavigate(navigation, keep, next);
   else (navigation.navigate as (name: string, params?: object) => void)(next.name, next.params);
 }

@@ -263,20 +263,22 @@ describe('editing an activity', () => {
       type: 'solo',
       remove_image: '1',
     });
-    expect(navigation.popTo).toHaveBeenCalledWith('CurrentStepScreen', {
-      goalId: 502,
-      actionId: 207,
-    });
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'CurrentStepScreen',
+      { goalId: 502, actionId: 207 },
+      { merge: true },
+    );
   });
 
   it('returns to the step after a failed edit as well', async () => {
     const { navigation } = renderScreen({ currentAction, goalId: 502 }, { edit: reply({}, 500) });
     await screen.findByTestId('add-actions-screen');
     await press('add-actions-save');
-    expect(navigation.popTo).toHaveBeenCalledWith('CurrentStepScreen', {
-      goalId: 502,
-      actionId: 207,
-    });
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'CurrentStepScreen',
+      { goalId: 502, actionId: 207 },
+      { merge: true },
+    );
   });
 });
 

@@ -56,7 +56,7 @@ export interface AddActionsNavigation {
   goBack(): void;
   navigate(name: 'LibraryScreen', params: LibraryParams): void;
   navigate(name: 'CreateGoalsScreens', params: CreateGoalsParams): void;
-  popTo(name: 'CurrentStepScreen', params: CurrentStepParams): void;
+  popTo(name: 'CurrentStepScreen', params: CurrentStepParams, options: { merge: true }): void;
   dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
 }
 
@@ -236,9 +236,11 @@ export function useAddActions(
 
   const saveEdit = async (activity: NonNullable<typeof currentAction>) => {
     const form = actionFormData(elements, { typeKey, removeImage: imageRemoved.current === 1 });
-    // Success and failure alike return to the step: only a success changes what it shows.
+    // Success and failure alike return to the step: only a success changes what it shows. The
+    // step keeps the rest of its params (its header, its goal's type, whether it is current).
     await dispatch(editGoalAction(await getToken(), activity.id, form));
-    if (mounted.current) navigation.popTo('CurrentStepScreen', { goalId, actionId: activity.id });
+    if (mounted.current)
+      navigation.popTo('CurrentStepScreen', { goalId, actionId: activity.id }, { merge: true });
   };
 
   const saveToGoal = async () => {

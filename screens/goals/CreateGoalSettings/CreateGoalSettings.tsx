@@ -33,7 +33,7 @@ const t = (key: 'title' | 'editTitle' | 'description' | 'back' | 'next') =>
 /**
  * The schedule editor (how often, for how long, at what time), in three uses:
  *
- * - **Route** `CreateGoalSettings` (Auth, Goals and Team stacks): the navigator passes
+ * - **Route** `CreateGoalSettings` (Auth and every tab stack that shows goal screens): the navigator passes
  *   `navigation` and `route` (params `isEdit`, `goalId`, `isNudge`, `goalType`,
  *   `isFromRegistration`). It loads the goal, saves the schedule itself and moves on to the goal
  *   summary, or back to the registration conversation.

@@ -417,11 +417,11 @@ describe('Edit and the journey link', () => {
     const { navigation } = renderScreen(fromSummary);
     await screen.findByText('Activity 2');
     await press('current-step-journey');
-    expect(navigation.popTo).toHaveBeenCalledWith('GoalSummaryScreen', {
-      type: 'personal',
-      goalId: 522,
-      isNudge: false,
-    });
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'GoalSummaryScreen',
+      { type: 'personal', goalId: 522, isNudge: false },
+      { merge: true },
+    );
   });
 });
 

@@ -49,7 +49,7 @@ import {
 export interface CurrentStepNavigation {
   navigate(name: 'AddActionsScreen', params: AddActionsParams): void;
   navigate(name: 'CreateGoalSettings', params: CreateGoalSettingsParams): void;
-  popTo(name: 'GoalSummaryScreen', params: GoalSummaryParams): void;
+  popTo(name: 'GoalSummaryScreen', params: GoalSummaryParams, options: { merge: true }): void;
   goBack(): void;
   pop(count?: number): void;
   setParams(params: Partial<CurrentStepParams>): void;
@@ -291,8 +291,8 @@ export function useCurrentStep(
       isNudge: goal.isNudge,
     };
     // Back to the summary this step was opened from; without one below, the summary takes
-    // this screen's place.
-    navigation.popTo('GoalSummaryScreen', summary);
+    // this screen's place. The summary keeps the params it was opened with.
+    navigation.popTo('GoalSummaryScreen', summary, { merge: true });
   };
 
   const handleSelectMicroAction = () =>

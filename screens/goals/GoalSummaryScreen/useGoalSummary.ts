@@ -17,7 +17,7 @@ import type { DialogButton } from '#/components';
 import { useAlert } from '#/components/alert/AlertProvider';
 import { ACTIVE_GOALS_WARNING_FROM } from '#/components/overview';
 import { Localization } from '#/i18n';
-import { openGoalRoute, type RouteNamesSource } from '#/screens/goals/goalFlowNavigation';
+import { openGoalRoute } from '#/screens/goals/goalFlowNavigation';
 import { useEveryFocus, type FocusEvents } from '#/screens/goals/useEveryFocus';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import type { KeyboardScrollHandle } from '#/screens/onboarding/KeyboardScroll';
@@ -61,8 +61,8 @@ import {
 /** The started notice stays this long before a journey moves on. */
 export const STARTED_NOTICE_MS = 3000;
 
-/** The moves of the summary, in whichever stack holds it (Goals, Team or Personal). */
-export interface GoalSummaryNavigation extends FocusEvents, RouteNamesSource {
+/** The moves of the summary, in whichever tab stack holds it: each holds the goal routes. */
+export interface GoalSummaryNavigation extends FocusEvents {
   navigate(route: 'CurrentStepScreen', params: CurrentStepParams): void;
   navigate(route: 'AddActionsScreen', params: AddActionsParams): void;
   navigate(route: 'MicroActionsList', params: MicroActionsListParams): void;

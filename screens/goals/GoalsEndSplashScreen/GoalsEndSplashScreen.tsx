@@ -98,7 +98,7 @@ export function GoalsEndSplashView(end: GoalsEndSplashState) {
   );
 }
 
-/** What the screen reads of its route: the same in the Goals and Team stacks. */
+/** What the screen reads of its route: the same in every tab stack. */
 interface Props {
   navigation: GoalsEndNavigation;
   route: { params?: Readonly<GoalsEndSplashParams> };

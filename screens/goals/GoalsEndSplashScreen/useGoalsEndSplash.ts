@@ -28,7 +28,7 @@ import type { GoalAction, GoalKind, GoalRecord } from '#/store/types';
 /** The check-in's subtitle after a goal: a fixed English text. */
 export const FOLLOW_UP = 'Follow Up';
 
-/** The moves out of the screen; a stack navigation of the Goals or Team stack fits. */
+/** The moves out of the screen; a stack navigation of any tab stack fits. */
 export interface GoalsEndNavigation extends MicroActionNavigation {
   popToTop(): void;
   goBack(): void;

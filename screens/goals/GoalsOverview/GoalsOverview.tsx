@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CardListSkeleton } from '#/components/carousel/CardListSkeleton';
 import { HorizontalCardList } from '#/components/carousel/HorizontalCardList';
+import { RefreshableScrollView } from '#/components/refresh/RefreshableScrollView';
 import { Colours } from '#/components/theme/colours';
 import { Localization, type TranslationKey } from '#/i18n';
 import type { GoalList } from '#/store/reducers/overview';
@@ -71,11 +72,10 @@ export function GoalsOverviewView(props: GoalsOverviewState) {
 
   return (
     <View style={styles.screen} testID="goals-overview">
-      <ScrollView
+      <RefreshableScrollView
         contentContainerStyle={styles.page}
-        refreshControl={
-          <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
-        }
+        refreshing={props.refreshing}
+        onRefresh={props.onRefresh}
         testID="goals-overview-scroll"
       >
         {allEmpty ? <CardListSkeleton /> : null}
@@ -91,7 +91,7 @@ export function GoalsOverviewView(props: GoalsOverviewState) {
             onItemPressed={(goal) => props.handleGoalPress(goal, pageKey)}
           />
         ))}
-      </ScrollView>
+      </RefreshableScrollView>
       <ExpandingFab actions={fabActions} />
     </View>
   );

@@ -7,7 +7,7 @@ import { MicroActionsHeader } from './MicroActionsHeader';
 import { MicroActionsSkeleton } from './MicroActionsSkeleton';
 import { isEvenRow, useMicroActions, type MicroActionsNavigation } from './useMicroActions';
 
-/** What the screen reads of its route: the same in the Auth, Goals and Team stacks. */
+/** What the screen reads of its route: the same in the Auth stack and in every tab stack. */
 interface Props {
   navigation: MicroActionsNavigation;
   route: { params?: Readonly<MicroActionsListParams> };

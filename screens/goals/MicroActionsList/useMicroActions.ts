@@ -19,7 +19,7 @@ import type { MicroActionRecord, MicroActionsResponse } from '#/store/types';
 /** Rows count from 1: the second, fourth, … are even and carry their picture on the left. */
 export const isEvenRow = (index: number) => (index + 1) % 2 === 0;
 
-/** The moves out of the list; a stack navigation of the Auth, Goals or Team stack fits. */
+/** The moves out of the list; a stack navigation of the Auth stack or of any tab stack fits. */
 export interface MicroActionsNavigation {
   navigate(name: 'CurrentStepScreen', params: CurrentStepParams): void;
   navigate(name: 'CreateGoalSettings', params: CreateGoalSettingsParams): void;

@@ -11,7 +11,7 @@ import { useStartGoal, type StartGoalNavigation } from './useStartGoal';
 
 const journeyPicture = require('#/assets/img/Learningjourney.png');
 
-/** What the screen reads of its route: the same in the Auth, Goals and Team stacks. */
+/** What the screen reads of its route: the same in the Auth stack and in every tab stack. */
 interface Props {
   navigation: StartGoalNavigation;
   route: { params?: Readonly<StartGoalParams> };

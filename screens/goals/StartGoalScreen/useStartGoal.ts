@@ -34,7 +34,7 @@ export function headerPictureOf(actions: readonly GoalAction[] | undefined): str
   return open.image_url || getRandomImage(open.type);
 }
 
-/** The moves out of the screen; a stack navigation of the Auth, Goals or Team stack fits. */
+/** The moves out of the screen; a stack navigation of the Auth stack or of any tab stack fits. */
 export interface StartGoalNavigation {
   goBack(): void;
   replace(name: 'MicroActionsList', params: MicroActionsListParams): void;

@@ -85,22 +85,18 @@ describe('goal mode', () => {
     fireEvent.press(screen.getByTestId('library-section-1-header'));
     expect(screen.queryByTestId('library-title')).toBeNull();
     fireEvent.press(screen.getByTestId('library-section-1-items-0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Goals', {
-      screen: 'CurrentStepScreen',
-      initial: false,
-      params: {
-        title: 'ACTIVITY',
-        type: 'personal',
-        goalId: 2,
-        actionId: 20,
-        is_active: true,
-        actions_count: 2,
-        actions_completed_count: 1,
-        isNudge: false,
-        goalTitle: 'Goal 2',
-        image_url: 'https://pictures.test/2.png',
-        isFromLibrary: true,
-      },
+    expect(navigation.navigate).toHaveBeenCalledWith('CurrentStepScreen', {
+      title: 'ACTIVITY',
+      type: 'personal',
+      goalId: 2,
+      actionId: 20,
+      is_active: true,
+      actions_count: 2,
+      actions_completed_count: 1,
+      isNudge: false,
+      goalTitle: 'Goal 2',
+      image_url: 'https://pictures.test/2.png',
+      isFromLibrary: true,
     });
     // Closing the section brings the title back.
     fireEvent.press(screen.getByTestId('library-section-1-header'));
@@ -302,17 +298,13 @@ describe('knowledge mode', () => {
       ['knowledge-base/unlocked_categories', { page: '1', search: '' }],
     ]);
     fireEvent.press(screen.getByTestId('library-section-0-items-0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Goals', {
-      screen: 'CurrentStepScreen',
-      initial: false,
-      params: {
-        title: 'Plan your week',
-        content: '<p>Plan</p>',
-        image_url: null,
-        embed_url: 'https://vimeo.com/1',
-        customTitle: 'ACTION',
-        isFromLibrary: true,
-      },
+    expect(navigation.navigate).toHaveBeenCalledWith('CurrentStepScreen', {
+      title: 'Plan your week',
+      content: '<p>Plan</p>',
+      image_url: null,
+      embed_url: 'https://vimeo.com/1',
+      customTitle: 'ACTION',
+      isFromLibrary: true,
     });
   });
 });

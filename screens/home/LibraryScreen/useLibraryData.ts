@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { navigateTo } from '#/app/navigation/navigateTo';
 import type {
   HomeStackParamList,
   LibraryGoalReload,
@@ -189,9 +188,10 @@ export function useLibraryData({ navigation, route }: Props) {
 
   const handleClickArticle = useCallback(
     (item: LibraryItem, section: GoalRecord | null) => {
+      // In the library's own stack: every stack that holds the library holds the step too.
       if (isGoalLibrary && section) {
         const action = item as GoalAction;
-        navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
+        navigation.navigate('CurrentStepScreen', {
           title: Localization.t('screensTitle.CurrentStep'),
           type: section.type,
           goalId: section.id,
@@ -206,7 +206,7 @@ export function useLibraryData({ navigation, route }: Props) {
         });
         return;
       }
-      navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
+      navigation.navigate('CurrentStepScreen', {
         ...articleStepParams(item as ArticleRecord),
         isFromLibrary: true,
       });

@@ -116,7 +116,9 @@ describe('SurveyEndSplashScreen', () => {
     expect(screen.getByText('Plan your week')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('survey-end-nudge'));
-    expect(navigation.popTo).toHaveBeenCalledWith('VantorellOverviewScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('VantorellOverviewScreen', undefined, {
+      merge: true,
+    });
   });
 
   it('capitalises each word of the heading, keeping a hyphenated word whole', async () => {

@@ -92,7 +92,8 @@ export function useSurveyEndSplashScreen({ navigation, route }: SurveyEndSplashS
   );
 
   const handleNudgePressed = useCallback(
-    () => navigation.popTo('VantorellOverviewScreen'),
+    // The overview keeps the subject it was showing.
+    () => navigation.popTo('VantorellOverviewScreen', undefined, { merge: true }),
     [navigation],
   );
 

@@ -1,17 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PersonalStackParamList } from '#/app/navigation/paramLists';
 import { HorizontalCardList } from '#/components/carousel';
+import { RefreshableScrollView } from '#/components/refresh/RefreshableScrollView';
 import {
   ActivityReminderCard,
   BREADCRUMB_HEIGHT,
@@ -89,14 +82,13 @@ export function VantorellOverviewView(props: VantorellOverviewState) {
           handleBreadSubjectClicked={props.handleBreadCrumbClick}
         />
       ) : null}
-      <ScrollView
+      <RefreshableScrollView
         testID="vantorell-overview-scroll"
         style={drilled ? styles.belowBreadcrumb : null}
         contentContainerStyle={styles.content}
         onTouchStart={props.collapseBreadcrumb}
-        refreshControl={
-          <RefreshControl refreshing={props.refreshing} onRefresh={() => void props.onRefresh()} />
-        }
+        refreshing={props.refreshing}
+        onRefresh={() => void props.onRefresh()}
       >
         {props.loadFailed ? (
           <View testID="vantorell-overview-error" style={styles.error} accessibilityRole="alert">
@@ -175,7 +167,7 @@ export function VantorellOverviewView(props: VantorellOverviewState) {
           onItemPressed={props.onActionCardPressed}
           onEndReached={props.onActionsEndReached}
         />
-      </ScrollView>
+      </RefreshableScrollView>
     </View>
   );
 }

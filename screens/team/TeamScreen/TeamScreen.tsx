@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TeamStackParamList } from '#/app/navigation/paramLists';
 import { KeyboardLiftContainer } from '#/components/keyboard/KeyboardLiftContainer';
+import { RefreshableScrollView } from '#/components/refresh/RefreshableScrollView';
 import {
   BREADCRUMB_HEIGHT,
   InsufficientScoreScreen,
@@ -90,19 +91,15 @@ export function TeamScreenView(props: TeamScreenViewProps) {
             handleBreadSubjectClicked={props.handleBreadSubjectClicked}
           />
         ) : null}
-        <ScrollView
+        <RefreshableScrollView
           testID="team-scroll"
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           style={drilled ? styles.belowBreadcrumb : null}
           contentContainerStyle={styles.content}
           onTouchStart={props.closeBreadcrumb}
-          refreshControl={
-            <RefreshControl
-              refreshing={props.refreshing}
-              onRefresh={() => void props.onRefresh()}
-            />
-          }
+          refreshing={props.refreshing}
+          onRefresh={() => void props.onRefresh()}
         >
           {!currentSubject && !showEditTeamPage ? (
             <TeamTabBar
@@ -138,7 +135,7 @@ export function TeamScreenView(props: TeamScreenViewProps) {
             </ScrollView>
           ) : null}
           {block}
-        </ScrollView>
+        </RefreshableScrollView>
       </KeyboardLiftContainer>
     </View>
   );
