@@ -139,6 +139,16 @@ describe('loading', () => {
     expect(screen.getByTestId('goal-type-badge')).toHaveTextContent('Team');
   });
 
+  it('opened without its goal, asks for nothing and says so', async () => {
+    const { calls } = renderScreen({ type: 'personal' }, respondWith(recordOf()));
+    expect(await screen.findByTestId('goal-end-load-failed')).toHaveTextContent(
+      /^An error occurred please try again/,
+    );
+    await press('goal-end-load-failed-retry');
+    expect(screen.getByTestId('goal-end-load-failed')).toBeTruthy();
+    expect(wireOf(calls)).toEqual([]);
+  });
+
   it('a failed load says so with a way back and another try', async () => {
     let fail = true;
     const { navigation } = renderScreen(goalParams, (call) =>

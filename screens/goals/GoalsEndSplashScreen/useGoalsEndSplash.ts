@@ -12,6 +12,7 @@ import { getActionPercentageValue, getToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
 import type { MicroActionNavigation } from '#/screens/goals/goalParts';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
+import { isRecordId } from '#/screens/goals/recordIds';
 import { GOAL_MESSAGE_MS } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import {
@@ -89,6 +90,12 @@ export function useGoalsEndSplash(
   );
 
   const load = async () => {
+    // Opened without its goal: nothing to ask the server for.
+    if (!isRecordId(goalId)) {
+      setLoadFailed(true);
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     setLoadFailed(false);
     const token = await getToken();

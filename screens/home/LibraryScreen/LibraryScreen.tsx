@@ -6,6 +6,7 @@ import type { HomeStackParamList } from '#/app/navigation/paramLists';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
+import { LoadFailed } from '#/screens/goals/LoadStates';
 import { CustomSearchBar } from './CustomSearchBar';
 import { LibrarySectionHeader } from './LibrarySectionHeader';
 import { LibrarySectionItems } from './LibrarySectionItems';
@@ -91,7 +92,16 @@ export function LibraryView(props: LibraryState) {
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
       >
-        <LibraryBody {...props} />
+        {props.loadFailed ? (
+          <LoadFailed
+            backTitle={Localization.t('buttons.goBack')}
+            onBack={props.handleGoBack}
+            onRetry={props.handleRetryLoad}
+            testID="library-load-failed"
+          />
+        ) : (
+          <LibraryBody {...props} />
+        )}
       </ScrollView>
       {props.answer?.has_next_page ? (
         <OutlineButton
