@@ -11,7 +11,9 @@
  * - `tokenFor` / `signInAs` get a member's token through the stand-in's log-in call (tokens
  *   are random: never write one into a test).
  * - `focusedRoute` names the route on screen and its params, placeholder or built screen alike.
+ * - `expectAccessible` runs axe on what is shown and fails on a serious or critical violation.
  */
+import AxeBuilder from '@axe-core/playwright';
 import {
   test as base,
   expect,
@@ -337,6 +339,21 @@ export async function storedToken(page: Page): Promise<string | null> {
   const raw = await page.evaluate(() => window.localStorage.getItem('@authentication_data'));
   if (!raw) return null;
   return (JSON.parse(raw) as { authToken?: string }).authToken ?? null;
+}
+
+// ---- Accessibility ----
+
+/**
+ * Runs axe on the page as it stands and fails on any serious or critical violation, naming the
+ * rule and the elements it found. Screens a stack keeps mounted below the top one are hidden
+ * from assistive technology, so axe skips them as a screen reader would.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect.soft(serious, `axe on ${screen}`).toEqual([]);
 }
 
 // ---- The route shown ----

@@ -367,7 +367,7 @@ export const da: TranslationTable = {
     checkIn: 'Tjek ind',
   },
   logoutPage: {
-    logoutError: 'Vi kunne ikke logge dig ud. Det beklager vi. Prøv igen.',
+    logoutError: 'Vi kunne ikke logge dig ud. Prøv igen.',
     logoutButton: 'Log ud',
   },
   StartGoalScreen: {

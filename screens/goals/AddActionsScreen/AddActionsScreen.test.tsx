@@ -268,8 +268,8 @@ describe('editing an activity', () => {
   it.each([
     [
       '403 with a message',
-      reply({ message: 'Only your own activities can be edited.' }, 403),
-      'Only your own activities can be edited.',
+      reply({ message: 'Only activities of your own goals can be edited.' }, 403),
+      'Only activities of your own goals can be edited.',
     ],
     [
       '422 with a message',

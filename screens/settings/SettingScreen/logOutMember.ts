@@ -1,5 +1,6 @@
 import { switchRootTo, type SwitchNavigation } from '#/app/navigation/navigateTo';
 import { clearToken, getResponse, getToken } from '#/app/utils/SharedHelpers';
+import { resetInstance } from '#/app/utils/UsageAnalytics';
 import { setLanguageFromDevice } from '#/i18n';
 import { getPreferredLanguageCodes } from '#/platform/deviceLocale';
 import { keyValueStore } from '#/platform/keyValueStore';
@@ -34,7 +35,7 @@ async function attempt(step: () => unknown): Promise<void> {
 
 /**
  * Logs the member out: the server first; only once it lets go, everything this device keeps of
- * the member (token record, key-value store, push tag, store) is cleared, the texts follow the
+ * the member (token record, key-value store, push tag, analytics user, store) is cleared, the texts follow the
  * device's language again and the logged-out flow opens.
  */
 export async function logOutMember(
@@ -48,6 +49,7 @@ export async function logOutMember(
   await attempt(clearToken);
   await attempt(() => keyValueStore.clear());
   await attempt(() => pushClient.removeTag(PUSH_USER_TAG));
+  await attempt(resetInstance);
   await attempt(() => dispatch(clearData()));
   await attempt(() => {
     const codes = getPreferredLanguageCodes();
