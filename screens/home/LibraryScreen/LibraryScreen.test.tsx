@@ -11,6 +11,7 @@ import {
   type Responder,
   type SentCall,
 } from '#/store/testing/answeringClient';
+import { Colours } from '#/components/theme/colours';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalAction, GoalRecord } from '#/store/types';
 import LibraryScreen from './LibraryScreen';
@@ -125,6 +126,15 @@ describe('goal mode', () => {
     await screen.findByText('GOAL 1');
     expect(goalCalls(calls)[2]).toEqual({ page: '1', search: '', for_library: 'true' });
     expect(screen.getByTestId('library-search-input').props.value).toBe('');
+  });
+
+  it('draws the typed search in the ink colour, the placeholder in its pale grey', async () => {
+    await open({ isGoalLibrary: true });
+    await screen.findByText('GOAL 1');
+    typeSearch('Goal');
+    const input = screen.getByTestId('library-search-input');
+    expect(input).toHaveStyle({ color: Colours.ink });
+    expect(input.props.placeholderTextColor).toBe('#C1C0C0');
   });
 
   it('an empty library asks the member to create goals', async () => {
