@@ -730,5 +730,13 @@ export const da: TranslationTable = {
     showPassword: 'Vis adgangskode',
     removePicture: 'Fjern billede',
     codeAccepted: 'Koden er godkendt',
+    face1: 'Meget dårligt',
+    face3: 'Dårligt',
+    face5: 'Okay',
+    face8: 'Meget godt',
+    createNew: 'Opret ny',
+    hours: 'Timer',
+    minutes: 'Minutter',
+    progress: 'Fremskridt',
   },
 };

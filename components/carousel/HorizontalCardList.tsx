@@ -4,7 +4,10 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
+  isValidElement,
   type ComponentProps,
+  type ComponentType,
   type ReactElement,
 } from 'react';
 import {
@@ -39,6 +42,12 @@ export interface EndReachedInfo {
 }
 
 type ListPart = ComponentProps<typeof FlatList>['ListHeaderComponent'];
+
+/** A header given as a component rather than an element. */
+function ListHeaderPart({ part }: { part: ListPart }) {
+  const Part = part as ComponentType;
+  return <Part />;
+}
 
 export interface HorizontalCardListProps<T extends CardItem> {
   listData?: readonly T[];
@@ -84,6 +93,9 @@ export function HorizontalCardList<T extends CardItem>({
   const listRef = useRef<FlatList<T>>(null);
   const metrics = useRef({ offset: 0, visible: 0, content: 0, reportedFor: 0 });
   const hasItems = listData.length > 0;
+  // What the empty message may take: beside a header (the NEW tiles), only the rest of the row.
+  const [rowWidth, setRowWidth] = useState(0);
+  const [headerWidth, setHeaderWidth] = useState(0);
 
   // The screen that holds the list; absent when drawn outside a navigator.
   const navigation = useContext(NavigationContext);
@@ -122,6 +134,7 @@ export function HorizontalCardList<T extends CardItem>({
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       metrics.current.visible = event.nativeEvent.layout.width;
+      setRowWidth(event.nativeEvent.layout.width);
       if (hasItems) checkEnd();
     },
     [checkEnd, hasItems],
@@ -135,6 +148,20 @@ export function HorizontalCardList<T extends CardItem>({
   );
 
   const showHeader = hasItems && (headerFirstText !== '' || headerSecondText !== '');
+  const besideHeader = rowWidth > 0 && headerWidth > 0 ? rowWidth - headerWidth : Infinity;
+  const emptyWidth = Math.max(0, Math.min(screenWidth - 160, besideHeader));
+  const listHeader = ListHeaderComponent ? (
+    <View
+      testID={`${testID}-list-header`}
+      onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
+    >
+      {isValidElement(ListHeaderComponent) ? (
+        ListHeaderComponent
+      ) : (
+        <ListHeaderPart part={ListHeaderComponent} />
+      )}
+    </View>
+  ) : undefined;
   const showEmptyMessage = !hasItems && emptyDataMessage !== '' && !loading;
 
   return (
@@ -154,13 +181,13 @@ export function HorizontalCardList<T extends CardItem>({
         style={[styles.row, customFlatListStyle]}
         data={listData as T[]}
         keyExtractor={cardKey}
-        ListHeaderComponent={ListHeaderComponent}
+        ListHeaderComponent={listHeader}
         ListFooterComponent={ListFooterComponent}
         ListEmptyComponent={
           showEmptyMessage ? (
             <View
               testID={`${testID}-empty`}
-              style={[styles.empty, { width: Math.max(0, screenWidth - 160) }]}
+              style={[styles.empty, { width: emptyWidth }]}
             >
               <Text style={styles.emptyText}>{emptyDataMessage}</Text>
             </View>
