@@ -25,6 +25,39 @@ test.describe('on an English device', () => {
     await expect(page.getByTestId('signin-email-input')).toBeVisible();
   });
 
+  test('the password step takes the focus, with the back arrow before its field', async ({
+    page,
+  }) => {
+    await reachPasswordStep(page);
+    const field = page.getByTestId('signin-password-input');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('demo1234');
+    await expect(field).toHaveValue('demo1234');
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByTestId('signin-back-arrow')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
+  });
+
+  test('the Goals tab names its plus button, and each time wheel its part', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, request, 'admin@quorvel.test');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'GOALS' }).click();
+    await page.getByRole('button', { name: 'Create new' }).click();
+    await page.getByTestId('expanding-fab-action-2').click();
+    await typeInto(page, 'goal-title-input', 'Sleep better');
+    await typeInto(page, 'goal-description-input', 'In bed by eleven');
+    await page.getByTestId('goal-title-next').click();
+    await expect(page.getByTestId('goal-settings')).toBeVisible();
+    const wheels = page.getByRole('combobox');
+    const names = await wheels.evaluateAll((all) => all.map((w) => w.getAttribute('aria-label')));
+    expect(names.filter((name) => /hours|minutes/i.test(name ?? ''))).toHaveLength(2);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   test('every tab button is named after its tab', async ({ page, request }) => {
     await signInAs(page, request, 'admin@quorvel.test');
     await page.goto('/');

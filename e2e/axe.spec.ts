@@ -76,7 +76,7 @@ test('a goal summary, its current step and the activity form', async ({ page, re
 
   await shown(page, 'goal-journey-row-206').click();
   await expect(shown(page, 'current-step-name')).toHaveText('Write down three wins');
-  await page.waitForLoadState('networkidle');
+  await expect(shown(page, 'current-step-thumbnail')).toBeVisible();
   await expectAccessible(page, 'the current step');
 
   await shown(page, 'current-step-edit').click();

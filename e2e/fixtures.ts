@@ -13,7 +13,7 @@
  * - `focusedRoute` names the route on screen and its params, placeholder or built screen alike.
  * - `expectAccessible` runs axe on what is shown and fails on a serious or critical violation.
  */
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import {
   test as base,
   expect,
@@ -344,9 +344,9 @@ export async function storedToken(page: Page): Promise<string | null> {
 // ---- Accessibility ----
 
 /**
- * Runs axe on the page as it stands and fails on any serious or critical violation, naming the
- * rule and the elements it found. Screens a stack keeps mounted below the top one are hidden
- * from assistive technology, so axe skips them as a screen reader would.
+ * Runs axe on the page as it stands and fails the journey on any serious or critical violation,
+ * naming the rule and the elements it found. The failure is soft: the journey goes on to check
+ * its other screens, and every screen's findings are reported together.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();

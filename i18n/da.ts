@@ -737,6 +737,9 @@ export const da: TranslationTable = {
     createNew: 'Opret ny',
     hours: 'Timer',
     minutes: 'Minutter',
+    answer: 'Dit svar',
+    count: 'Antal',
+    unit: 'Enhed',
     progress: 'Fremskridt',
   },
 };

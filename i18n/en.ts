@@ -736,6 +736,9 @@ export const en = {
     createNew: 'Create new',
     hours: 'Hours',
     minutes: 'Minutes',
+    answer: 'Your answer',
+    count: 'Number',
+    unit: 'Unit',
     progress: 'Progress',
   },
 } as const;

@@ -12,7 +12,8 @@ import { LibrarySectionHeader } from './LibrarySectionHeader';
 import { LibrarySectionItems } from './LibrarySectionItems';
 import { useLibraryData, type LibraryState } from './useLibraryData';
 
-const BLUE = '#518AEF';
+/** The library's blue, deep enough to be read on its light page. */
+const BLUE = '#2F6AD0';
 
 function LibraryBody(props: LibraryState) {
   const { answer, sections, loadingFor, reloadingGoal, openSections } = props;

@@ -132,6 +132,7 @@ export function SurveyAnswerInput({
       </View>
       <StepSlider
         testID="survey-slider"
+        accessibilityLabel={Localization.t('accessibility.answer')}
         value={defaultSliderValue}
         minimumValue={0}
         maximumValue={10}
