@@ -52,10 +52,17 @@ test.describe('on an English device', () => {
     await typeInto(page, 'goal-description-input', 'In bed by eleven');
     await page.getByTestId('goal-title-next').click();
     await expect(page.getByTestId('goal-settings')).toBeVisible();
-    const wheels = page.getByRole('combobox');
-    const names = await wheels.evaluateAll((all) => all.map((w) => w.getAttribute('aria-label')));
-    expect(names.filter((name) => /hours|minutes/i.test(name ?? ''))).toHaveLength(2);
-    expect(new Set(names).size).toBe(names.length);
+    // One row opens at a time: how often and for how long (a number and a unit each), and the
+    // time (hours and minutes).
+    const names: string[] = [];
+    for (const row of [0, 1, 2]) {
+      await page.getByTestId(`goal-setting-row-${row}`).click();
+      const wheels = page.getByRole('combobox');
+      await expect(wheels).toHaveCount(2);
+      names.push(...(await wheels.evaluateAll((all) => all.map((w) => w.ariaLabel ?? ''))));
+    }
+    expect(names.filter((name) => /, (Hours|Minutes)$/.test(name))).toHaveLength(2);
+    expect(new Set(names).size).toBe(6);
   });
 
   test('every tab button is named after its tab', async ({ page, request }) => {

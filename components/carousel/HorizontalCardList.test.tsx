@@ -161,7 +161,8 @@ describe('HorizontalCardList', () => {
   });
 
   it.each([
-    // A 370-wide row with 200 of header leaves 170; alone, the message keeps the screen less 160.
+    // A 390-wide box less the row's 10 + 10 margins and 200 of header leaves 170; alone, the
+    // message keeps the screen less 160.
     ['beside a header', <Text key="h">NEW</Text>, 170],
     ['without one', undefined, 750 - 160],
   ])('fits the empty message in the row %s', (_n, header, width) => {
@@ -170,7 +171,9 @@ describe('HorizontalCardList', () => {
       fireEvent(screen.getByTestId(testID), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: w, height: 150 } },
       });
-    layout('card-list-row', header ? 370 : 740);
+    layout('card-list', 390);
+    // The empty list reports its empty cell as its own layout: that must change nothing.
+    layout('card-list-row', 30);
     if (header) layout('card-list-list-header', 200);
     expect(StyleSheet.flatten(screen.getByTestId('card-list-empty').props.style).width).toBe(width);
   });

@@ -94,7 +94,8 @@ export function HorizontalCardList<T extends CardItem>({
   const metrics = useRef({ offset: 0, visible: 0, content: 0, reportedFor: 0 });
   const hasItems = listData.length > 0;
   // What the empty message may take: beside a header (the NEW tiles), only the rest of the row.
-  const [rowWidth, setRowWidth] = useState(0);
+  // The box is measured, not the list: an empty list reports its empty cell's layout as its own.
+  const [boxWidth, setBoxWidth] = useState(0);
   const [headerWidth, setHeaderWidth] = useState(0);
 
   // The screen that holds the list; absent when drawn outside a navigator.
@@ -134,7 +135,6 @@ export function HorizontalCardList<T extends CardItem>({
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       metrics.current.visible = event.nativeEvent.layout.width;
-      setRowWidth(event.nativeEvent.layout.width);
       if (hasItems) checkEnd();
     },
     [checkEnd, hasItems],
@@ -148,7 +148,13 @@ export function HorizontalCardList<T extends CardItem>({
   );
 
   const showHeader = hasItems && (headerFirstText !== '' || headerSecondText !== '');
-  const besideHeader = rowWidth > 0 && headerWidth > 0 ? rowWidth - headerWidth : Infinity;
+  const rowStyle: ViewStyle = StyleSheet.flatten([styles.row, customFlatListStyle]) ?? {};
+  const side = (value: ViewStyle['marginLeft']) => (typeof value === 'number' ? value : 0);
+  const rowMargins =
+    side(rowStyle.marginLeft ?? rowStyle.marginHorizontal ?? rowStyle.margin) +
+    side(rowStyle.marginRight ?? rowStyle.marginHorizontal ?? rowStyle.margin);
+  const besideHeader =
+    boxWidth > 0 && headerWidth > 0 ? boxWidth - rowMargins - headerWidth : Infinity;
   const emptyWidth = Math.max(0, Math.min(screenWidth - 160, besideHeader));
   const listHeader = ListHeaderComponent ? (
     <View
@@ -165,7 +171,11 @@ export function HorizontalCardList<T extends CardItem>({
   const showEmptyMessage = !hasItems && emptyDataMessage !== '' && !loading;
 
   return (
-    <View testID={testID} style={customListStyle ?? { marginTop: hasItems ? 35 : 0 }}>
+    <View
+      testID={testID}
+      style={customListStyle ?? { marginTop: hasItems ? 35 : 0 }}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       {showHeader ? (
         <CarouselHeader
           testID={`${testID}-header`}
@@ -218,7 +228,8 @@ export function HorizontalCardList<T extends CardItem>({
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 10 },
-  empty: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  // At least the cards' height; a narrow box beside a header grows to hold all of its text.
+  empty: { minHeight: 150, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     fontFamily: 'OpenSans-Bold',
     fontSize: 16,
