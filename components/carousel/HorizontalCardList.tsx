@@ -195,10 +195,7 @@ export function HorizontalCardList<T extends CardItem>({
         ListFooterComponent={ListFooterComponent}
         ListEmptyComponent={
           showEmptyMessage ? (
-            <View
-              testID={`${testID}-empty`}
-              style={[styles.empty, { width: emptyWidth }]}
-            >
+            <View testID={`${testID}-empty`} style={[styles.empty, { width: emptyWidth }]}>
               <Text style={styles.emptyText}>{emptyDataMessage}</Text>
             </View>
           ) : null
