@@ -732,7 +732,7 @@ export const da: TranslationTable = {
     codeAccepted: 'Koden er godkendt',
     face1: 'Meget dårligt',
     face3: 'Dårligt',
-    face5: 'Okay',
+    face5: 'Nogenlunde',
     face8: 'Meget godt',
     createNew: 'Opret ny',
     hours: 'Timer',
