@@ -1042,6 +1042,29 @@ describe('activities and edits of the goal screens', () => {
     expect(removed).toMatchObject({ name: 'Walk', image_url: null });
   });
 
+  it('lets a member edit a shared activity that one of their goals holds, and no other', async () => {
+    // Clara's goal holds 214; 203 is only in other members' goals.
+    const fields = {
+      name: 'Say no kindly',
+      content: 'Once',
+      duration: '5',
+      embed_url: '',
+      type: 'solo',
+    };
+    const held = await call('POST', 'knowledge-base/actions/214', {
+      user: 3,
+      ...multipart(fields),
+    });
+    expect(held.status).toBe(200);
+    expect(data(held)).toMatchObject({ id: 214, name: 'Say no kindly' });
+    const other = await call('POST', 'knowledge-base/actions/203', {
+      user: 3,
+      ...multipart(fields),
+    });
+    expect(other.status).toBe(403);
+    expect(data<Refusal>(other).message).toBe('Only activities of your own goals can be edited.');
+  });
+
   it('edits a goal with the numbers typed as text and leaves out what a goal does not keep', async () => {
     const body = {
       title: 'Run calm meetings',

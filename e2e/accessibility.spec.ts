@@ -25,6 +25,46 @@ test.describe('on an English device', () => {
     await expect(page.getByTestId('signin-email-input')).toBeVisible();
   });
 
+  test('the password step takes the focus, with the back arrow before its field', async ({
+    page,
+  }) => {
+    await reachPasswordStep(page);
+    const field = page.getByTestId('signin-password-input');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('demo1234');
+    await expect(field).toHaveValue('demo1234');
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByTestId('signin-back-arrow')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
+  });
+
+  test('the Goals tab names its plus button, and each time wheel its part', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, request, 'admin@quorvel.test');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'GOALS' }).click();
+    await page.getByRole('button', { name: 'Create new' }).click();
+    await page.getByTestId('expanding-fab-action-2').click();
+    await typeInto(page, 'goal-title-input', 'Sleep better');
+    await typeInto(page, 'goal-description-input', 'In bed by eleven');
+    await page.getByTestId('goal-title-next').click();
+    await expect(page.getByTestId('goal-settings')).toBeVisible();
+    // One row opens at a time: how often and for how long (a number and a unit each), and the
+    // time (hours and minutes).
+    const names: string[] = [];
+    for (const row of [0, 1, 2]) {
+      await page.getByTestId(`goal-setting-row-${row}`).click();
+      const wheels = page.getByRole('combobox');
+      await expect(wheels).toHaveCount(2);
+      names.push(...(await wheels.evaluateAll((all) => all.map((w) => w.ariaLabel ?? ''))));
+    }
+    expect(names.filter((name) => /, (Hours|Minutes)$/.test(name))).toHaveLength(2);
+    expect(new Set(names).size).toBe(6);
+  });
+
   test('every tab button is named after its tab', async ({ page, request }) => {
     await signInAs(page, request, 'admin@quorvel.test');
     await page.goto('/');

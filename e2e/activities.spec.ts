@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
   retypeInto,
+  shown,
   signInAs,
   test,
   typeInto,
@@ -276,4 +277,50 @@ test('from the Team tab, the picker opens in that tab and a refused attach is to
     'Activity added to the goal',
   );
   expect(attaches(wire)).toHaveLength(2);
+});
+
+test('editing an activity of the goal: a refusal keeps the form, and Save sends it again', async ({
+  page,
+  request,
+  wire,
+  failRoute,
+}) => {
+  await stubPlayer(page);
+  const token = await signInAs(page, request, ADMIN);
+  const summary = { goalId: GOAL, type: 'personal', isNudge: false };
+  await page.goto(
+    `/?open=Goals/GoalSummaryScreen&params=${encodeURIComponent(JSON.stringify(summary))}`,
+  );
+  await shown(page, 'goal-journey-row-213').click();
+  await expect(shown(page, 'current-step-name')).toHaveText('Delegate one task');
+  await shown(page, 'current-step-edit').click();
+  await expect(page.getByRole('heading', { name: 'EDIT ACTIVITY', exact: true })).toBeVisible();
+  await retypeInto(page, 'add-actions-title', 'Delegate two tasks');
+
+  const EDIT = 'POST /knowledge-base/actions/:actionId';
+  await failRoute(EDIT, { status: 422, body: { message: 'The name is already in use.' } });
+  await page.getByTestId('add-actions-save').click();
+  await expect(page.getByTestId('add-actions-notice-text')).toHaveText(
+    'The name is already in use.',
+  );
+  await expect(page.getByTestId('add-actions-title')).toHaveValue('Delegate two tasks');
+  await expect(page.getByTestId('add-actions-notice-text')).toBeHidden({ timeout: 5000 });
+  await expect(page.getByTestId('add-actions-screen')).toBeVisible();
+
+  await page.getByTestId('add-actions-save').click();
+  await expect(shown(page, 'current-step-name')).toHaveText('Delegate two tasks');
+  const edits = wire.to(EDIT);
+  expect(edits.map((call) => call.path)).toEqual([
+    '/knowledge-base/actions/213',
+    '/knowledge-base/actions/213',
+  ]);
+  expect(multipartFields(edits[1])).toEqual(multipartFields(edits[0]));
+  expect(multipartFields(edits[0])).toEqual({
+    name: 'Delegate two tasks',
+    content: expect.any(String),
+    duration: '15',
+    embed_url: '',
+    type: 'reflection',
+  });
+  expect(edits.every((call) => call.token === token)).toBe(true);
 });

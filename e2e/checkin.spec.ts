@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, signInAs, test, type WireCall, type WireRecorder } from './fixtures';
+import { expect, signInAs, swipeToEnd, test, type WireCall, type WireRecorder } from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
 
@@ -31,6 +31,9 @@ async function slideTo(page: Page, value: number) {
 /** The one on screen: a stack keeps the screens below the top one mounted, out of sight. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const question = (page: Page) => page.getByTestId('survey-question');
+/** A face answer, as a screen reader offers it: a radio named after its answer. */
+const face = (page: Page, name: 'Very bad' | 'Bad' | 'Okay' | 'Very good') =>
+  page.getByRole('radio', { name, exact: true });
 const next = (page: Page) => page.getByTestId('survey-next');
 
 /**
@@ -101,16 +104,18 @@ test('an overall check-in asks further questions after a low answer and ends on 
 
   // The further questions about energy replace the rest of the survey.
   await expect(question(page)).toContainText('your energy this week');
-  await expect(page.getByTestId('survey-face-5')).toHaveAttribute('aria-selected', 'true');
+  await expect(face(page, 'Okay')).toBeChecked();
   await expect(next(page)).toBeDisabled();
-  await page.getByTestId('survey-face-8').click();
+  await face(page, 'Very good').click();
+  await expect(face(page, 'Very good')).toBeChecked();
+  await expect(face(page, 'Okay')).not.toBeChecked();
   await next(page).click();
   await expect(question(page)).toContainText('describes your energy best');
   await page.getByTestId('survey-skip').click();
   await expect(question(page)).toContainText('all in all, today');
   await expect(page.getByTestId('survey-skip')).toHaveCount(0);
   await expect(next(page)).toHaveText('DONE!');
-  await page.getByTestId('survey-face-3').click();
+  await face(page, 'Bad').click();
   await testInfo.attach('last question', {
     body: await page.screenshot(),
     contentType: 'image/png',
@@ -201,6 +206,38 @@ test('an overall check-in asks further questions after a low answer and ends on 
   expect(overview.attention.questions_answered).toBe(24 + 3);
 });
 
+test('the end screen asks a refused page of activities again at the next end of the row', async ({
+  page,
+  request,
+  wire,
+  failRoute,
+}) => {
+  const token = await openCheckIn(page, request);
+  for (let i = 0; i < 4; i += 1) await page.getByTestId('survey-skip').click();
+  await face(page, 'Very good').click();
+  await next(page).click();
+  await expect(shown(page, 'survey-end-actions-card-2')).toBeVisible();
+  const PAGES = 'GET /nudges/inactive_goals_n_articles/:subjectId';
+  const pagesAsked = () => wire.to(PAGES).map((call) => call.query.articles_page);
+  await expect.poll(pagesAsked).toEqual(['1']);
+
+  await failRoute(PAGES, 500);
+  await swipeToEnd(page, 'survey-end-actions');
+  await expect.poll(pagesAsked).toEqual(['1', '2']);
+  await expect(shown(page, 'survey-end-actions-card-3')).toHaveCount(0);
+  // Back to the start and to the end again, as a member swipes once more.
+  await page.mouse.wheel(-4000, 0);
+  await swipeToEnd(page, 'survey-end-actions');
+  await expect.poll(pagesAsked).toEqual(['1', '2', '2']);
+  await expect(shown(page, 'survey-end-actions-card-5')).toBeVisible();
+  await swipeToEnd(page, 'survey-end-actions');
+  await expect.poll(pagesAsked).toEqual(['1', '2', '2', '3']);
+  await expect(shown(page, 'survey-end-actions-card-7')).toBeVisible();
+  expect(wire.to(PAGES).every((call) => call.token === token && call.path.endsWith('/1'))).toBe(
+    true,
+  );
+});
+
 test('a subject check-in with face and icon questions, then another from its end screen', async ({
   page,
   request,
@@ -209,7 +246,7 @@ test('a subject check-in with face and icon questions, then another from its end
   const token = await openCheckIn(page, request);
   // A quick overall check-in: only the last question answered, so its subject closes it.
   for (let i = 0; i < 4; i += 1) await page.getByTestId('survey-skip').click();
-  await page.getByTestId('survey-face-8').click();
+  await face(page, 'Very good').click();
   await next(page).click();
   await expect(shown(page, 'survey-end-screen')).toBeVisible();
   await expect(shown(page, 'survey-end-actions-card-0')).toBeVisible();
@@ -231,7 +268,7 @@ test('a subject check-in with face and icon questions, then another from its end
   await next(page).click();
   await expect(question(page)).toContainText('your energy this week');
   await expect(page.getByText('Select appropriate emoji')).toBeVisible();
-  await page.getByTestId('survey-face-1').click();
+  await face(page, 'Very bad').click();
   await next(page).click();
   await expect(question(page)).toContainText('describes your energy best');
   await expect(page.getByText('Select appropriate icon')).toBeVisible();
@@ -241,7 +278,7 @@ test('a subject check-in with face and icon questions, then another from its end
   // Skip the rest up to the last question, which is answered.
   const skip = page.getByTestId('survey-skip');
   while ((await skip.count()) > 0) await skip.click();
-  await page.getByTestId('survey-face-8').click();
+  await face(page, 'Very good').click();
   const answer = await callAfter(wire, 'POST /survey/answer_survey', () => next(page).click());
   expect(answer.token).toBe(token);
   expect(answersOf(answer).map((a) => [a.question_id, a.answer, a.type, a.survey_id])).toEqual([
@@ -281,16 +318,16 @@ test('a failed submission keeps the answers on screen and DONE sends them again'
   await slideTo(page, 8);
   await next(page).click();
   for (let i = 0; i < 3; i += 1) await page.getByTestId('survey-skip').click();
-  await page.getByTestId('survey-face-5').click(); // shown selected on arrival: the tap unselects
+  await face(page, 'Okay').click(); // shown selected on arrival: the tap unselects
   await expect(next(page)).toBeDisabled();
-  await page.getByTestId('survey-face-8').click();
+  await face(page, 'Very good').click();
   const failed = await callAfter(wire, 'POST /survey/answer_survey', () => next(page).click());
 
   await expect(page.getByTestId('survey-submit-error')).toHaveText(
     'An error occurred please try again',
   );
   await expect(page.getByTestId('survey-end-screen')).toHaveCount(0);
-  await expect(page.getByTestId('survey-face-8')).toHaveAttribute('aria-selected', 'true');
+  await expect(face(page, 'Very good')).toBeChecked();
   // Nothing after the answers went: no reload, no end screen's load.
   expect(wire.to('GET /overview/personal/Check-in')).toHaveLength(0);
   expect(wire.calls.at(-1)).toBe(failed);
@@ -313,7 +350,7 @@ test('the first check-in after registration closes on its splash and leads home'
 }) => {
   await openCheckIn(page, request, true);
   for (let i = 0; i < 4; i += 1) await page.getByTestId('survey-skip').click();
-  await page.getByTestId('survey-face-1').click();
+  await face(page, 'Very bad').click();
   wire.clear();
   await next(page).click();
 

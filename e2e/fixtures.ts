@@ -11,7 +11,9 @@
  * - `tokenFor` / `signInAs` get a member's token through the stand-in's log-in call (tokens
  *   are random: never write one into a test).
  * - `focusedRoute` names the route on screen and its params, placeholder or built screen alike.
+ * - `expectAccessible` runs axe on what is shown and fails on a serious or critical violation.
  */
+import { AxeBuilder } from '@axe-core/playwright';
 import {
   test as base,
   expect,
@@ -359,6 +361,21 @@ export async function sentCodes(
   const answer = await request.get('/__control/codes');
   expect(answer.ok(), 'the sent codes').toBeTruthy();
   return answer.json();
+}
+
+// ---- Accessibility ----
+
+/**
+ * Runs axe on the page as it stands and fails the journey on any serious or critical violation,
+ * naming the rule and the elements it found. The failure is soft: the journey goes on to check
+ * its other screens, and every screen's findings are reported together.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect.soft(serious, `axe on ${screen}`).toEqual([]);
 }
 
 // ---- The route shown ----

@@ -251,6 +251,35 @@ test('"Wrap it up" on a goal with a sub-subject closes it and opens its follow-u
   ).toBe(false);
 });
 
+test.describe('the end of a goal says how long the member set out for', () => {
+  const cases = [
+    {
+      language: 'English',
+      email: MEMBER,
+      goalId: ENDED, // 21 days counted in weeks
+      text: "Times'up! You set out to stick to this learning journey for 3 weeks and you’ve made it!",
+    },
+    {
+      language: 'Danish',
+      email: 'dansk@quorvel.test',
+      goalId: 519, // "Mere tid til fordybelse": 21 days counted in "uger"
+      text: 'Tiden er gået! Du satte dig for at holde fast i denne læringsrejse i 3 uger og du har klaret det!',
+    },
+  ];
+  for (const { language, email, goalId, text } of cases) {
+    test(`in ${language}`, async ({ page, request, wire }) => {
+      const token = await signInAs(page, request, email);
+      const params = { goalId, type: 'personal', isNudge: false, active_goals_number: 0 };
+      await openRoute(page, 'Goals', 'GoalsEndSplashScreen', params);
+      await expect(shown(page, 'goal-end-motivation')).toHaveText(text);
+      await wire.expectCall(`GET /nudges/goals/user/${goalId}`, {
+        query: { follow_up: 'true' },
+        token,
+      });
+    });
+  }
+});
+
 test('a lone YouTube activity opens and closes the full-screen player, never the inline one', async ({
   page,
   request,

@@ -116,6 +116,29 @@ test('the library lists goals, searches, finds nothing, starts over and loads mo
   expect(wire.to(GOALS).every((call) => call.token === token)).toBe(true);
 });
 
+test('a failed first load says so; RETRY asks for the same page and shows the list', async ({
+  page,
+  request,
+  wire,
+  failRoute,
+}) => {
+  const token = await signInAs(page, request, ADMIN);
+  await failRoute(GOALS, 500);
+  await openLibrary(page, 'Home', { isGoalLibrary: true });
+  await expect(page.getByTestId('library-load-failed')).toContainText(
+    'An error occurred please try again',
+  );
+  await expect(page.getByTestId('library-loading')).toHaveCount(0);
+  await expect(page.getByTestId('library-empty')).toHaveCount(0);
+  expect(wire.to(GOALS).map(sent)).toEqual([search(1)]);
+
+  await page.getByTestId('library-load-failed-retry').click();
+  await expect.poll(() => titles(page)).toHaveLength(5);
+  await expect(page.getByTestId('library-load-failed')).toHaveCount(0);
+  expect(wire.to(GOALS).map(sent)).toEqual([search(1), search(1)]);
+  expect(wire.to(GOALS).every((call) => call.token === token)).toBe(true);
+});
+
 test('an activity opened from the library shows as the goal’s step', async ({ page, request }) => {
   await signInAs(page, request, ADMIN);
   await openLibrary(page, 'Home', { isGoalLibrary: true });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, signInAs, test, type WireRecorder } from './fixtures';
+import { DEMO_PASSWORD, expect, signInAs, test, typeInto, type WireRecorder } from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
 
@@ -235,6 +235,59 @@ test.describe('settings', () => {
     await page.reload();
     await expect(page.getByTestId('signin-email-input')).toBeVisible();
     await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
+  });
+
+  test('LOG OUT forgets the analytics user: the next member is counted as themselves', async ({
+    page,
+    request,
+  }) => {
+    await openSettingsSignedIn(page, request);
+    type Call = { kind: string; userId?: string };
+    const userCalls = () =>
+      page.evaluate(() =>
+        (window as unknown as { __analytics: { calls: Call[] } }).__analytics.calls
+          .filter((call) => call.kind === 'setUserId' || call.kind === 'resetUser')
+          .map(({ kind, userId }) => ({ kind, userId })),
+      );
+    await expect.poll(userCalls).toEqual([{ kind: 'setUserId', userId: '1' }]);
+
+    await page.getByTestId('settings-logout').click();
+    await expect(page.getByTestId('signin-email-input')).toBeVisible();
+    expect(await userCalls()).toEqual([
+      { kind: 'setUserId', userId: '1' },
+      { kind: 'resetUser', userId: undefined },
+    ]);
+
+    await typeInto(page, 'signin-email-input', 'member@quorvel.test');
+    await page.getByTestId('signin-email-go').click();
+    await typeInto(page, 'signin-password-input', DEMO_PASSWORD);
+    await page.getByTestId('signin-login-button').click();
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    await expect.poll(userCalls).toEqual([
+      { kind: 'setUserId', userId: '1' },
+      { kind: 'resetUser', userId: undefined },
+      { kind: 'setUserId', userId: '2' },
+    ]);
+  });
+
+  test('Support opens the help page in a tab of its own and the app stays', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>help</title>' }),
+    );
+    await openSettingsSignedIn(page, request);
+    const opened = page.waitForEvent('popup');
+    await page.getByTestId('settings-row-support').click();
+    const help = await opened;
+    await help.waitForLoadState();
+    // No way back to the app's window from the outside page.
+    expect(await help.evaluate(() => window.opener)).toBeNull();
+    expect(help.url()).toBe('https://www.quorvel.com/faq');
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    expect(new URL(page.url()).hostname).toBe('127.0.0.1');
   });
 
   test('a log-out answered 500 shows the snackbar and the member stays in', async ({

@@ -294,6 +294,13 @@ test('an administrator without a team creates one; the refused address is named'
   await expect(page.getByTestId('team-members-row-0')).toHaveText('lead@quorvel.test');
   await expect(page.getByTestId('team-members-row-1')).toHaveText('gustav@quorvel.test');
   await expect(page.getByTestId('team-goals-empty')).toBeVisible();
+  // Beside the two NEW tiles the empty text wraps inside the screen, none of it cut off.
+  const empty = await page.getByTestId('team-goals-empty').boundingBox();
+  if (!empty) throw new Error('the empty text has no box');
+  expect(empty.x + empty.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  await expect(page.getByTestId('team-goals-empty')).toHaveText(
+    "Sorry, we couldn't find any goal, try creating a new one yourself.",
+  );
 });
 
 test('EDIT TEAM: a member removed and an address added, SAVE tells of the invitation', async ({

@@ -371,7 +371,7 @@ export const da: TranslationTable = {
     checkIn: 'Tjek ind',
   },
   logoutPage: {
-    logoutError: 'Vi kunne ikke logge dig ud. Det beklager vi. Prøv igen.',
+    logoutError: 'Vi kunne ikke logge dig ud. Prøv igen.',
     logoutButton: 'Log ud',
   },
   StartGoalScreen: {
@@ -736,5 +736,16 @@ export const da: TranslationTable = {
     showPassword: 'Vis adgangskode',
     removePicture: 'Fjern billede',
     codeAccepted: 'Koden er godkendt',
+    face1: 'Meget dårligt',
+    face3: 'Dårligt',
+    face5: 'Nogenlunde',
+    face8: 'Meget godt',
+    createNew: 'Opret ny',
+    hours: 'Timer',
+    minutes: 'Minutter',
+    answer: 'Dit svar',
+    count: 'Antal',
+    unit: 'Enhed',
+    progress: 'Fremskridt',
   },
 };

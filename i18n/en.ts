@@ -735,6 +735,17 @@ export const en = {
     showPassword: 'Show password',
     removePicture: 'Remove picture',
     codeAccepted: 'Code accepted',
+    face1: 'Very bad',
+    face3: 'Bad',
+    face5: 'Okay',
+    face8: 'Very good',
+    createNew: 'Create new',
+    hours: 'Hours',
+    minutes: 'Minutes',
+    answer: 'Your answer',
+    count: 'Number',
+    unit: 'Unit',
+    progress: 'Progress',
   },
 } as const;
 

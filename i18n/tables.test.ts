@@ -74,9 +74,9 @@ const SAME_WORD_IN_DANISH: TranslationKey[] = [
 ];
 
 describe('translation tables', () => {
-  it('hold the same 518 keys in 77 top-level entries (the 4 accessible names among them)', () => {
-    expect(Object.keys(enFlat)).toHaveLength(518);
-    expect(Object.keys(en.accessibility)).toHaveLength(4);
+  it('hold the same 529 keys in 77 top-level entries (the 15 accessible names among them)', () => {
+    expect(Object.keys(enFlat)).toHaveLength(529);
+    expect(Object.keys(en.accessibility)).toHaveLength(15);
     expect(Object.keys(daFlat).sort()).toEqual(Object.keys(enFlat).sort());
     expect(Object.keys(en)).toHaveLength(77);
     expect(Object.keys(da).sort()).toEqual(Object.keys(en).sort());

@@ -21,4 +21,8 @@ export const analyticsClient: AnalyticsClient = {
   track(eventName: string, properties?: AnalyticsProperties) {
     Amplitude.track(eventName, properties);
   },
+  resetUser() {
+    // Clears the user id and starts a fresh device id, so no later event joins the last member.
+    Amplitude.reset();
+  },
 };

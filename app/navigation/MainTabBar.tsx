@@ -99,7 +99,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   );
 
   return (
-    <View style={[styles.bar, { height: major ? 70 : 56 }]} testID="main-tab-bar">
+    <View style={[styles.bar, { height: major ? 70 : 56 }]} testID="main-tab-bar" role="tablist">
       {visible.map((route) => {
         const focused = route.name === focusedName;
         const { Icon } = getCurrentTab(route.name);

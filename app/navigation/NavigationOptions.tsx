@@ -113,13 +113,17 @@ export const navHeaderHide: StackNavigationOptions = { headerShown: false };
 
 export const tabBarConfigs = {
   tabBar: (props: BottomTabBarProps) => <MainTabBar {...props} />,
-  screenOptions: {
-    tabBarPosition: 'bottom',
-    lazy: true,
-    headerShown: false,
-    tabBarShowLabel: false,
-    animation: 'none',
-  } satisfies BottomTabNavigationOptions,
+  // A tab out of sight is taken out of the page, not only drawn under the one shown: otherwise
+  // its controls stay in the keyboard's tab order while hidden from screen readers.
+  screenOptions: ({ navigation }: { navigation: { isFocused(): boolean } }) =>
+    ({
+      tabBarPosition: 'bottom',
+      lazy: true,
+      headerShown: false,
+      tabBarShowLabel: false,
+      animation: 'none',
+      sceneStyle: navigation.isFocused() ? undefined : { display: 'none' },
+    }) satisfies BottomTabNavigationOptions,
 };
 
 export const NavigationOptions = {

@@ -18,6 +18,11 @@ export function setInstance(
   analyticsClient.identify({ 'Company ID': companyId, gender, email });
 }
 
+/** Forgets the member: called at log-out, so the next member is not counted as this one. */
+export function resetInstance(): void {
+  analyticsClient.resetUser();
+}
+
 export function getInstance() {
   return analyticsClient;
 }
@@ -88,6 +93,7 @@ export function logClickOnNotification(record: NotificationLogRecord): void {
 
 export const UsageAnalytics = {
   setInstance,
+  resetInstance,
   getInstance,
   logClickOnTabItem,
   logClickOnNext,

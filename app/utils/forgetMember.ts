@@ -5,6 +5,7 @@ import { pushClient } from '#/platform/pushClient';
 import { clearData } from '#/store/actions';
 import type { AppDispatch } from '#/store/AppStore';
 import { clearToken } from './tokenRecord';
+import { resetInstance } from './UsageAnalytics';
 
 export const PUSH_USER_TAG = 'userId';
 
@@ -19,13 +20,15 @@ async function attempt(step: () => unknown): Promise<void> {
 
 /**
  * Clears everything this device keeps of the member (token record, key-value store, push tag,
- * store) and lets the texts follow the device's language again: after a log-out, or when the
- * server has ended the session.
+ * analytics user, store) and lets the texts follow the device's language again: after a log-out,
+ * or when the server has ended the session.
  */
 export async function forgetMember(dispatch: AppDispatch): Promise<void> {
   await attempt(clearToken);
   await attempt(() => keyValueStore.clear());
   await attempt(() => pushClient.removeTag(PUSH_USER_TAG));
+  // The next member on this phone must not be counted as this one.
+  await attempt(resetInstance);
   await attempt(() => dispatch(clearData()));
   await attempt(() => {
     const codes = getPreferredLanguageCodes();

@@ -159,4 +159,22 @@ describe('HorizontalCardList', () => {
     renderList({ listData: [], ListHeaderComponent: <Text testID="new-button">NEW</Text> });
     expect(screen.getByTestId('new-button')).toBeTruthy();
   });
+
+  it.each([
+    // A 390-wide box less the row's 10 + 10 margins and 200 of header leaves 170; alone, the
+    // message keeps the screen less 160.
+    ['beside a header', <Text key="h">NEW</Text>, 170],
+    ['without one', undefined, 750 - 160],
+  ])('fits the empty message in the row %s', (_n, header, width) => {
+    renderList({ listData: [], emptyDataMessage: 'No goals yet', ListHeaderComponent: header });
+    const layout = (testID: string, w: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: w, height: 150 } },
+      });
+    layout('card-list', 390);
+    // The empty list reports its empty cell as its own layout: that must change nothing.
+    layout('card-list-row', 30);
+    if (header) layout('card-list-list-header', 200);
+    expect(StyleSheet.flatten(screen.getByTestId('card-list-empty').props.style).width).toBe(width);
+  });
 });

@@ -4,7 +4,10 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
+  isValidElement,
   type ComponentProps,
+  type ComponentType,
   type ReactElement,
 } from 'react';
 import {
@@ -39,6 +42,12 @@ export interface EndReachedInfo {
 }
 
 type ListPart = ComponentProps<typeof FlatList>['ListHeaderComponent'];
+
+/** A header given as a component rather than an element. */
+function ListHeaderPart({ part }: { part: ListPart }) {
+  const Part = part as ComponentType;
+  return <Part />;
+}
 
 export interface HorizontalCardListProps<T extends CardItem> {
   listData?: readonly T[];
@@ -84,6 +93,10 @@ export function HorizontalCardList<T extends CardItem>({
   const listRef = useRef<FlatList<T>>(null);
   const metrics = useRef({ offset: 0, visible: 0, content: 0, reportedFor: 0 });
   const hasItems = listData.length > 0;
+  // What the empty message may take: beside a header (the NEW tiles), only the rest of the row.
+  // The box is measured, not the list: an empty list reports its empty cell's layout as its own.
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [headerWidth, setHeaderWidth] = useState(0);
 
   // The screen that holds the list; absent when drawn outside a navigator.
   const navigation = useContext(NavigationContext);
@@ -135,10 +148,34 @@ export function HorizontalCardList<T extends CardItem>({
   );
 
   const showHeader = hasItems && (headerFirstText !== '' || headerSecondText !== '');
+  const rowStyle: ViewStyle = StyleSheet.flatten([styles.row, customFlatListStyle]) ?? {};
+  const side = (value: ViewStyle['marginLeft']) => (typeof value === 'number' ? value : 0);
+  const rowMargins =
+    side(rowStyle.marginLeft ?? rowStyle.marginHorizontal ?? rowStyle.margin) +
+    side(rowStyle.marginRight ?? rowStyle.marginHorizontal ?? rowStyle.margin);
+  const besideHeader =
+    boxWidth > 0 && headerWidth > 0 ? boxWidth - rowMargins - headerWidth : Infinity;
+  const emptyWidth = Math.max(0, Math.min(screenWidth - 160, besideHeader));
+  const listHeader = ListHeaderComponent ? (
+    <View
+      testID={`${testID}-list-header`}
+      onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
+    >
+      {isValidElement(ListHeaderComponent) ? (
+        ListHeaderComponent
+      ) : (
+        <ListHeaderPart part={ListHeaderComponent} />
+      )}
+    </View>
+  ) : undefined;
   const showEmptyMessage = !hasItems && emptyDataMessage !== '' && !loading;
 
   return (
-    <View testID={testID} style={customListStyle ?? { marginTop: hasItems ? 35 : 0 }}>
+    <View
+      testID={testID}
+      style={customListStyle ?? { marginTop: hasItems ? 35 : 0 }}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       {showHeader ? (
         <CarouselHeader
           testID={`${testID}-header`}
@@ -154,14 +191,11 @@ export function HorizontalCardList<T extends CardItem>({
         style={[styles.row, customFlatListStyle]}
         data={listData as T[]}
         keyExtractor={cardKey}
-        ListHeaderComponent={ListHeaderComponent}
+        ListHeaderComponent={listHeader}
         ListFooterComponent={ListFooterComponent}
         ListEmptyComponent={
           showEmptyMessage ? (
-            <View
-              testID={`${testID}-empty`}
-              style={[styles.empty, { width: Math.max(0, screenWidth - 160) }]}
-            >
+            <View testID={`${testID}-empty`} style={[styles.empty, { width: emptyWidth }]}>
               <Text style={styles.emptyText}>{emptyDataMessage}</Text>
             </View>
           ) : null
@@ -191,7 +225,8 @@ export function HorizontalCardList<T extends CardItem>({
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 10 },
-  empty: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  // At least the cards' height; a narrow box beside a header grows to hold all of its text.
+  empty: { minHeight: 150, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     fontFamily: 'OpenSans-Bold',
     fontSize: 16,

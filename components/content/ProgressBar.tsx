@@ -1,12 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
+import { Localization } from '#/i18n';
+
 export interface ProgressBarProps {
   progressPercentage: number;
   width: DimensionValue;
   height: number;
   filledColor: string;
   unfilledColor: string;
+  /** Read out with the value; "Progress" by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,6 +27,7 @@ export function ProgressBar({
   height,
   filledColor,
   unfilledColor,
+  accessibilityLabel = Localization.t('accessibility.progress'),
   testID = 'progress-bar',
 }: ProgressBarProps) {
   const percentage = clampPercentage(progressPercentage);
@@ -30,6 +35,7 @@ export function ProgressBar({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: percentage }}
       style={[styles.track, { width, height, backgroundColor: unfilledColor }]}
     >

@@ -27,6 +27,8 @@ export interface StepSliderProps {
   onSlidingComplete?: (values: number[]) => void;
   /** The marker moved to another value during a move. */
   onValueChange?: (value: number) => void;
+  /** What the slider sets, read out by screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -58,6 +60,7 @@ export function StepSlider({
   onSlidingStart,
   onSlidingComplete,
   onValueChange,
+  accessibilityLabel,
   testID = 'step-slider',
 }: StepSliderProps) {
   const [dragValue, setDragValue] = useState<number | null>(null);
@@ -118,7 +121,12 @@ export function StepSlider({
       style={[styles.box, { width: width + markerSize, height: markerSize }]}
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+      // The browser reads the value from these; phones from accessibilityValue.
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onStartShouldSetResponder={() => true}

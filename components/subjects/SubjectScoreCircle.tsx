@@ -86,7 +86,8 @@ export function SubjectScoreCircle({
       testID={testID}
       activeOpacity={1}
       onPress={onPress}
-      accessibilityRole="button"
+      // One of a row of subjects (a tab list) that picks what the screen shows below.
+      accessibilityRole="tab"
       aria-selected={isSelected}
       style={containerStyle ?? defaultSpacing}
     >

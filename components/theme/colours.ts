@@ -11,4 +11,6 @@ export const Colours = Object.freeze({
   navy: AppTheme.colors.darkBlue,
   /** Secondary, quiet text. */
   quiet: AppTheme.colors.grey,
+  /** Quiet text that must still be read: at least 4.5:1 on the light backgrounds. */
+  muted: '#5F6785',
 });

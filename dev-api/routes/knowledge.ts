@@ -1,7 +1,7 @@
 import type { ActivityType } from '#/dev-api/records';
 import type { RouteContext, RouteResult, Router } from '#/dev-api/router';
 import { defaultPicture, type ArticleRow } from '#/dev-api/seed';
-import { articleRecord, pictureUrl } from '#/dev-api/views';
+import { articleRecord, pictureUrl, visibleGoals } from '#/dev-api/views';
 import { fail, invalid, notFound, ok } from './answers';
 import { intParam, me, pageOf, pictureTooLarge, searchFilter } from './util';
 
@@ -94,10 +94,16 @@ export function registerKnowledgeRoutes(router: Router) {
 
   router.post('/knowledge-base/actions/:actionId', (ctx) => {
     const { db, origin, body } = ctx;
+    const user = me(ctx);
     const article = db.articles.find((a) => a.id === intParam(ctx.params.actionId));
-    if (!article || (article.ownerId !== null && article.ownerId !== me(ctx).id))
+    if (!article || (article.ownerId !== null && article.ownerId !== user.id))
       return notFound('Activity not found.');
-    if (article.ownerId === null) return fail(403, 'Only your own activities can be edited.');
+    // A shared activity is the member's to edit once a goal of theirs holds it.
+    const held = visibleGoals(db, user).some((g) =>
+      g.items.some((i) => i.articleId === article.id),
+    );
+    if (article.ownerId === null && !held)
+      return fail(403, 'Only activities of your own goals can be edited.');
     const form = readActionForm(ctx);
     if (typeof form === 'string') return invalid(form);
     const upload = readPicture(ctx, form.type, article.id);

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
+
 export interface ActionTypeTabsProps {
   types: readonly string[];
   colors: readonly string[];
@@ -8,7 +10,7 @@ export interface ActionTypeTabsProps {
 }
 
 const noop = () => undefined;
-const UNSELECTED_LABEL = '#B3B3B3';
+const UNSELECTED_LABEL = '#6B6B6B';
 
 /** One segment per activity type, equal widths; the chosen one white with its label in its colour. */
 export function ActionTypeTabs({
@@ -28,12 +30,16 @@ export function ActionTypeTabs({
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onChangeIndex(index)}
-            style={[styles.segment, selected && styles.selected]}
+            // The type's own colour marks the chosen tab; its label stays in ink to be read.
+            style={[
+              styles.segment,
+              selected && [styles.selected, { borderBottomColor: colors[index] }],
+            ]}
           >
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.label, { color: selected ? colors[index] : UNSELECTED_LABEL }]}
+              style={[styles.label, { color: selected ? Colours.ink : UNSELECTED_LABEL }]}
             >
               {type.toUpperCase()}
             </Text>
@@ -55,7 +61,11 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  selected: { backgroundColor: 'white', boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
+  selected: {
+    backgroundColor: 'white',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    borderBottomWidth: 3,
+  },
   label: { fontFamily: 'OpenSans-Bold', fontSize: 11, paddingHorizontal: 4 },
 });
 

@@ -270,15 +270,71 @@ describe('editing an activity', () => {
     );
   });
 
-  it('returns to the step after a failed edit as well', async () => {
-    const { navigation } = renderScreen({ currentAction, goalId: 502 }, { edit: reply({}, 500) });
-    await screen.findByTestId('add-actions-screen');
+  it.each([
+    [
+      '403 with a message',
+      reply({ message: 'Only activities of your own goals can be edited.' }, 403),
+      'Only activities of your own goals can be edited.',
+    ],
+    [
+      '422 with a message',
+      reply({ message: 'The name is required.' }, 422),
+      'The name is required.',
+    ],
+    ['500 without one', reply({}, 500), "Something didn't go as expected. Try again."],
+  ])(
+    'a refused edit (%s) stays on the form with its message; Save sends the same form again',
+    async (_n, edit, text) => {
+      const { calls: sent, navigation } = renderScreen({ currentAction, goalId: 502 }, { edit });
+      await screen.findByTestId('add-actions-screen');
+      await type('add-actions-title', 'Read about shallow work');
+      fireEvent.press(screen.getByTestId('add-actions-remove-picture'));
+      await press('add-actions-save');
+      expect(screen.getByTestId('add-actions-notice-text')).toHaveTextContent(text);
+      expect(navigation.popTo).not.toHaveBeenCalled();
+      expect(screen.getByTestId('add-actions-title')).toHaveDisplayValue('Read about shallow work');
+
+      await act(() => jest.advanceTimersByTimeAsync(CREATE_NOTICE_MS));
+      expect(screen.getByTestId('add-actions-save')).toBeEnabled();
+      await press('add-actions-save');
+      const edits = calls(sent, 'knowledge-base/actions/207');
+      expect(edits).toHaveLength(2);
+      expect(formOf(edits[1])).toEqual(formOf(edits[0]));
+      expect(formOf(edits[0])).toMatchObject({
+        name: 'Read about shallow work',
+        remove_image: '1',
+      });
+    },
+  );
+});
+
+describe('a missing id', () => {
+  it('a form opened without its goal makes and attaches nothing, and says so', async () => {
+    const { calls: sent, navigation } = renderScreen({ type: 'team' });
+    await fillForm();
     await press('add-actions-save');
-    expect(navigation.popTo).toHaveBeenCalledWith(
-      'CurrentStepScreen',
-      { goalId: 502, actionId: 207 },
-      { merge: true },
+    expect(screen.getByTestId('add-actions-notice-text')).toHaveTextContent(
+      "Something didn't go as expected. Try again.",
     );
+    expect(sent.map((c) => c.url)).toEqual([TYPES_PATH]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the created activity has none', reply({}, 201), { id: 512, type: 'team' }],
+    ['the picked goal has none', reply({ id: 900 }, 201), { type: 'team' }],
+  ])('a library pick attaches nothing when %s', async (_n, create, picked) => {
+    const { calls: sent, navigation } = renderScreen({ isShortcut: true }, { create });
+    await fillForm();
+    await press('add-actions-add-to-existing');
+    const library = navigation.navigate.mock.calls[0][1] as LibraryParams;
+    const reload = jest.fn();
+    await act(async () => library.onSelectGoal!(picked as GoalRecord, reload, 0));
+    expect(screen.getByTestId('add-actions-notice-text')).toHaveTextContent(
+      "Something didn't go as expected. Try again.",
+    );
+    expect(calls(sent, /articles$/)).toHaveLength(0);
+    expect(reload).not.toHaveBeenCalled();
   });
 });
 

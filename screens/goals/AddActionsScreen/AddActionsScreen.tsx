@@ -120,6 +120,7 @@ export function AddActionsScreenView({ state, isShortcut, onCancel }: AddActions
         </View>
         <StepSlider
           testID="add-actions-duration-slider"
+          accessibilityLabel={`${t('AddActionsScreen.recommeded')} ${t('AddActionsScreen.duration')}`}
           value={elements.duration}
           minimumValue={0}
           maximumValue={MAX_DURATION_MINUTES}

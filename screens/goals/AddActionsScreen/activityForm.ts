@@ -185,3 +185,9 @@ export function createFailureText(result: Settled): string {
 export function attachFailureText(result: Settled): string {
   return failureMessage(result) ?? Localization.t('errors.generic');
 }
+
+/** The notice of a refused edit: 413 is the picture, else as a failed attach. */
+export function editFailureText(result: Settled): string {
+  if (failureStatus(result) === 413) return Localization.t('errors.errorImage');
+  return attachFailureText(result);
+}

@@ -17,6 +17,7 @@ import { getToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
 import { pickLibraryPicture } from '#/platform/imagePicker';
 import { routesAfterLeaving } from '#/screens/goals/goalFlowNavigation';
+import { isRecordId } from '#/screens/goals/recordIds';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';
 import {
@@ -33,6 +34,7 @@ import {
   actionFormData,
   attachFailureText,
   createFailureText,
+  editFailureText,
   drawPlaceholderNumber,
   initialElements,
   pictureRefusal,
@@ -231,27 +233,41 @@ export function useAddActions(
     return created.current;
   };
 
+  /** Null, with nothing sent, when the goal or the activity has no id. */
   const attach = async (id: number | null, goal: number | null, goalType: string) =>
-    dispatch(addGoalActions(goal ?? 0, { actions: [id] }, await getToken(), goalType));
+    isRecordId(goal) && isRecordId(id)
+      ? dispatch(addGoalActions(goal, { actions: [id] }, await getToken(), goalType))
+      : null;
+  const attachNotice = (result: Awaited<ReturnType<typeof attach>>) =>
+    result ? attachFailureText(result) : Localization.t('errors.generic');
 
   const saveEdit = async (activity: NonNullable<typeof currentAction>) => {
     const form = actionFormData(elements, { typeKey, removeImage: imageRemoved.current === 1 });
-    // Success and failure alike return to the step: only a success changes what it shows. The
-    // step keeps the rest of its params (its header, its goal's type, whether it is current).
-    await dispatch(editGoalAction(await getToken(), activity.id, form));
-    if (mounted.current)
-      navigation.popTo('CurrentStepScreen', { goalId, actionId: activity.id }, { merge: true });
+    const result = await dispatch(editGoalAction(await getToken(), activity.id, form));
+    if (!mounted.current) return;
+    if (isFailure(result)) {
+      // The form stays as typed: a second Save sends it again.
+      raiseCreateNotice(editFailureText(result));
+      return;
+    }
+    // The step keeps the rest of its params (its header, its goal's type, whether it is current).
+    navigation.popTo('CurrentStepScreen', { goalId, actionId: activity.id }, { merge: true });
   };
 
   const saveToGoal = async () => {
+    if (!isRecordId(goalId)) {
+      // Opened without its goal: no activity is made that nothing would hold.
+      raiseCreateNotice(Localization.t('errors.generic'));
+      return;
+    }
     const activity = await createOnce();
     if (!activity) return;
     const result = await attach(activity.id, goalId, type ?? '');
     if (!mounted.current) return;
-    if (isFailure(result)) {
+    if (!result || isFailure(result)) {
       // The activity exists: a second Save only tries the attach again.
       setUploadLoading(false);
-      showNotice(attachFailureText(result), ATTACH_NOTICE_MS);
+      showNotice(attachNotice(result), ATTACH_NOTICE_MS);
       return;
     }
     // The opener (summary or edit-goal screen) goes too: a fresh summary shows the activity.
@@ -286,8 +302,8 @@ export function useAddActions(
     void (async () => {
       const result = await attach(id, goal.id, goal.type);
       if (!mounted.current) return;
-      if (isFailure(result)) {
-        showNotice(attachFailureText(result), ATTACH_NOTICE_MS);
+      if (!result || isFailure(result)) {
+        showNotice(attachNotice(result), ATTACH_NOTICE_MS);
         return;
       }
       showNotice(Localization.t('AddActionsScreen.actionAdded'), ATTACH_NOTICE_MS);

@@ -104,7 +104,7 @@ function SpanWheels({
                   : { wheel: wheels.unit, unit: value as ScheduleUnit },
               )
             }
-            accessibilityLabel={label}
+            accessibilityLabel={`${label}, ${Localization.t(isNumericValue ? 'accessibility.count' : 'accessibility.unit')}`}
             testID={`goal-setting-${dataType}-${isNumericValue ? 'value' : 'unit'}`}
           />
         </View>

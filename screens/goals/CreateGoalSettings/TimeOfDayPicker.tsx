@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '#/components/theme/colours';
+import { Localization } from '#/i18n';
 import { WheelPicker } from '#/platform/wheelPicker';
 
 export interface TimeOfDayPickerProps {
@@ -12,7 +13,7 @@ export interface TimeOfDayPickerProps {
   minutesValue: readonly string[];
   currentValueMinutes: string;
   onMinutesChange: (minute: string) => void;
-  /** Read out for both wheels. */
+  /** What the time is for; each wheel's name adds its part ("Morning, Hours"). */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -40,7 +41,9 @@ export function TimeOfDayPicker({
         selectedValue={current}
         onValueChange={onChange}
         color={Colours.navy}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={[accessibilityLabel, Localization.t(`accessibility.${part}`)]
+          .filter(Boolean)
+          .join(', ')}
         testID={`${testID}-${part}`}
       />
     </View>

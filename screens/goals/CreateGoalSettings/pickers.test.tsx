@@ -28,6 +28,27 @@ describe('TimeOfDayPicker', () => {
     expect(onHoursChange).toHaveBeenCalledWith('08');
     expect(onMinutesChange).toHaveBeenCalledWith('00');
   });
+
+  it.each([
+    ['Morning', 'Morning, Hours', 'Morning, Minutes'],
+    [undefined, 'Hours', 'Minutes'],
+  ])('names each wheel after its part of the time (label %p)', (label, hours, minutes) => {
+    const noop = () => undefined;
+    render(
+      <TimeOfDayPicker
+        hoursValue={['07']}
+        currentValueHour="07"
+        onHoursChange={noop}
+        minutesValue={['30']}
+        currentValueMinutes="30"
+        onMinutesChange={noop}
+        accessibilityLabel={label}
+        testID="morning"
+      />,
+    );
+    expect(screen.getByLabelText(hours).props.testID).toBe('morning-hours');
+    expect(screen.getByLabelText(minutes).props.testID).toBe('morning-minutes');
+  });
 });
 
 describe('GoalSettingPicker', () => {

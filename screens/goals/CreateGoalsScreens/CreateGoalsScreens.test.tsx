@@ -325,6 +325,25 @@ describe('with an activity from the activity form', () => {
     });
   });
 
+  it.each([
+    ['the activity has no id', { ...params, actionId: { actions: [null] } }, undefined],
+    ['the new goal has no id', params, reply({ title: 'Sleep better' }, 201)],
+  ])(
+    'sends no attach when %s, and says the activity is not in the goal',
+    async (_n, given, create) => {
+      const { calls, navigation } = renderWizard({ params: given, create });
+      await throughSchedule();
+      await press('goal-type-go');
+      await act(() => jest.advanceTimersByTimeAsync(SUCCESS_OVERLAY_MS));
+      expect(screen.getByTestId('create-goal-attach-failed-text')).toHaveTextContent(
+        "Something didn't go as expected. Try again.",
+      );
+      expect(wireOf(calls).some((c) => c.path.endsWith('/articles'))).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(ATTACH_FAILED_MS));
+      expect(navigation.dispatch).toHaveBeenCalled();
+    },
+  );
+
   it('never attaches after a failed create', async () => {
     const { calls } = renderWizard({ params, create: reply({}, 500) });
     await throughSchedule();

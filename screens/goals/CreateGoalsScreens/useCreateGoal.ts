@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { CreateGoalsParams } from '#/app/navigation/paramLists';
 import { getToken } from '#/app/utils/SharedHelpers';
+import { Localization } from '#/i18n';
 import { attachFailureText } from '#/screens/goals/AddActionsScreen/activityForm';
+import { canAttach } from '#/screens/goals/recordIds';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
@@ -164,17 +166,19 @@ export function useCreateGoal(
           : fetchTeamGoals(token, 1, ''),
       );
     }
+    const wantsAttach = fromActionGoal === true && actionId !== undefined;
+    // Without the new goal's id or the activity's, nothing is sent: the goal stands without it.
     const attached =
-      fromActionGoal && actionId
-        ? dispatch(addGoalActions(record.id ?? 0, actionId, token, kind))
+      wantsAttach && canAttach(record.id, actionId.actions)
+        ? dispatch(addGoalActions(record.id, actionId, token, kind))
         : Promise.resolve(null);
     setSuccessVisible(true);
     const [, attach] = await Promise.all([wait(SUCCESS_OVERLAY_MS), attached]);
     if (!mounted.current) return;
     setSuccessVisible(false);
-    if (attach && isFailure(attach)) {
+    if (wantsAttach && (!attach || isFailure(attach))) {
       // The goal stands; the member learns that its activity is not in it.
-      showAttachError(attachFailureText(attach));
+      showAttachError(attach ? attachFailureText(attach) : Localization.t('errors.generic'));
       await wait(ATTACH_FAILED_MS);
       if (!mounted.current) return;
     }

@@ -526,6 +526,17 @@ describe('micro mode', () => {
   });
 
   it.each([
+    ['its journey', { goalId: undefined }],
+    ['the micro action', { actionId: undefined }],
+  ])('a choice without %s sends nothing and says so', async (_n, missing) => {
+    const { navigation, calls: seen } = renderScreen({ ...micro, ...missing });
+    await press('current-step-micro');
+    expect(await screen.findByText('An error occurred please try again')).toBeTruthy();
+    expect(seen).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['on the way from the summary', { isFromGoalSummary: true }, 'pop'],
     ['in the registration flow', { isFromRegistration: true }, 'navigate'],
     ['otherwise', {}, 'reset'],

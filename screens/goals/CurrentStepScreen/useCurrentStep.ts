@@ -12,6 +12,7 @@ import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
 import { microActionRefusal } from '#/screens/goals/microActionRefusal';
+import { isRecordId } from '#/screens/goals/recordIds';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import {
@@ -298,10 +299,13 @@ export function useCurrentStep(
   const handleSelectMicroAction = () =>
     runOnce('select', async () => {
       const state = goalRef.current;
+      const { goalId, actionId } = state;
+      if (!isRecordId(goalId) || !isRecordId(actionId)) {
+        showError(Localization.t('errors.genericError'));
+        return;
+      }
       const token = await getToken();
-      const result = await dispatch(
-        attachMicroActionToGoal(token, state.goalId ?? 0, state.actionId ?? 0),
-      );
+      const result = await dispatch(attachMicroActionToGoal(token, goalId, actionId));
       if (!mounted.current) return;
       if (isFailure(result)) {
         showError(microActionRefusal(result));

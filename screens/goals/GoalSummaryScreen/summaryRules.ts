@@ -197,6 +197,10 @@ export function chipText(content: string): string {
   return `${n} ${n <= 1 ? t('day') : t('days')}`;
 }
 
+/** A goal's span as the member reads it: "2 weeks", "1 day", in the language showing now. */
+export const spanText = (days: number, unit: string): string =>
+  chipText(`${chipCount(days, unit)} ${unit}`);
+
 // ---- Activities ----
 
 export const isMicroAction = (action: GoalAction) =>

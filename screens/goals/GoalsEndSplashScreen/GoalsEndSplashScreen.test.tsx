@@ -10,6 +10,7 @@ import {
   signedInOnFakeTimers,
   wireOf,
 } from '#/screens/goals/goalTestKit';
+import { Localization } from '#/i18n';
 import { GOAL_MESSAGE_MS } from '#/screens/goals/useTimedMessage';
 import type { Responder, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
@@ -42,6 +43,8 @@ const recordOf = (extra: Partial<GoalRecord> = {}): GoalRecord => ({
   sub_subject_id: 21,
   subject_name: 'Feedback',
   article_category_id: 1,
+  duration_days: 14,
+  unit_of_duration: 'weeks',
   actions: [{ id: 204, type: 'social', is_completed: true }],
   ...extra,
 });
@@ -109,9 +112,66 @@ describe('loading', () => {
     ]);
     expect(screen.getByText(/^Times'up!/)).toBeTruthy();
     expect(
-      screen.getByText(/You set out to stick to this learning journey for and you’ve made it!$/),
+      screen.getByText(
+        /You set out to stick to this learning journey for 2 weeks and you’ve made it!$/,
+      ),
     ).toBeTruthy();
   });
+
+  it.each([
+    [
+      'en',
+      14,
+      'weeks',
+      'You set out to stick to this learning journey for 2 weeks and you’ve made it!',
+    ],
+    [
+      'en',
+      1,
+      'days',
+      'You set out to stick to this learning journey for 1 day and you’ve made it!',
+    ],
+    [
+      'en',
+      10,
+      'dage',
+      'You set out to stick to this learning journey for 10 days and you’ve made it!',
+    ],
+    [
+      'da',
+      14,
+      'weeks',
+      'Du satte dig for at holde fast i denne læringsrejse i 2 uger og du har klaret det!',
+    ],
+    [
+      'da',
+      7,
+      'uger',
+      'Du satte dig for at holde fast i denne læringsrejse i 1 uge og du har klaret det!',
+    ],
+    [
+      'da',
+      3,
+      'days',
+      'Du satte dig for at holde fast i denne læringsrejse i 3 dage og du har klaret det!',
+    ],
+  ] as const)(
+    'in %s, %i days in %s read as the span set out for',
+    async (locale, days, unit, text) => {
+      Localization.locale = locale;
+      try {
+        renderScreen(
+          goalParams,
+          respondWith(recordOf({ duration_days: days, unit_of_duration: unit })),
+        );
+        expect(await screen.findByTestId('goal-end-motivation')).toHaveTextContent(
+          new RegExp(`[!] ${text}$`),
+        );
+      } finally {
+        Localization.locale = 'en';
+      }
+    },
+  );
 
   it.each([
     ['0 of 0', 10, 0, 0],
@@ -137,6 +197,16 @@ describe('loading', () => {
     expect(screen.getByTestId('goal-end-picture-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('goal-end-picture')).toBeNull();
     expect(screen.getByTestId('goal-type-badge')).toHaveTextContent('Team');
+  });
+
+  it('opened without its goal, asks for nothing and says so', async () => {
+    const { calls } = renderScreen({ type: 'personal' }, respondWith(recordOf()));
+    expect(await screen.findByTestId('goal-end-load-failed')).toHaveTextContent(
+      /^An error occurred please try again/,
+    );
+    await press('goal-end-load-failed-retry');
+    expect(screen.getByTestId('goal-end-load-failed')).toBeTruthy();
+    expect(wireOf(calls)).toEqual([]);
   });
 
   it('a failed load says so with a way back and another try', async () => {

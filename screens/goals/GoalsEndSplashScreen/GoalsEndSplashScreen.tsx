@@ -50,7 +50,7 @@ export function GoalsEndSplashView(end: GoalsEndSplashState) {
         />
         <GoalProgress percentageValue={goal.percentage} testID="goal-end-progress" />
         <View style={styles.body}>
-          <MotivationComponent />
+          <MotivationComponent duration={goal.duration} />
         </View>
         {end.isNudge && goal.microAction ? (
           <MicroActionSection

@@ -6,12 +6,13 @@ import { Localization } from '#/i18n';
 const t = (key: 'boldTextMotivationMessage' | 'leftMotivationMessage' | 'rightMotivationMessage') =>
   Localization.t(`GoalsEndSplashScreen.MotivationComponent.${key}`);
 
-/** "Times'up!" in bold, then the words on having made it. */
-export function MotivationComponent() {
+/** "Times'up!" in bold, then the words on having made it, the goal's span between their halves. */
+export function MotivationComponent({ duration = null }: { duration?: string | null }) {
+  const words = [t('leftMotivationMessage'), duration, t('rightMotivationMessage')];
   return (
     <Text style={styles.text} testID="goal-end-motivation">
       <Text style={styles.bold}>{t('boldTextMotivationMessage')}</Text>{' '}
-      {`${t('leftMotivationMessage')} ${t('rightMotivationMessage')}`}
+      {words.filter((word) => word).join(' ')}
     </Text>
   );
 }

@@ -11,7 +11,9 @@ import type { GoalsEndSplashParams, SubjectSurveyParams } from '#/app/navigation
 import { getActionPercentageValue, getToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
 import type { MicroActionNavigation } from '#/screens/goals/goalParts';
+import { spanText } from '#/screens/goals/GoalSummaryScreen/summaryRules';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
+import { isRecordId } from '#/screens/goals/recordIds';
 import { GOAL_MESSAGE_MS } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import {
@@ -47,6 +49,8 @@ export interface EndedGoal {
   articleCategoryId: number | null;
   subSubjectId: number | null;
   subjectName: string | null;
+  /** How long the member set out for ("2 weeks"); null when the record does not say. */
+  duration: string | null;
 }
 
 export function endedGoalOf(record: GoalRecord): EndedGoal {
@@ -59,6 +63,10 @@ export function endedGoalOf(record: GoalRecord): EndedGoal {
     articleCategoryId: record.article_category_id ?? null,
     subSubjectId: record.sub_subject_id ?? null,
     subjectName: record.subject_name || null,
+    duration:
+      typeof record.duration_days === 'number'
+        ? spanText(record.duration_days, record.unit_of_duration ?? 'days')
+        : null,
   };
 }
 
@@ -89,6 +97,12 @@ export function useGoalsEndSplash(
   );
 
   const load = async () => {
+    // Opened without its goal: nothing to ask the server for.
+    if (!isRecordId(goalId)) {
+      setLoadFailed(true);
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     setLoadFailed(false);
     const token = await getToken();

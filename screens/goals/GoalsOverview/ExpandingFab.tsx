@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '#/components/theme/colours';
+import { Localization } from '#/i18n';
 
 /** The plus button opens and closes in this long. */
 export const FAB_ANIMATION_MS = 300;
@@ -80,6 +81,7 @@ export function ExpandingFab({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={Localization.t('accessibility.createNew')}
         accessibilityState={{ expanded: open }}
         onPress={toggle}
         style={styles.button}

@@ -302,7 +302,7 @@ describe('the plus button', () => {
     await screen.findByText('Goal 10');
     const expanded = () => screen.getByTestId('expanding-fab').props.accessibilityState.expanded;
     expect(expanded()).toBe(false);
-    await act(async () => fireEvent.press(screen.getByTestId('expanding-fab')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create new' })));
     await act(() => jest.advanceTimersByTimeAsync(FAB_ANIMATION_MS));
     expect(expanded()).toBe(true);
     expect(screen.getByTestId(`expanding-fab-action-${id}`)).toHaveTextContent(label);

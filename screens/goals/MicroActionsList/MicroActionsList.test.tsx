@@ -258,6 +258,20 @@ describe('choosing', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('opened without its journey, attaches nothing and says so', async () => {
+    const { navigation, calls } = renderList(byPage({}, reply({})), {
+      articleCategoryId: 1,
+      isNudge: true,
+    });
+    await screen.findByText('MICRO 301');
+    await select(301);
+    expect(screen.getByTestId('micro-actions-error-text')).toHaveTextContent(
+      'An error occurred please try again',
+    );
+    expect(wireOf(calls).filter((c) => c.method === 'POST')).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     [404, 'Micro action can be attached to active goals only.'],
     [500, 'An error occurred please try again'],

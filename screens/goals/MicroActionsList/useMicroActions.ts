@@ -8,6 +8,7 @@ import type {
 import { getToken } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
 import { microActionRefusal } from '#/screens/goals/microActionRefusal';
+import { isRecordId } from '#/screens/goals/recordIds';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { attachMicroActionToGoal, fetchMicroActions } from '#/store/actions';
@@ -105,6 +106,11 @@ export function useMicroActions(
   const handleSelect = async (row: MicroActionRecord) => {
     // One choice at a time: a second press while it is sent would move on twice.
     if (attaching.current) return;
+    // Opened without its journey: there is no goal to attach the choice to.
+    if (!isRecordId(goalId)) {
+      showError(Localization.t('errors.genericError'));
+      return;
+    }
     attaching.current = true;
     const token = await getToken();
     const result = await dispatch(attachMicroActionToGoal(token, goalId, row.id));

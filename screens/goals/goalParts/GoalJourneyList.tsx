@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   current: { height: 76, opacity: 1, boxShadow: '0px 3px 10px rgba(4, 44, 85, 0.12)' },
-  other: { height: 58, opacity: 0.5 },
+  // Faded, yet still readable (4.5:1) against the row.
+  other: { height: 58, opacity: 0.7 },
   lead: { width: 36, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 11, height: 11, borderRadius: 5.5 },
   title: { flex: 1, color: Colours.navy, fontFamily: 'OpenSans-SemiBold', fontSize: 14 },

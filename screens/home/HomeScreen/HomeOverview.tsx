@@ -59,6 +59,7 @@ export function HomeOverviewView(state: HomeOverviewState) {
       ) : (
         <FlatList
           testID="home-circles"
+          role="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           data={subjects}

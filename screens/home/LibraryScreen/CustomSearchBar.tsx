@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppTheme } from '#/components/theme/AppTheme';
+import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 
 export interface CustomSearchBarProps {
   onChangeText?: (text: string) => void;
   value?: string;
   onClose?: () => void;
-  /** Placeholder, text, icon and shadow colour. */
+  /** Placeholder, icon and shadow colour; typed text is drawn in the ink colour to be read. */
   placeholderTextColor?: string;
   inputContainerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -59,7 +60,7 @@ export function CustomSearchBar({
           placeholderTextColor={placeholderTextColor}
           returnKeyType="search"
           autoCorrect={false}
-          style={[styles.text, { color: placeholderTextColor }, textStyle]}
+          style={[styles.text, textStyle]}
         />
         <Pressable
           testID={`${testID}-${focused ? 'close' : 'search'}`}
@@ -103,6 +104,7 @@ const styles = StyleSheet.create({
     fontFamily: 'OpenSans-Regular',
     fontWeight: '300',
     fontSize: 15,
+    color: Colours.ink,
   },
 });
 

@@ -11,6 +11,7 @@ import {
   type Responder,
   type SentCall,
 } from '#/store/testing/answeringClient';
+import { Colours } from '#/components/theme/colours';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalAction, GoalRecord } from '#/store/types';
 import LibraryScreen from './LibraryScreen';
@@ -123,6 +124,15 @@ describe('goal mode', () => {
     expect(screen.getByTestId('library-search-input').props.value).toBe('');
   });
 
+  it('draws the typed search in the ink colour, the placeholder in its pale grey', async () => {
+    await open({ isGoalLibrary: true });
+    await screen.findByText('GOAL 1');
+    typeSearch('Goal');
+    const input = screen.getByTestId('library-search-input');
+    expect(input).toHaveStyle({ color: Colours.ink });
+    expect(input.props.placeholderTextColor).toBe('#C1C0C0');
+  });
+
   it('an empty library asks the member to create goals', async () => {
     await open({ isGoalLibrary: true }, () => ok({ all_goals: [], has_next_page: false }));
     expect(await screen.findByTestId('library-empty')).toHaveTextContent(
@@ -173,6 +183,53 @@ describe('goal mode', () => {
     submit();
     await waitFor(() => expect(titles()).toHaveLength(5));
     expect(screen.queryByTestId('library-empty')).toBeNull();
+  });
+});
+
+describe('a failed first load', () => {
+  it.each([
+    ['goals', { isGoalLibrary: true }, GOALS, 'GOAL 1'],
+    ['categories', {}, 'knowledge-base/unlocked_categories', 'Focus'],
+  ] as const)(
+    'of the %s says so; RETRY asks for the same page and shows the list',
+    async (_kind, params, path, shownTitle) => {
+      let down = true;
+      const server = goalServer(TEN);
+      const { calls } = await open(params, (call) => {
+        if (down) return fail(500);
+        return call.url === GOALS
+          ? server(call)
+          : ok({ categories: [{ title: 'Focus', articles: [] }], has_next_page: false });
+      });
+      expect(await screen.findByTestId('library-load-failed')).toHaveTextContent(
+        /^An error occurred please try again/,
+      );
+      expect(screen.queryByTestId('library-loading')).toBeNull();
+      expect(screen.queryByTestId('library-empty')).toBeNull();
+
+      down = false;
+      fireEvent.press(screen.getByTestId('library-load-failed-retry'));
+      expect(await screen.findByText(shownTitle.toUpperCase())).toBeTruthy();
+      expect(screen.queryByTestId('library-load-failed')).toBeNull();
+      const asked = calls.filter((c) => c.url === path).map((c) => c.query.page);
+      expect(asked).toEqual(['1', '1']);
+    },
+  );
+
+  it('a failed search before any list showed is asked again with its text', async () => {
+    const server = goalServer(TEN);
+    let down = true;
+    const { calls } = await open({ isGoalLibrary: true }, (call) =>
+      down ? fail(500) : server(call),
+    );
+    await screen.findByTestId('library-load-failed');
+    typeSearch('Goal 1');
+    submit();
+    await screen.findByTestId('library-load-failed');
+    down = false;
+    fireEvent.press(screen.getByTestId('library-load-failed-retry'));
+    await screen.findByText('GOAL 10');
+    expect(goalCalls(calls).map((q) => q.search)).toEqual(['', 'Goal 1', 'Goal 1']);
   });
 });
 

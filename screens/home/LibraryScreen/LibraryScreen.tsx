@@ -6,12 +6,14 @@ import type { HomeStackParamList } from '#/app/navigation/paramLists';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
+import { LoadFailed } from '#/screens/goals/LoadStates';
 import { CustomSearchBar } from './CustomSearchBar';
 import { LibrarySectionHeader } from './LibrarySectionHeader';
 import { LibrarySectionItems } from './LibrarySectionItems';
 import { useLibraryData, type LibraryState } from './useLibraryData';
 
-const BLUE = '#518AEF';
+/** The library's blue, deep enough to be read on its light page. */
+const BLUE = '#2F6AD0';
 
 function LibraryBody(props: LibraryState) {
   const { answer, sections, loadingFor, reloadingGoal, openSections } = props;
@@ -91,7 +93,16 @@ export function LibraryView(props: LibraryState) {
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
       >
-        <LibraryBody {...props} />
+        {props.loadFailed ? (
+          <LoadFailed
+            backTitle={Localization.t('buttons.goBack')}
+            onBack={props.handleGoBack}
+            onRetry={props.handleRetryLoad}
+            testID="library-load-failed"
+          />
+        ) : (
+          <LibraryBody {...props} />
+        )}
       </ScrollView>
       {props.answer?.has_next_page ? (
         <OutlineButton

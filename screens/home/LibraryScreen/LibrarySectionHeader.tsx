@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 41,
     marginBottom: 15,
   },
-  title: { width: '85%', fontFamily: 'OpenSans-Bold', fontSize: 12, color: '#518AEF' },
+  title: { width: '85%', fontFamily: 'OpenSans-Bold', fontSize: 12, color: '#2F6AD0' },
   chevron: { width: 20, height: 20 },
 });
 

@@ -46,6 +46,8 @@ export function useLibraryData({ navigation, route }: Props) {
   /** The search of the load under way, or null when none runs; the first load starts at once. */
   const [loadingFor, setLoadingFor] = useState<string | null>('');
   const [reloadingGoal, setReloadingGoal] = useState(false);
+  /** The page and search of a load that failed with no list on screen: what RETRY asks again. */
+  const [failedLoad, setFailedLoad] = useState<{ page: number; search: string } | null>(null);
 
   const answerRef = useRef(answer);
   useLayoutEffect(() => {
@@ -80,10 +82,12 @@ export function useLibraryData({ navigation, route }: Props) {
       }
       // A later load owns the screen now.
       if (mine !== latestLoad.current) return;
-      // A failed load keeps the list as it was.
+      // A failed load keeps the list as it was; with none shown yet, it says so and offers RETRY.
       if (loaded) {
         page.current = nextPage;
         setAnswer({ ...loaded, search });
+      } else if (!answerRef.current) {
+        setFailedLoad({ page: nextPage, search });
       }
       setLoadingFor(null);
     },
@@ -92,6 +96,7 @@ export function useLibraryData({ navigation, route }: Props) {
 
   const load = useCallback(
     (nextPage: number, search = '') => {
+      setFailedLoad(null);
       setLoadingFor(search);
       void fetchPage(nextPage, search);
     },
@@ -124,6 +129,10 @@ export function useLibraryData({ navigation, route }: Props) {
     if (loadingFor !== null) return;
     load(page.current + 1, answerRef.current?.search ?? '');
   }, [load, loadingFor]);
+
+  const handleRetryLoad = useCallback(() => {
+    if (failedLoad) load(failedLoad.page, failedLoad.search);
+  }, [failedLoad, load]);
 
   const handleToggleSection = useCallback((index: number) => {
     setOpenSections((open) =>
@@ -225,6 +234,10 @@ export function useLibraryData({ navigation, route }: Props) {
     /** The search of the load under way ('' for the full list), or null. */
     loadingFor,
     reloadingGoal,
+    /** A load failed while no list was shown: the screen shows the failure and RETRY. */
+    loadFailed: failedLoad !== null && loadingFor === null,
+    handleRetryLoad,
+    handleGoBack: () => navigation.goBack(),
     handleChangeText,
     handleSubmitEditing,
     handleCloseSearch,

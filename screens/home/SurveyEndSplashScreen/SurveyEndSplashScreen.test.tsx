@@ -199,6 +199,43 @@ describe('SurveyEndSplashScreen', () => {
     expect(screen.getByText('Write a team note')).toBeTruthy();
   });
 
+  it('asks a refused page again at the next end, then goes on from the one that arrived', async () => {
+    let refuse = true;
+    const respond = server({
+      'nudges/inactive_goals_n_articles/:id': ({ query }) => {
+        if (query.articles_page === '1') return ok(ACTIONS);
+        if (query.articles_page === '2' && refuse) return fail(500);
+        return ok({
+          ...ACTIONS,
+          articles: {
+            data: [article(200 + Number(query.articles_page), 'More')],
+            has_next_page: true,
+          },
+        });
+      },
+    });
+    const { calls } = await renderEnd({ subjectName: 'Care Quality', subjectId: 51 }, respond);
+    const scrollToEnd = (content: number) =>
+      fireEvent.scroll(screen.getByTestId('survey-end-actions-row'), {
+        nativeEvent: {
+          contentOffset: { x: content - 400, y: 0 },
+          layoutMeasurement: { width: 400, height: 210 },
+          contentSize: { width: content, height: 210 },
+        },
+      });
+    scrollToEnd(900);
+    await settle();
+    refuse = false;
+    scrollToEnd(1400);
+    await settle();
+    scrollToEnd(1900);
+    await settle();
+    const pages = calls
+      .filter((c) => c.url === 'nudges/inactive_goals_n_articles/51')
+      .map((c) => c.query.articles_page);
+    expect(pages).toEqual(['1', '2', '2', '3']);
+  });
+
   it('opens an activity in the Goals tab with the way back to this screen', async () => {
     const { navigation } = await renderEnd({ subjectName: 'Care Quality', subjectId: 51 });
     fireEvent.press(screen.getByTestId('survey-end-actions-card-0'));

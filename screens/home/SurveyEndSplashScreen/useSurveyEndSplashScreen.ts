@@ -64,18 +64,26 @@ export function useSurveyEndSplashScreen({ navigation, route }: SurveyEndSplashS
   // Without a subject (the follow-up route) the activities the store holds are shown.
   const actions = !hasSubject || actionsLoaded ? storedActions.all_actions : [];
 
+  /** One further page at a time; a refused one is asked again at the next end of the row. */
+  const pageLoading = useRef(false);
   const handleEndReached = useCallback(() => {
-    if (!hasSubject || !storedActions.has_next_page) return;
-    page.current += 1;
-    const articlesPage = page.current;
+    if (!hasSubject || !storedActions.has_next_page || pageLoading.current) return;
+    pageLoading.current = true;
+    const articlesPage = page.current + 1;
     void (async () => {
-      const token = await getToken();
-      void dispatch(
-        fetchSubjectRelatedActionsInactiveGoals(token, subjectId, {
-          page: 1,
-          articles_page: articlesPage,
-        }),
-      );
+      try {
+        const token = await getToken();
+        const settled = await dispatch(
+          fetchSubjectRelatedActionsInactiveGoals(token, subjectId, {
+            page: 1,
+            articles_page: articlesPage,
+          }),
+        );
+        // The counter moves only for a page that arrived.
+        if (!isFailure(settled)) page.current = articlesPage;
+      } finally {
+        pageLoading.current = false;
+      }
     })();
   }, [dispatch, hasSubject, storedActions.has_next_page, subjectId]);
 

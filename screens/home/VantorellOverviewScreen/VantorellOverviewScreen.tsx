@@ -113,6 +113,7 @@ export function VantorellOverviewView(props: VantorellOverviewState) {
         <FlatList
           ref={circleListRef}
           testID="subject-circles"
+          role="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           data={circles}

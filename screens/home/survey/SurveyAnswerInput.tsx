@@ -99,12 +99,14 @@ export function SurveyAnswerInput({
 
   if (type === 'emoji') {
     return (
-      <View testID="survey-faces" style={styles.faces}>
+      <View testID="survey-faces" role="radiogroup" style={styles.faces}>
         {dataList.map((face) => (
           <TouchableOpacity
             key={face.id}
             testID={`survey-face-${face.id}`}
-            aria-selected={face.is_selected}
+            accessibilityRole="radio"
+            aria-label={Localization.t(`accessibility.face${face.id}`)}
+            aria-checked={face.is_selected}
             disabled={disabled}
             style={styles.face}
             onPress={() => answerEmoji?.(face)}
@@ -130,6 +132,7 @@ export function SurveyAnswerInput({
       </View>
       <StepSlider
         testID="survey-slider"
+        accessibilityLabel={Localization.t('accessibility.answer')}
         value={defaultSliderValue}
         minimumValue={0}
         maximumValue={10}

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   skip: { marginTop: 16, padding: 4, alignSelf: 'center' },
   skipText: {
     fontSize: 12,
-    color: '#AEB4CC',
+    color: Colours.muted,
     textDecorationLine: 'underline',
     fontFamily: 'OpenSans-Regular',
   },

@@ -87,10 +87,17 @@ describe('SurveyAnswerInput', () => {
         answerEmoji={answerEmoji}
       />,
     );
-    const ids = screen.getAllByTestId(/^survey-face-\d$/).map((n) => n.props.testID as string);
-    expect(ids).toEqual(['survey-face-1', 'survey-face-3', 'survey-face-5', 'survey-face-8']);
-    expect(screen.getByTestId('survey-face-5').props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByTestId('survey-face-1'));
+    // Answers a screen reader can name and choose: radios with their answer's name.
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((n) => n.props.testID as string)).toEqual([
+      'survey-face-1',
+      'survey-face-3',
+      'survey-face-5',
+      'survey-face-8',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Okay' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Very good' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Very bad' }));
     expect(answerEmoji).toHaveBeenCalledWith(faces[0]);
   });
 });

@@ -36,6 +36,7 @@ export default function CheckCodeScreen({
         )}
         <TextInput
           testID="signin-code-input"
+          autoFocus
           style={stepStyles.field}
           value={verifyCode}
           onChangeText={onChangeCode}

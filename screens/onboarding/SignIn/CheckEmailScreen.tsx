@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import { Localization, type TranslationKey } from '#/i18n';
 import { openLink } from '#/platform/openLink';
 import StepButton from './StepButton';
@@ -79,8 +80,7 @@ export default function CheckEmailScreen({
 const styles = StyleSheet.create({
   terms: { marginHorizontal: 36, marginTop: 4 },
   termsText: {
-    color: HINT_COLOUR,
-    opacity: 0.8,
+    color: Colours.muted,
     fontFamily: 'OpenSans-Regular',
     fontSize: 13,
     textAlign: 'center',

@@ -34,6 +34,8 @@ export default function LoginScreen({
       <View style={stepStyles.fieldRow}>
         <TextInput
           testID="signin-password-input"
+          // The step is where the member types the password: the field takes the focus.
+          autoFocus
           style={stepStyles.field}
           value={password}
           onChangeText={onChangeText}

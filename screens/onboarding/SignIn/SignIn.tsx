@@ -230,6 +230,19 @@ export default function SignIn({ navigation }: Props) {
   return (
     <View style={styles.root} testID="signin-screen">
       <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'} />
+      {/* Before the step in the tab order: the way back comes first, as it is drawn. */}
+      {BACK_ARROW_STEPS.includes(step) && (
+        <Pressable
+          testID="signin-back-arrow"
+          accessibilityRole="button"
+          accessibilityLabel={Localization.t('buttons.back')}
+          onPress={handlePressBack}
+          style={[styles.backArrow, { top: arrowTop }]}
+          hitSlop={12}
+        >
+          <LeftArrowIcon fill="#2E3750" />
+        </Pressable>
+      )}
       <KeyboardScroll extraScrollHeight={height * 0.2} contentContainerStyle={styles.scroll}>
         <KeyboardDismissArea>
           <View style={[styles.content, { minHeight: height }]}>
@@ -281,18 +294,6 @@ export default function SignIn({ navigation }: Props) {
           </View>
         </KeyboardDismissArea>
       </KeyboardScroll>
-      {BACK_ARROW_STEPS.includes(step) && (
-        <Pressable
-          testID="signin-back-arrow"
-          accessibilityRole="button"
-          accessibilityLabel={Localization.t('buttons.back')}
-          onPress={handlePressBack}
-          style={[styles.backArrow, { top: arrowTop }]}
-          hitSlop={12}
-        >
-          <LeftArrowIcon fill="#2E3750" />
-        </Pressable>
-      )}
       <MessageOverlay isVisible={!!message} message={message ?? ''} />
     </View>
   );

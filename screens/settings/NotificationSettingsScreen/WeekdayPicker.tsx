@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DayPair } from './notificationRules';
+import { weekdayName, type DayPair } from './notificationRules';
 
 const ENABLED = '#042C55';
 const DISABLED = '#C4C8DA';
@@ -10,7 +10,7 @@ export interface WeekdayPickerProps {
   toggleDay: (index: number) => void;
 }
 
-/** The first letter of each weekday, dark while that day has notifications. */
+/** The first letter of each weekday's name, dark while that day has notifications. */
 export function WeekdayPicker({ currentNotificationDays, toggleDay }: WeekdayPickerProps) {
   return (
     <View style={styles.strip} testID="weekday-picker">
@@ -19,14 +19,14 @@ export function WeekdayPicker({ currentNotificationDays, toggleDay }: WeekdayPic
           key={pair.day}
           testID={`weekday-${pair.day}`}
           role="checkbox"
-          accessibilityLabel={pair.day}
+          accessibilityLabel={weekdayName(pair.day, 'full')}
           aria-checked={pair.is_enabled}
           hitSlop={6}
           onPress={() => toggleDay(index)}
           style={styles.day}
         >
           <Text style={[styles.letter, { color: pair.is_enabled ? ENABLED : DISABLED }]}>
-            {pair.day[0]}
+            {weekdayName(pair.day, 'full')[0].toUpperCase()}
           </Text>
         </Pressable>
       ))}

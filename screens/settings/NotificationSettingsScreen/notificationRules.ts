@@ -1,3 +1,4 @@
+import { formatInLanguage } from '#/i18n/dates';
 import { HOURS } from '#/screens/goals/CreateGoalSettings/scheduleRules';
 import type {
   DayName,
@@ -110,11 +111,21 @@ export function scheduleOf(user: UserDetails | null | undefined): NotificationSc
   };
 }
 
-/** "Mon, Wed, Fri": the enabled days' first three letters, in week order. */
+/** A Monday, from which the weekdays' dates count. */
+const A_MONDAY = new Date(2024, 0, 1);
+
+/** A weekday's name in the member's language: short ("Mon", "man.") or in full ("mandag"). */
+export function weekdayName(day: Weekday, width: 'short' | 'full'): string {
+  const date = new Date(A_MONDAY);
+  date.setDate(A_MONDAY.getDate() + WEEK_DAYS.indexOf(day));
+  return formatInLanguage(date, width === 'short' ? 'EEE' : 'EEEE');
+}
+
+/** "Mon, Wed, Fri" ("man., ons., fre."): the enabled days' short names, in week order. */
 export const daysText = (days: readonly DayPair[]) =>
   days
     .filter((pair) => pair.is_enabled)
-    .map((pair) => pair.day.slice(0, 3))
+    .map((pair) => weekdayName(pair.day, 'short'))
     .join(', ');
 
 export const timeText = (time: TimeOfDay) => `${time.hour}:${time.minute}`;

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import type { SettingsStackParamList } from '#/app/navigation/paramLists';
 import { SnackbarMessage } from '#/components/dialogs/SnackbarMessage';
 import { Localization } from '#/i18n';
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   security: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 11,
-    color: '#999999',
+    color: Colours.muted,
     marginHorizontal: 24,
     marginTop: 20,
   },

@@ -5,6 +5,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { subYears } from 'date-fns/subYears';
 
 import type { TranslationKey } from '#/i18n';
+import { formatInLanguage } from '#/i18n/dates';
 import type { ServerLocale, UserDetails, UserDetailsUpdate } from '#/store/types';
 
 /** The stored form of a birthday, on the wire and in the user details. */
@@ -32,8 +33,8 @@ export function parseBirthDate(text: string | null | undefined): Date | null {
 
 export const formatBirthDate = (date: Date) => format(date, BIRTH_DATE_PATTERN);
 
-/** The birthday row's text: "14 May 1985" (English month names in either language). */
-export const formatBirthdayShown = (date: Date) => format(date, 'dd MMM yyyy');
+/** The birthday row's text: "14 May 1985", the month named in the member's language. */
+export const formatBirthdayShown = (date: Date) => formatInLanguage(date, 'dd MMM yyyy');
 
 /** The stored language code; details without one count as English. */
 export const storedLocaleOf = (user: UserDetails | null | undefined): string | null =>
@@ -63,4 +64,4 @@ export function startInCompany(user: UserDetails | null | undefined, today: Date
   return new Date(year, month - 1, 1);
 }
 
-export const formatStartInCompany = (date: Date) => format(date, 'MMM yyyy');
+export const formatStartInCompany = (date: Date) => formatInLanguage(date, 'MMM yyyy');

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
 import { Localization } from '#/i18n';
+import { analyticsClient } from '#/platform/analyticsClient';
+import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';
 import { Config } from '#/platform/config';
 import { getPreferredLanguageCodes } from '#/platform/deviceLocale';
 import { keyValueStore } from '#/platform/keyValueStore';
@@ -11,7 +13,7 @@ import { pushClient } from '#/platform/pushClient';
 import type { RecordingPushClient } from '#/platform/pushRecorder';
 import { secureStore } from '#/platform/secureStore';
 import { SELECTED_DRIVERS_KEY } from '#/screens/onboarding/values';
-import { setDriver } from '#/store/actions';
+import { fetchUserDetails, setDriver } from '#/store/actions';
 import { deferred } from '#/screens/onboarding/testSupport';
 import {
   createNavigation,
@@ -56,6 +58,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await secureStore.deleteItem(AUTHENTICATION_DATA_KEY);
   push.reset();
+  (analyticsClient as RecordingAnalyticsClient).reset();
   Localization.locale = 'en';
   jest.mocked(getPreferredLanguageCodes).mockReturnValue(['da']);
   await signIn();
@@ -90,8 +93,11 @@ describe('the notifications switch', () => {
     'starting %s it flips at once and sends its update, then reloads',
     async (_name, stored, after, sent) => {
       const answer = deferred<Answer>();
+      // The reload reads back what the update stored.
       const { calls } = renderSettings(member({ notifications: stored }), (call) =>
-        call.method === 'PUT' ? answer.promise : undefined,
+        call.method === 'PUT'
+          ? answer.promise
+          : { status: 200, data: member({ notifications: sent }) },
       );
       expect(switchIsOn()).toBe(!after);
       fireEvent.press(screen.getByTestId('notifications-switch'));
@@ -116,6 +122,20 @@ describe('the notifications switch', () => {
       expect(switchIsOn()).toBe(after);
     },
   );
+
+  it('built before the details arrive, it follows them, and the row then opens its screen', async () => {
+    const { store, navigation } = renderSettings(null, () => ({
+      status: 200,
+      data: member({ notifications: 1 }),
+    }));
+    expect(switchIsOn()).toBe(false);
+    await act(async () => {
+      await store.dispatch(fetchUserDetails(TOKEN));
+    });
+    expect(switchIsOn()).toBe(true);
+    fireEvent.press(screen.getByTestId('settings-row-notifications'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NotificationSettingsScreen');
+  });
 
   it('puts the switch back and says so when the update fails, and still reloads', async () => {
     const { calls } = renderSettings(member(), (call) =>
@@ -193,6 +213,7 @@ describe('LOG OUT', () => {
     spy(secureStore, 'deleteItem', 'token record');
     spy(keyValueStore, 'clear', 'key-value store');
     spy(push, 'removeTag', 'push tag');
+    spy(analyticsClient, 'resetUser', 'analytics user');
     store.subscribe(() => {
       if (!store.getState().overview.userDetails && !log.includes('store'))
         log.push(`store (texts ${Localization.locale})`);
@@ -209,6 +230,7 @@ describe('LOG OUT', () => {
       'token record',
       'key-value store',
       'push tag',
+      'analytics user',
       'store (texts en)',
       'Auth (texts da)',
     ]);
@@ -241,8 +263,22 @@ describe('LOG OUT', () => {
     );
     expect(await AsyncStorage.getItem(SELECTED_DRIVERS_KEY)).not.toBeNull();
     expect(push.tags).toEqual({ userId: '1' });
+    expect((analyticsClient as RecordingAnalyticsClient).calls).not.toContainEqual({
+      kind: 'resetUser',
+    });
     expect(store.getState().overview.userDetails).not.toBeNull();
     expect(Localization.locale).toBe('en');
+  });
+
+  it('tells a Danish member in Danish', async () => {
+    Localization.locale = 'da';
+    renderSettings(member(), () => ({ status: 500, data: {} }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-logout'));
+      await flush();
+    });
+    expect(screen.getByText('Vi kunne ikke logge dig ud. Prøv igen.')).toBeTruthy();
+    await settleSnackbar();
   });
 
   it('signs out on this device when the server answers 401 (the token has expired)', async () => {

@@ -22,8 +22,8 @@ function serverLetGo(settled: RequestResult | [unknown]): boolean {
 
 /**
  * Logs the member out: the server first; only once it lets go, everything this device keeps of
- * the member (token record, key-value store, push tag, store) is cleared, the texts follow the
- * device's language again and the logged-out flow opens.
+ * the member (token record, key-value store, push tag, analytics user, store) is cleared, the
+ * texts follow the device's language again and the logged-out flow opens.
  */
 export async function logOutMember(
   dispatch: AppDispatch,

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { SwitchNavigation } from '#/app/navigation/navigateTo';
 import { getToken } from '#/app/utils/SharedHelpers';
@@ -16,28 +16,34 @@ import { notificationsOn } from './SettingsMenuLists';
 export function useSettings(navigation: SwitchNavigation) {
   const dispatch = useAppDispatch();
   const userDetails = useAppSelector(selectUserDetails);
-  // Taken once, when the screen is built; the switch then follows the member's presses.
-  const [showNotification, setShowNotification] = useState(() => notificationsOn(userDetails));
-  const position = useRef(showNotification);
+  // The switch follows the stored details (which may arrive after the screen is built); a press
+  // shows the member's choice until the server has answered it and the details are read again.
+  const stored = notificationsOn(userDetails);
+  const [pressed, setPressed] = useState<{ on: boolean } | null>(null);
+  const showNotification = pressed ? pressed.on : stored;
+  const shown = useRef(showNotification);
+  useLayoutEffect(() => {
+    shown.current = showNotification;
+  });
+  const latestPress = useRef<{ on: boolean } | null>(null);
   const { busy, run } = useOneAtATime<'logOut'>();
   const { snackMessage, showSnack } = useSnackMessage();
 
-  const moveSwitch = (on: boolean) => {
-    position.current = on;
-    setShowNotification(on);
-  };
-
   const handleChangeNotification = useCallback(async () => {
-    const wasOn = position.current;
-    moveSwitch(!wasOn);
+    const wasOn = shown.current;
+    const mine = { on: !wasOn };
+    latestPress.current = mine;
+    shown.current = mine.on;
+    setPressed(mine);
     const token = await getToken();
     const settled = await dispatch(updateUserDetail(token, { notifications: wasOn ? 0 : 1 }));
     if (isFailure(settled)) {
       // Back to where it was, unless a later press has moved it since.
-      if (position.current === !wasOn) moveSwitch(wasOn);
+      if (latestPress.current === mine) setPressed({ on: wasOn });
       showSnack(Localization.t('errors.genericError'));
     }
-    void dispatch(fetchUserDetails(token));
+    const reloaded = await dispatch(fetchUserDetails(token));
+    if (!isFailure(reloaded) && latestPress.current === mine) setPressed(null);
   }, [dispatch, showSnack]);
 
   const handleLogout = useCallback(

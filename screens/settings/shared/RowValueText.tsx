@@ -17,6 +17,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontFamily: 'OpenSans-Regular',
     fontSize: 13,
-    color: '#7B82BA',
+    color: '#5A62A0',
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colours } from '#/components/theme/colours';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { AppTheme } from '#/components/theme/AppTheme';
 import { Localization } from '#/i18n';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   saveTitle: { fontFamily: 'OpenSans-Bold' },
   cancelBox: { alignSelf: 'center', marginTop: 16, marginBottom: 30, padding: 6 },
   cancel: {
-    color: AppTheme.colors.grey,
+    color: Colours.muted,
     fontFamily: 'OpenSans-Bold',
     fontSize: 13,
     textDecorationLine: 'underline',

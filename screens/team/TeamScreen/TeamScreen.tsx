@@ -116,6 +116,7 @@ export function TeamScreenView(props: TeamScreenViewProps) {
           ) : !showsForm ? (
             <ScrollView
               testID="team-circles"
+              role="tablist"
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.circles}
