@@ -288,6 +288,15 @@ describe('the route', () => {
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
+  it('opened without its goal, asks for nothing and says so', async () => {
+    const { goalId: _dropped, ...withoutGoal } = personalRoute;
+    const { calls } = renderSettings({ route: { params: withoutGoal } }, () => reply(goal()));
+    expect(await screen.findByTestId('goal-settings-load-failed')).toBeTruthy();
+    await press('goal-settings-load-failed-retry');
+    expect(screen.getByTestId('goal-settings-load-failed')).toBeTruthy();
+    expect(wireOf(calls)).toEqual([]);
+  });
+
   it('a failed load says so and offers another try and a way back', async () => {
     let load = reply({}, 500);
     const { navigation } = renderSettings({ route: { params: personalRoute } }, () => load);

@@ -11,6 +11,7 @@ import type { IconKey } from '#/components/IconRegistry';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
+import { isRecordId } from '#/screens/goals/recordIds';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import {
@@ -131,12 +132,17 @@ export function useGoalSettings({
   const [errorMessage, showError] = useTimedMessage();
 
   const load = useCallback(async () => {
+    // Opened without its goal: there is nothing to ask the server for.
+    if (!isRecordId(goalId)) {
+      setLoadFailed(true);
+      setPageLoading(false);
+      return;
+    }
     setPageLoading(true);
     setLoadFailed(false);
     const token = await getToken();
-    const id = goalId ?? 0;
     const result = await dispatch(
-      loadAsNudge ? getPersNudge(token, id) : getSingleGoal(token, goalType, id),
+      loadAsNudge ? getPersNudge(token, goalId) : getSingleGoal(token, goalType, goalId),
     );
     if (!mounted.current) return;
     const goal = successData<GoalRecord>(result);
@@ -182,7 +188,11 @@ export function useGoalSettings({
 
   const save = useCallback(async () => {
     const { durationDays, intervalDays, time } = scheduleResult(schedule);
-    const id = goalId ?? 0;
+    if (!isRecordId(goalId)) {
+      showError(Localization.t('errors.genericError'));
+      return;
+    }
+    const id = goalId;
     const token = await getToken();
     const timersOnly = loadAsNudge || isTeam(goalType);
     const result = timersOnly

@@ -231,6 +231,14 @@ describe('loading', () => {
     expect(wireOf(calls)).toEqual([load, load]);
   });
 
+  it('opened without its goal, asks for nothing and offers a way back', async () => {
+    const { calls } = renderSummary({ type: 'personal' }, { respond: () => reply({}, 500) });
+    expect(await screen.findByTestId('goal-summary-load-failed')).toBeTruthy();
+    await press('goal-summary-load-failed-retry');
+    expect(screen.getByTestId('goal-summary-load-failed')).toBeTruthy();
+    expect(wireOf(calls)).toEqual([]);
+  });
+
   it('a first load that fails offers another try and a way back', async () => {
     let answer = reply({}, 500);
     const { navigation } = renderSummary(

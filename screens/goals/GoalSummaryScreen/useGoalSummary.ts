@@ -18,6 +18,7 @@ import { useAlert } from '#/components/alert/AlertProvider';
 import { ACTIVE_GOALS_WARNING_FROM } from '#/components/overview';
 import { Localization } from '#/i18n';
 import { openGoalRoute } from '#/screens/goals/goalFlowNavigation';
+import { isRecordId } from '#/screens/goals/recordIds';
 import { useEveryFocus, type FocusEvents } from '#/screens/goals/useEveryFocus';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import type { KeyboardScrollHandle } from '#/screens/onboarding/KeyboardScroll';
@@ -168,9 +169,15 @@ export function useGoalSummary(navigation: GoalSummaryNavigation, route: GoalSum
   const load = async ({ keepCopies = false } = {}): Promise<boolean> => {
     const mine = ++loadSeq.current;
     const type = latest.current.params.type ?? 'personal';
+    // Opened without its goal: there is nothing to ask the server for.
+    if (!isRecordId(goalId)) {
+      setLoadFailed(true);
+      setPageLoading(false);
+      return false;
+    }
     const token = await getToken();
     const result = await dispatch(
-      isNudge ? getPersNudge(token, goalId ?? 0) : getSingleGoal(token, type, goalId ?? 0),
+      isNudge ? getPersNudge(token, goalId) : getSingleGoal(token, type, goalId),
     );
     if (!mounted.current || mine !== loadSeq.current) return false;
     const goal = successData<GoalRecord>(result);
