@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { AlertProvider } from '#/components/alert/AlertProvider';
 import type { AlertModalProps } from '#/components/alert/AlertModal';
 import { FirstScreenFonts } from '#/components/theme/fonts';
-import { ThemeProvider } from '#/components/theme/ThemeProvider';
 import { splashScreen } from '#/platform/splashScreen';
 import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
@@ -54,11 +53,9 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={AppStore}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <AlertProvider Modal={AlertModal}>{Gallery ? <Gallery /> : <AppRoot />}</AlertProvider>
-        </SafeAreaProvider>
-      </ThemeProvider>
+      <SafeAreaProvider>
+        <AlertProvider Modal={AlertModal}>{Gallery ? <Gallery /> : <AppRoot />}</AlertProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }

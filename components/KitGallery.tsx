@@ -24,7 +24,6 @@ import { MessageOverlay } from './dialogs/MessageOverlay';
 import { SnackbarMessage } from './dialogs/SnackbarMessage';
 import { IconRegistry } from './IconRegistry';
 import { AppTheme } from './theme/AppTheme';
-import { ThemeProvider } from './theme/ThemeProvider';
 import { Colours } from '#/components/theme/colours';
 
 const samplePicture = Asset.fromModule(require('./assets/alertHeader.png')).uri;
@@ -77,7 +76,7 @@ function Gallery() {
           <OutlineButton title="Outline" onPress={() => undefined} testID="kit-outline-button" />
           <OutlineButton
             title="Gradient filled"
-            ViewComponent={LinearGradient as never}
+            ViewComponent={LinearGradient}
             linearGradientProps={{
               colors: AppTheme.colors.saveSettingsGradient,
               start: { x: 0, y: 0 },
@@ -216,11 +215,9 @@ function Gallery() {
 export default function KitGallery() {
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
-        <AlertProvider Modal={AlertModal}>
-          <Gallery />
-        </AlertProvider>
-      </ThemeProvider>
+      <AlertProvider Modal={AlertModal}>
+        <Gallery />
+      </AlertProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,5 @@
 export { AppTheme } from './theme/AppTheme';
 export type { AppThemeRecord, ThemeColor, ThemeGradient } from './theme/AppTheme';
-export { ThemeProvider, kitTheme } from './theme/ThemeProvider';
 export { OutlineButton } from './buttons/OutlineButton';
 export type { OutlineButtonProps } from './buttons/OutlineButton';
 export { HalfWidthButton } from './buttons/HalfWidthButton';

@@ -7,7 +7,7 @@ test('the contact sheet draws every registered picture', async ({ page }, testIn
   await page.setViewportSize({ width: 1000, height: 1300 });
   await page.goto('/?gallery=icons');
   await expect(page.getByTestId('icon-contact-sheet')).toBeVisible();
-  expect(ICON_NAMES).toHaveLength(94);
+  expect(ICON_NAMES).toHaveLength(111);
   for (const key of ICON_NAMES) {
     const cell = page.getByTestId(`icon-${key}`);
     await cell.scrollIntoViewIfNeeded();

@@ -82,7 +82,7 @@ describe('BulkStartOverlay', () => {
   it('a backdrop tap reports outside; the pick is there again at the next showing', () => {
     const { props, show } = renderOverlay();
     fireEvent.press(screen.getByTestId('bulk-start-team-2'));
-    fireEvent.press(screen.getByTestId('RNE__Overlay__backdrop'));
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
     expect(props.onClickOutside).toHaveBeenCalledTimes(1);
     show(false);
     show(true);
