@@ -1,5 +1,5 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import Markdown, { type MarkdownProps } from 'react-native-markdown-display';
+import Markdown, { type MarkdownProps } from '@ronradtke/react-native-markdown-display';
 
 import { openSafeLink } from './HtmlContent';
 

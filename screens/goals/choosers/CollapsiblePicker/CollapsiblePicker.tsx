@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { IconRegistry } from '#/components/IconRegistry';
+import { Fold } from '#/components/fold/Fold';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { chooserStyles } from '#/screens/goals/choosers/chooserParts';
@@ -58,7 +58,7 @@ export function CollapsiblePicker({
           )}
         </View>
       </Pressable>
-      <Collapsible collapsed={folded} renderChildrenCollapsed={false}>
+      <Fold folded={folded} keepFoldedContent={false}>
         <View style={styles.panel} testID={`${testID}-options`}>
           {allSubjects.map((option) => (
             <Pressable
@@ -75,7 +75,7 @@ export function CollapsiblePicker({
             </Pressable>
           ))}
         </View>
-      </Collapsible>
+      </Fold>
     </View>
   );
 }
