@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import * as i18n from '#/i18n';
 import { Localization } from '#/i18n';
 import { restartApp } from '#/platform/appRestart';
 import { Config } from '#/platform/config';
@@ -231,6 +232,24 @@ describe('launch with a stored token', () => {
     await launch();
     await screen.findByTestId('root-navigator');
     expect(Localization.locale).toBe(appLanguage);
+    expect(Localization.t('buttons.save')).toBe(appLanguage === 'da' ? 'Gem' : 'Save');
+  });
+
+  it("shows the navigator only once the member's texts are in", async () => {
+    await storeToken('tok-1');
+    mockAnswers.fetchUserDetails = succeed({ ...admin, locale: 'dk' });
+    let arrive: () => void = () => undefined;
+    const texts = jest
+      .spyOn(i18n, 'setLanguageFromServer')
+      .mockReturnValue(new Promise<void>((done) => (arrive = done)));
+    await launch();
+    await waitFor(() => expect(sentTypes()).toContain('fetchActiveGoals'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
+    expect(texts).toHaveBeenCalledWith('dk');
+    arrive();
+    expect(await screen.findByTestId('root-navigator')).toBeTruthy();
+    texts.mockRestore();
   });
 
   it('signs out on a 401 only: the token is dropped and the navigator shows', async () => {

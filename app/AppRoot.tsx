@@ -79,7 +79,7 @@ export function AppRoot() {
         outcome = 'failed';
       }
     } else {
-      setLanguageFromDevice(deviceLanguages[0] ?? '');
+      await setLanguageFromDevice(deviceLanguages[0] ?? '');
     }
     if (mounted.current) setPhase(outcome === 'failed' ? 'failed' : 'ready');
   }, [dispatch]);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import { Config } from '#/platform/config';
 import { secureStore } from '#/platform/secureStore';
 import {
@@ -26,6 +26,9 @@ import {
   type GoalRedirectNavigation,
   type PressedGoal,
 } from './SharedHelpers';
+
+// The Danish texts arrive when Danish is first asked for.
+beforeAll(() => loadLanguageTable('da'));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import type { TeamRecord } from '#/store/types';
 import { BulkStartOverlay, type BulkStartOverlayProps } from './BulkStartOverlay';
 import { StartGoalModal } from './StartGoalModal';
 import { StopGoalDialog } from './StopGoalDialog';
+
+// The Danish texts arrive when Danish is first asked for.
+beforeAll(() => loadLanguageTable('da'));
 
 const teams: TeamRecord[] = [
   { id: 1, name: 'Product team', members_count: 5 },

@@ -51,7 +51,8 @@ export async function logOutMember(
   await attempt(() => dispatch(clearData()));
   await attempt(() => {
     const codes = getPreferredLanguageCodes();
-    if (codes.length > 0) setLanguageFromDevice(codes[0]);
+    if (codes.length > 0) return setLanguageFromDevice(codes[0]);
+    return undefined;
   });
   switchRootTo(navigation, 'Auth');
   return 'signedOut';
