@@ -41,6 +41,20 @@ describe('Localization', () => {
     expect(Localization.t('GoalsOverviewScreen.personalGoal')).toBe(text);
   });
 
+  it.each([
+    ['da', 'Gem'],
+    ['da-DK', 'Gem'],
+    ['en-GB', 'Save'],
+    ['de-AT', 'Save'],
+  ])('under the locale %s shows the table of its language, else English', (locale, text) => {
+    Localization.locale = locale;
+    expect(Localization.t('buttons.save')).toBe(text);
+  });
+
+  it('gives an empty text for a key that names a group of texts', () => {
+    expect(translateBuiltKey('buttons')).toBe('');
+  });
+
   it('follows a locale switch at once', () => {
     expect(Localization.t('errors.genericError')).toBe('An error occurred please try again');
     Localization.locale = 'da';

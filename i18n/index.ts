@@ -1,9 +1,8 @@
-import { I18n, type TranslateOptions } from 'i18n-js';
-
 import { getCurrLanguageCode } from '#/app/utils/DeviceLanguage';
 import { getPreferredLanguageCodes } from '#/platform/deviceLocale';
 import { setDocumentLanguage } from '#/platform/documentLanguage';
 import { en } from './en';
+import { Translator } from './translator';
 
 import type { TranslationKey, TranslationTable } from './en';
 
@@ -17,33 +16,21 @@ export const DEFAULT_LOCALE: AppLanguageCode = 'en';
 /**
  * The one process-wide translation instance. Texts are looked up when they are used, so a
  * locale change shows at the next draw. A text missing from the current table (or a locale
- * without a table) falls back to English; an empty text is a text and does not fall back.
- * English comes with the app; any other table is fetched when its language is first asked for.
+ * without a table) falls back to English; an empty text is a text and does not fall back;
+ * a key that no table holds (only possible for a key built at run time, such as an
+ * activity-type placeholder for an unknown type) shows nothing. English comes with the app;
+ * any other table is fetched when its language is first asked for.
  */
+const i18n = new Translator({ en }, DEFAULT_LOCALE);
+
 /** The translation instance, with lookups typed to the keys the tables hold. */
-export type AppLocalization = Omit<I18n, 't' | 'translate'> & {
-  t(key: TranslationKey, options?: TranslateOptions): string;
-  translate(key: TranslationKey, options?: TranslateOptions): string;
+export type AppLocalization = Omit<Translator, 't' | 'translate'> & {
+  t(key: TranslationKey): string;
+  translate(key: TranslationKey): string;
 };
 
-const i18n = new I18n(
-  { en },
-  {
-    defaultLocale: DEFAULT_LOCALE,
-    locale: DEFAULT_LOCALE,
-    enableFallback: true,
-    // Our texts carry no placeholders: a "{{" or "%{" in a text is shown as written.
-    placeholder: /(?!)/g,
-  },
-);
-
-// A key that neither table holds (only possible for a key built at run time, such as an
-// activity-type placeholder for an unknown type) shows nothing rather than a debug message.
-i18n.missingTranslation.register('empty', () => '');
-i18n.missingBehavior = 'empty';
-
 // A mistyped key is a type error; the texts themselves are always strings.
-export const Localization: AppLocalization = i18n as AppLocalization;
+export const Localization: AppLocalization = i18n;
 
 /**
  * The text of a key put together at run time (such as an activity type's placeholder), which
