@@ -1,6 +1,9 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { sep } from 'node:path';
+
 import { ICON_NAMES } from '#/artwork/iconKeys';
 
-import { expect, test } from './fixtures';
+import { expect, isOtherFont, test, TEXT_FACE } from './fixtures';
 
 test('the contact sheet draws every registered picture', async ({ page }, testInfo) => {
   // wide enough that the whole sheet fits the screenshot without inner scrolling
@@ -19,4 +22,38 @@ test('the contact sheet draws every registered picture', async ({ page }, testIn
     body: await page.screenshot({ fullPage: true }),
     contentType: 'image/png',
   });
+});
+
+/** Every font file under a folder of the exported build. */
+function fontFiles(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(ttf|otf|woff2?)$/i.test(file))
+    .map((file) => `/${file.split(sep).join('/')}`);
+}
+
+test('the web build holds the text faces and no icon font, and drawing every glyph fetches none', async ({
+  page,
+}) => {
+  for (const build of ['dist-e2e', 'dist'].filter((folder) => existsSync(folder))) {
+    const fonts = fontFiles(build);
+    expect(fonts.length, build).toBeGreaterThan(0);
+    expect(
+      fonts.filter((file) => !TEXT_FACE.test(file)),
+      build,
+    ).toEqual([]);
+  }
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)$/i.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  await page.goto('/?gallery=icons');
+  await expect(page.getByTestId('icon-GoBackArrow')).toBeVisible();
+  for (const key of ICON_NAMES.filter((name) => name.endsWith('Glyph'))) {
+    await page.getByTestId(`icon-${key}`).scrollIntoViewIfNeeded();
+    await expect(page.getByTestId(`icon-${key}`).locator('svg path').first(), key).toBeVisible();
+  }
+  await page.goto('/?gallery=kit');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await expect.poll(() => fetched.length).toBeGreaterThan(0);
+  expect(fetched.filter(isOtherFont)).toEqual([]);
 });

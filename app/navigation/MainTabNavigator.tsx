@@ -100,3 +100,5 @@ export function MainStack() {
     </Main.Navigator>
   );
 }
+
+export default MainStack;
