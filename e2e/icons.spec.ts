@@ -1,9 +1,6 @@
-import { existsSync, readdirSync } from 'node:fs';
-import { sep } from 'node:path';
-
 import { ICON_NAMES } from '#/artwork/iconKeys';
 
-import { expect, isOtherFont, test, TEXT_FACE } from './fixtures';
+import { expect, isOtherFont, test } from './fixtures';
 
 test('the contact sheet draws every registered picture', async ({ page }, testInfo) => {
   // wide enough that the whole sheet fits the screenshot without inner scrolling
@@ -24,24 +21,9 @@ test('the contact sheet draws every registered picture', async ({ page }, testIn
   });
 });
 
-/** Every font file under a folder of the exported build. */
-function fontFiles(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.(ttf|otf|woff2?)$/i.test(file))
-    .map((file) => `/${file.split(sep).join('/')}`);
-}
-
-test('the web build holds the text faces and no icon font, and drawing every glyph fetches none', async ({
-  page,
-}) => {
-  for (const build of ['dist-e2e', 'dist'].filter((folder) => existsSync(folder))) {
-    const fonts = fontFiles(build);
-    expect(fonts.length, build).toBeGreaterThan(0);
-    expect(
-      fonts.filter((file) => !TEXT_FACE.test(file)),
-      build,
-    ).toEqual([]);
-  }
+// The export itself is checked after every build (scripts/checkWebBuild.ts): its only font
+// files are the text faces.
+test('drawing every glyph fetches no font beyond the text faces', async ({ page }) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (/\.(ttf|otf|woff2?)$/i.test(new URL(request.url()).pathname)) fetched.push(request.url());
