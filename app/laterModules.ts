@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 export type ComponentModule = { default: ComponentType<never> };
 
 /**
- * Everything beyond the shell and the sign-in road: the main tabs, every screen's module and
- * the app-wide alert's modal. The app loads this file with a single import() (laterComponent), so on the web
+ * Everything beyond the shell and the sign-in road: every screen's module and the app-wide
+ * alert's modal. The app loads this file with a single import() (laterComponent), so on the web
  * it is one file beside the first bundle. One file rather than one per screen because Expo's
  * export puts code that two of its lazily loaded files share into a file fetched at start: the
  * screens' shared widgets would come back into the first load. Each entry requires its module
@@ -15,7 +15,6 @@ export type ComponentModule = { default: ComponentType<never> };
  * A new screen gets one line here and is registered with lazyScreen('ItsName').
  */
 export const laterModules = {
-  MainStack: () => require('#/app/navigation/MainTabNavigator'),
   AddActionsScreen: () => require('#/screens/goals/AddActionsScreen'),
   CreateGoalSettings: () => require('#/screens/goals/CreateGoalSettings'),
   CreateGoalsScreens: () => require('#/screens/goals/CreateGoalsScreens'),

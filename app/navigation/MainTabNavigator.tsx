@@ -69,10 +69,7 @@ export function MainTabNavigator({ navigation, route }: StackScreenProps<MainSta
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- browser-test builds only
       const opener = require('./e2eOpener') as typeof import('./e2eOpener');
       const request = opener.takeOpenRequest();
-      // Asked for after the commit that mounted the tabs: they arrive in a suspense boundary with
-      // the later screens, and a move asked for from that commit's own effects does not reach
-      // the tab navigator.
-      if (request) setTimeout(() => opener.openFromMainStack(navigation, request), 0);
+      if (request) opener.openFromMainStack(navigation, request);
     }
   }, [navigation]);
 
@@ -103,5 +100,3 @@ export function MainStack() {
     </Main.Navigator>
   );
 }
-
-export default MainStack;

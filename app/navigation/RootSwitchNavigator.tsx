@@ -7,6 +7,7 @@ import { AppInfo } from '#/app/AppInfo';
 import { loadLaterFontsWhenIdle } from '#/components/theme/fonts';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
+import { MainStack } from './MainTabNavigator';
 import type { RootSwitchParamList } from './paramLists';
 
 // Screens pass callbacks in params on purpose, and `HomeScreen` names both the root route
@@ -16,9 +17,8 @@ LogBox.ignoreLogs([
   'Found screens with the same name nested inside one another',
 ]);
 
-// The gate and the sign-in road are in the first bundle; anything else, the main tabs
-// included, loads when its route first opens (see lazyScreen and app/laterModules.ts).
-const MainStack = lazyScreen('MainStack');
+// The gate, the sign-in road and the main tabs' shell are in the first bundle; anything
+// else loads when its route first opens (see lazyScreen and app/laterModules.ts).
 const RegistrationStack = lazyScreen('RegistrationStack');
 
 const Root = createStackNavigator<RootSwitchParamList>();

@@ -43,13 +43,12 @@ jest.mock('#/platform/splashScreen', () => ({
 }));
 
 const App = (require('#/app/App') as { default: ComponentType }).default;
+const { MainStack } = require('./MainTabNavigator') as { MainStack: ComponentType };
 
 /** Lets the stack's transition finish inside act before the tree goes away. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 function renderTabs() {
-  // The main tabs are a later module too: asking for them counts as opening them.
-  const { MainStack } = require('./MainTabNavigator') as { MainStack: ComponentType };
   const store = configureStore({
     reducer: { overview: (state = { userDetails: { is_admin: true, teams: [] } }) => state },
   });
@@ -65,10 +64,9 @@ function renderTabs() {
 }
 
 describe('lazily registered screens', () => {
-  it('are the main tabs, the routes beyond the sign-in road, and the alert modal', () => {
+  it('are the routes beyond the shell and the sign-in road, and the alert modal', () => {
     expect(lazyModules).toEqual(
       expect.arrayContaining([
-        '#/app/navigation/MainTabNavigator',
         '#/screens/home/HomeScreen',
         '#/screens/goals/GoalSummaryScreen',
         '#/screens/onboarding/ChatBotScreen',
@@ -91,10 +89,7 @@ describe('lazily registered screens', () => {
   it('the main tabs evaluate only the screen they open on', async () => {
     renderTabs();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
-    expect([...evaluated]).toEqual([
-      '#/app/navigation/MainTabNavigator',
-      '#/screens/home/HomeScreen',
-    ]);
+    expect([...evaluated]).toEqual(['#/screens/home/HomeScreen']);
   });
 
   it.each<[MainTabName, string, string]>([
