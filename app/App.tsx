@@ -41,7 +41,10 @@ void splashScreen.preventAutoHide();
 // The first screen's faces are fetched while the first render runs.
 void loadFirstScreenFonts();
 
-/** Root component: the first screen's fonts, then the providers every screen relies on. */
+/**
+ * Root component: the providers every screen relies on. Start-up runs while the first screen's
+ * faces arrive; nothing with text draws before they are in.
+ */
 export default function App() {
   const fontsReady = useFirstScreenFonts();
   useEffect(() => {
@@ -51,11 +54,12 @@ export default function App() {
     });
   }, []);
   // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!fontsReady) return null;
   return (
     <Provider store={AppStore}>
       <SafeAreaProvider>
-        <AlertProvider Modal={AlertModal}>{Gallery ? <Gallery /> : <AppRoot />}</AlertProvider>
+        <AlertProvider Modal={AlertModal}>
+          {Gallery ? fontsReady ? <Gallery /> : null : <AppRoot fontsReady={fontsReady} />}
+        </AlertProvider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -310,6 +310,36 @@ describe('launch with a stored token', () => {
   });
 });
 
+describe("launch while the first screen's faces arrive", () => {
+  it.each([
+    ['a member with a token', true],
+    ['a new visitor', false],
+  ])(
+    'for %s runs start-up at once but shows only the loading mark until they are in',
+    async (_case, token) => {
+      if (token) await storeToken('tok-1');
+      mockAnswers.fetchUserDetails = succeed(admin);
+      mockAnswers.fetchSubjectDetails = succeed(subjects);
+      render(<AppRoot fontsReady={false} />);
+      if (token) await waitFor(() => expect(sentTypes()).toContain('fetchActiveGoals'));
+      await waitFor(() => expect(splashScreen.hide).toHaveBeenCalled());
+      expect(screen.getByTestId('app-loading')).toBeTruthy();
+      expect(screen.queryByTestId('root-navigator')).toBeNull();
+      screen.rerender(<AppRoot fontsReady />);
+      expect(await screen.findByTestId('root-navigator')).toBeTruthy();
+    },
+  );
+
+  it('keeps the no-internet screen back until they are in', async () => {
+    netInfo.fetch.mockResolvedValue(offline as never);
+    render(<AppRoot fontsReady={false} />);
+    await waitFor(() => expect(splashScreen.hide).toHaveBeenCalled());
+    expect(screen.queryByTestId('no-internet-retry')).toBeNull();
+    screen.rerender(<AppRoot fontsReady />);
+    expect(await screen.findByTestId('no-internet-retry')).toBeTruthy();
+  });
+});
+
 describe('launch without a token', () => {
   it("takes the device's language, even one without a table, and loads nothing", async () => {
     (getPreferredLanguageCodes as jest.Mock).mockReturnValue(['de', 'en']);
