@@ -116,22 +116,6 @@ module.exports = defineConfig([
               allowTypeImports: true,
             },
             {
-              name: '@expo/vector-icons',
-              message: "Import the one family ('@expo/vector-icons/MaterialIcons').",
-              allowTypeImports: true,
-            },
-            {
-              name: '@rneui/themed',
-              message:
-                "Import the component's own module ('@rneui/themed/dist/Button', default export).",
-              allowTypeImports: true,
-            },
-            {
-              name: '@rneui/base',
-              message: "Use the themed component's own module ('@rneui/themed/dist/Button').",
-              allowTypeImports: true,
-            },
-            {
               name: 'react-native-svg/css',
               message:
                 'The CSS renderer bundles a CSS parser: write the document without a style sheet (inlineClasses).',

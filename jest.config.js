@@ -14,6 +14,6 @@ module.exports = {
     '<rootDir>/.tmp/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rneui/.*|react-redux|immer|@reduxjs/toolkit|redux|react-native-svg|react-native-htmlview|react-native-webview|react-native-youtube-iframe|react-native-markdown-display|react-native-collapsible|react-native-keyboard-aware-scroll-view|react-native-onesignal|@amplitude/.*|js-video-url-parser|i18n-js|make-plural))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@reduxjs/toolkit|redux|react-native-svg|react-native-htmlview|react-native-webview|react-native-youtube-iframe|@ronradtke/react-native-markdown-display|react-native-keyboard-aware-scroll-view|react-native-onesignal|@amplitude/.*))',
   ],
 };

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,8 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AlertProvider } from '#/components/alert/AlertProvider';
 import type { AlertModalProps } from '#/components/alert/AlertModal';
-import { FirstScreenFonts } from '#/components/theme/fonts';
-import { ThemeProvider } from '#/components/theme/ThemeProvider';
+import { loadFirstScreenFonts, useFirstScreenFonts } from '#/components/theme/fonts';
 import { splashScreen } from '#/platform/splashScreen';
 import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
@@ -40,10 +38,15 @@ const AlertModal = laterComponent<AlertModalProps>('AlertModal', null);
 
 // Phones keep the launch screen up until the start-up loads are done (AppRoot hides it).
 void splashScreen.preventAutoHide();
+// The first screen's faces are fetched while the first render runs.
+void loadFirstScreenFonts();
 
-/** Root component: the first screen's fonts, then the providers every screen relies on. */
+/**
+ * Root component: the providers every screen relies on. Start-up runs while the first screen's
+ * faces arrive; nothing with text draws before they are in.
+ */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FirstScreenFonts);
+  const fontsReady = useFirstScreenFonts();
   useEffect(() => {
     // A stored token means the first screen is a later one: fetch it beside the start-up loads.
     void getToken().then((token) => {
@@ -51,14 +54,13 @@ export default function App() {
     });
   }, []);
   // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={AppStore}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <AlertProvider Modal={AlertModal}>{Gallery ? <Gallery /> : <AppRoot />}</AlertProvider>
-        </SafeAreaProvider>
-      </ThemeProvider>
+      <SafeAreaProvider>
+        <AlertProvider Modal={AlertModal}>
+          {Gallery ? fontsReady ? <Gallery /> : null : <AppRoot fontsReady={fontsReady} />}
+        </AlertProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import * as i18n from '#/i18n';
 import { Localization } from '#/i18n';
 import { restartApp } from '#/platform/appRestart';
 import { Config } from '#/platform/config';
@@ -231,6 +232,24 @@ describe('launch with a stored token', () => {
     await launch();
     await screen.findByTestId('root-navigator');
     expect(Localization.locale).toBe(appLanguage);
+    expect(Localization.t('buttons.save')).toBe(appLanguage === 'da' ? 'Gem' : 'Save');
+  });
+
+  it("shows the navigator only once the member's texts are in", async () => {
+    await storeToken('tok-1');
+    mockAnswers.fetchUserDetails = succeed({ ...admin, locale: 'dk' });
+    let arrive: () => void = () => undefined;
+    const texts = jest
+      .spyOn(i18n, 'setLanguageFromServer')
+      .mockReturnValue(new Promise<void>((done) => (arrive = done)));
+    await launch();
+    await waitFor(() => expect(sentTypes()).toContain('fetchActiveGoals'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
+    expect(texts).toHaveBeenCalledWith('dk');
+    arrive();
+    expect(await screen.findByTestId('root-navigator')).toBeTruthy();
+    texts.mockRestore();
   });
 
   it('signs out on a 401 only: the token is dropped and the navigator shows', async () => {
@@ -288,6 +307,36 @@ describe('launch with a stored token', () => {
     await waitFor(() => expect(sentTypes()).toEqual(['fetchUserDetails', 'fetchUserDetails']));
     expect(await screen.findByTestId('startup-failed-screen')).toBeTruthy();
     expect(screen.queryByTestId('root-navigator')).toBeNull();
+  });
+});
+
+describe("launch while the first screen's faces arrive", () => {
+  it.each([
+    ['a member with a token', true],
+    ['a new visitor', false],
+  ])(
+    'for %s runs start-up at once but shows only the loading mark until they are in',
+    async (_case, token) => {
+      if (token) await storeToken('tok-1');
+      mockAnswers.fetchUserDetails = succeed(admin);
+      mockAnswers.fetchSubjectDetails = succeed(subjects);
+      render(<AppRoot fontsReady={false} />);
+      if (token) await waitFor(() => expect(sentTypes()).toContain('fetchActiveGoals'));
+      await waitFor(() => expect(splashScreen.hide).toHaveBeenCalled());
+      expect(screen.getByTestId('app-loading')).toBeTruthy();
+      expect(screen.queryByTestId('root-navigator')).toBeNull();
+      screen.rerender(<AppRoot fontsReady />);
+      expect(await screen.findByTestId('root-navigator')).toBeTruthy();
+    },
+  );
+
+  it('keeps the no-internet screen back until they are in', async () => {
+    netInfo.fetch.mockResolvedValue(offline as never);
+    render(<AppRoot fontsReady={false} />);
+    await waitFor(() => expect(splashScreen.hide).toHaveBeenCalled());
+    expect(screen.queryByTestId('no-internet-retry')).toBeNull();
+    screen.rerender(<AppRoot fontsReady />);
+    expect(await screen.findByTestId('no-internet-retry')).toBeTruthy();
   });
 });
 

@@ -47,8 +47,16 @@ export async function handleLanguageChange(dispatch: AppDispatch): Promise<void>
 /** How far start-up got: the screen each stage shows is chosen in the render below. */
 export type StartupPhase = 'loading' | 'offlineAtLaunch' | 'failed' | 'ready';
 
+export interface AppRootProps {
+  /**
+   * Whether the first screen's faces are in. Start-up runs while they arrive; until then only
+   * the loading mark shows (it draws no text), so no text ever flashes in another face.
+   */
+  fontsReady?: boolean;
+}
+
 /** Decides what shows first and loads the member's data before the navigator mounts. */
-export function AppRoot() {
+export function AppRoot({ fontsReady = true }: AppRootProps) {
   const dispatch = useAppDispatch();
   const [network, setNetwork] = useState<NetworkState>(INITIAL_NETWORK);
   const [phase, setPhase] = useState<StartupPhase>('loading');
@@ -80,7 +88,7 @@ export function AppRoot() {
         outcome = 'failed';
       }
     } else {
-      setLanguageFromDevice(deviceLanguages[0] ?? '');
+      await setLanguageFromDevice(deviceLanguages[0] ?? '');
     }
     if (mounted.current) setPhase(outcome === 'failed' ? 'failed' : 'ready');
   }, [dispatch]);
@@ -161,13 +169,14 @@ export function AppRoot() {
     void handleDefaultLanguage();
   }, [handleDefaultLanguage]);
 
-  const offline = phase === 'offlineAtLaunch' || network.isConnected !== true;
+  const shown: StartupPhase = fontsReady ? phase : 'loading';
+  const offline = fontsReady && (phase === 'offlineAtLaunch' || network.isConnected !== true);
   const retryConnection = () => void handleRetryConnectionStatus();
 
   return (
     <View style={styles.root} testID="app-root">
       <StatusBar backgroundColor={AppTheme.colors.darkBlue} barStyle="light-content" />
-      {phase === 'offlineAtLaunch' ? (
+      {shown === 'offlineAtLaunch' ? (
         <NoInternetScreen onRetryConnectionStatus={retryConnection} />
       ) : (
         <>
@@ -177,11 +186,11 @@ export function AppRoot() {
             importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
             accessibilityElementsHidden={offline}
           >
-            {phase === 'loading' ? (
+            {shown === 'loading' ? (
               <View style={styles.centre}>
                 <ActivityIndicator size="small" color="#FFFFFF" testID="app-loading" />
               </View>
-            ) : phase === 'failed' ? (
+            ) : shown === 'failed' ? (
               <StartupFailedScreen onRetry={handleRetryStartup} />
             ) : (
               <>
@@ -197,7 +206,7 @@ export function AppRoot() {
           ) : null}
         </>
       )}
-      {needsUpdate ? (
+      {needsUpdate && fontsReady ? (
         <UpdateAppDialog visible marketUrl={marketUrl} onPressLater={() => setNeedsUpdate(false)} />
       ) : null}
     </View>

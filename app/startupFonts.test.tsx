@@ -22,7 +22,11 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return {
     ...actual,
-    loadAsync: (...args: unknown[]) => mockWhenReleased(() => actual.loadAsync(...args)),
+    // The first screen's faces load as the app starts (before this file's own code runs).
+    loadAsync: (faces: Record<string, unknown>) =>
+      'OpenSans-Regular' in faces
+        ? actual.loadAsync(faces)
+        : mockWhenReleased(() => actual.loadAsync(faces)),
   };
 });
 

@@ -1,4 +1,4 @@
-/** The 94 picture names of the icon registry, in its order (plain data, safe to import anywhere). */
+/** The 111 picture names of the icon registry, in its order (plain data, safe to import anywhere). */
 export const ICON_NAMES = [
   'QuorvelLogo',
   'QuorvelIcon',
@@ -94,6 +94,23 @@ export const ICON_NAMES = [
   'ThirdWLCarouselCardIcon',
   'SendInviteIcon',
   'CreateTeamIcon',
+  'CheckGlyph',
+  'CheckCircleGlyph',
+  'ChevronRightGlyph',
+  'ExpandMoreGlyph',
+  'ExpandLessGlyph',
+  'AddGlyph',
+  'ThinPlusGlyph',
+  'AddCircleGlyph',
+  'RemoveCircleOutlineGlyph',
+  'CloseGlyph',
+  'SearchGlyph',
+  'RoundSearchGlyph',
+  'VisibilityGlyph',
+  'VisibilityOffGlyph',
+  'PhotoGlyph',
+  'VideocamGlyph',
+  'LongArrowRightGlyph',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];

@@ -1,5 +1,6 @@
 export * from './cards';
 export * from './controls';
+export * from './glyphs';
 export * from './invitation';
 export * from './listIcons';
 export * from './logos';

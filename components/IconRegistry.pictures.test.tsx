@@ -483,6 +483,108 @@ const ROWS: Record<IconKey, Row> = {
     fill: { default: '#9667bd', painted: 1 },
     shapes: 1,
   },
+  CheckGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  CheckCircleGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  ChevronRightGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  ExpandMoreGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  ExpandLessGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  AddGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  ThinPlusGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  AddCircleGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  RemoveCircleOutlineGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 2 },
+    shapes: 2,
+  },
+  CloseGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  SearchGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 2 },
+    shapes: 2,
+  },
+  RoundSearchGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 2 },
+    shapes: 2,
+  },
+  VisibilityGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  VisibilityOffGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 2 },
+    shapes: 2,
+  },
+  PhotoGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  VideocamGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
+  LongArrowRightGlyph: {
+    viewBox: '0 0 24 24',
+    form: 'tree',
+    fill: { default: '#000', painted: 1 },
+    shapes: 1,
+  },
 };
 
 const PRESSABLE: IconKey[] = ['GoBackArrow', 'ValidKeyIcon', 'RemoveImageIcon', 'EditGoalIcon'];
@@ -494,10 +596,10 @@ const draw = (key: IconKey, props: IconProps = {}) => {
 
 const table = Object.entries(ROWS) as [IconKey, Row][];
 
-it('the table covers every registry key, with the forms split 42 / 47 / 5', () => {
+it('the table covers every registry key, with the forms split 59 / 47 / 5', () => {
   expect(Object.keys(ROWS).sort()).toEqual(Object.keys(IconRegistry).sort());
   const forms = table.map(([, row]) => row.form);
-  expect(forms.filter((f) => f === 'tree')).toHaveLength(42);
+  expect(forms.filter((f) => f === 'tree')).toHaveLength(59);
   expect(forms.filter((f) => f === 'doc')).toHaveLength(47);
   expect(forms.filter((f) => f === 'fromFill')).toHaveLength(5);
 });

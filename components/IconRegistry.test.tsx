@@ -8,8 +8,8 @@ import {
 } from './IconRegistry';
 
 describe('IconRegistry', () => {
-  it('holds the 94 keys, each a picture component, and cannot be changed', () => {
-    expect(ICON_KEYS).toHaveLength(94);
+  it('holds the 111 keys, each a picture component, and cannot be changed', () => {
+    expect(ICON_KEYS).toHaveLength(111);
     expect(ICON_KEYS).toEqual([...ICON_NAMES]);
     expect(ICON_KEYS).toContain('knowledgeIcon');
     for (const key of ICON_KEYS) expect(typeof IconRegistry[key]).toBe('function');

@@ -101,6 +101,23 @@ const pictures = {
   ThirdWLCarouselCardIcon: Art.ThirdWLCarouselCardIcon,
   SendInviteIcon: Art.SendInviteIcon,
   CreateTeamIcon: Art.CreateTeamIcon,
+  CheckGlyph: Art.CheckGlyph,
+  CheckCircleGlyph: Art.CheckCircleGlyph,
+  ChevronRightGlyph: Art.ChevronRightGlyph,
+  ExpandMoreGlyph: Art.ExpandMoreGlyph,
+  ExpandLessGlyph: Art.ExpandLessGlyph,
+  AddGlyph: Art.AddGlyph,
+  ThinPlusGlyph: Art.ThinPlusGlyph,
+  AddCircleGlyph: Art.AddCircleGlyph,
+  RemoveCircleOutlineGlyph: Art.RemoveCircleOutlineGlyph,
+  CloseGlyph: Art.CloseGlyph,
+  SearchGlyph: Art.SearchGlyph,
+  RoundSearchGlyph: Art.RoundSearchGlyph,
+  VisibilityGlyph: Art.VisibilityGlyph,
+  VisibilityOffGlyph: Art.VisibilityOffGlyph,
+  PhotoGlyph: Art.PhotoGlyph,
+  VideocamGlyph: Art.VideocamGlyph,
+  LongArrowRightGlyph: Art.LongArrowRightGlyph,
 } satisfies Record<IconName, IconComponent>;
 
 export type IconKey = keyof typeof pictures;
@@ -113,7 +130,7 @@ export type IconComponent = ComponentType<IconProps>;
 /** The back arrow, also drawn directly by the first screen and the shared header. */
 export const LeftArrowIcon: IconComponent = Art.LeftArrowIcon;
 
-/** All 94 keys, in the registry's order. */
+/** All 111 keys, in the registry's order. */
 export const ICON_KEYS = Object.keys(IconRegistry) as IconKey[];
 
 export type TabIcon = { icon: IconKey; label: string };

@@ -21,10 +21,11 @@ import { AlertMessageOverlay } from './dialogs/AlertMessageOverlay';
 import { DialogModal } from './dialogs/DialogModal';
 import { MaxNumOfActiveGoalModal } from './dialogs/MaxNumOfActiveGoalModal';
 import { MessageOverlay } from './dialogs/MessageOverlay';
+import { Overlay } from './dialogs/Overlay';
 import { SnackbarMessage } from './dialogs/SnackbarMessage';
+import { Fold } from './fold/Fold';
 import { IconRegistry } from './IconRegistry';
 import { AppTheme } from './theme/AppTheme';
-import { ThemeProvider } from './theme/ThemeProvider';
 import { Colours } from '#/components/theme/colours';
 
 const samplePicture = Asset.fromModule(require('./assets/alertHeader.png')).uri;
@@ -58,12 +59,13 @@ function Opener({ id, label, onPress }: { id: string; label: string; onPress: ()
   );
 }
 
-type Shown = 'none' | 'message' | 'dialog' | 'praise' | 'max-goals' | 'video';
+type Shown = 'none' | 'overlay' | 'message' | 'dialog' | 'praise' | 'max-goals' | 'video';
 
 function Gallery() {
   const alert = useAlert();
   const [shown, setShown] = useState<Shown>('none');
   const [snackbar, setSnackbar] = useState(false);
+  const [unfolded, setUnfolded] = useState(false);
   const hide = () => setShown('none');
   const videoUrl = SAMPLE_VIDEO;
   const WayToGoIcon = IconRegistry.WayToGoIcon;
@@ -77,7 +79,7 @@ function Gallery() {
           <OutlineButton title="Outline" onPress={() => undefined} testID="kit-outline-button" />
           <OutlineButton
             title="Gradient filled"
-            ViewComponent={LinearGradient as never}
+            ViewComponent={LinearGradient}
             linearGradientProps={{
               colors: AppTheme.colors.saveSettingsGradient,
               start: { x: 0, y: 0 },
@@ -88,6 +90,7 @@ function Gallery() {
           <OutlineButton title="Loading" loading testID="kit-outline-button-loading" />
           <HalfWidthButton title="Half width" testID="kit-half-width-button" />
           <HalfWidthButton title="Disabled" disabled testID="kit-half-width-button-disabled" />
+          <HalfWidthButton title="Loading" loading testID="kit-half-width-button-loading" />
         </View>
         <View style={styles.row}>
           <GradientBorderButton
@@ -136,7 +139,17 @@ function Gallery() {
         />
       </Section>
 
+      <Section title="Fold">
+        <Opener id="fold" label="Fold or unfold" onPress={() => setUnfolded((was) => !was)} />
+        <Fold folded={!unfolded} testID="kit-fold">
+          <View style={styles.foldContent} testID="kit-fold-content">
+            <Text style={styles.onBackground}>Content that folds away to no height.</Text>
+          </View>
+        </Fold>
+      </Section>
+
       <Section title="Overlays">
+        <Opener id="overlay" label="Overlay" onPress={() => setShown('overlay')} />
         <Opener id="message-overlay" label="Message overlay" onPress={() => setShown('message')} />
         <Opener id="dialog-modal" label="Dialog" onPress={() => setShown('dialog')} />
         <Opener
@@ -155,6 +168,11 @@ function Gallery() {
         />
       </Section>
 
+      <Overlay isVisible={shown === 'overlay'} onBackdropPress={hide} testID="kit-overlay-backdrop">
+        <Text style={styles.onBackground} testID="kit-overlay">
+          A card over a dimmed screen (tap outside to close)
+        </Text>
+      </Overlay>
       <MessageOverlay
         isVisible={shown === 'message'}
         message="Your changes were saved"
@@ -216,11 +234,9 @@ function Gallery() {
 export default function KitGallery() {
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
-        <AlertProvider Modal={AlertModal}>
-          <Gallery />
-        </AlertProvider>
-      </ThemeProvider>
+      <AlertProvider Modal={AlertModal}>
+        <Gallery />
+      </AlertProvider>
     </SafeAreaProvider>
   );
 }
@@ -247,5 +263,6 @@ const styles = StyleSheet.create({
   dialogRoot: { backgroundColor: '#B9BBC150' },
   praise: { fontFamily: 'OpenSans-Bold', fontSize: 18, textAlign: 'center', padding: 12 },
   snackbarHost: { height: 120 },
+  foldContent: { height: 80, backgroundColor: 'white', borderRadius: 12 },
   reset: { color: Colours.navy, textAlign: 'center' },
 });

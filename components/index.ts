@@ -1,6 +1,5 @@
 export { AppTheme } from './theme/AppTheme';
 export type { AppThemeRecord, ThemeColor, ThemeGradient } from './theme/AppTheme';
-export { ThemeProvider, kitTheme } from './theme/ThemeProvider';
 export { OutlineButton } from './buttons/OutlineButton';
 export type { OutlineButtonProps } from './buttons/OutlineButton';
 export { HalfWidthButton } from './buttons/HalfWidthButton';
@@ -9,6 +8,10 @@ export { GradientBorderButton } from './buttons/GradientBorderButton';
 export type { GradientBorderButtonProps } from './buttons/GradientBorderButton';
 export { NavigatorButton } from './buttons/NavigatorButton';
 export type { NavigatorButtonProps } from './buttons/NavigatorButton';
+export { Overlay } from './dialogs/Overlay';
+export type { OverlayProps } from './dialogs/Overlay';
+export { Fold } from './fold/Fold';
+export type { FoldProps } from './fold/Fold';
 export { MessageOverlay } from './dialogs/MessageOverlay';
 export type { MessageOverlayProps } from './dialogs/MessageOverlay';
 export { DialogModal } from './dialogs/DialogModal';

@@ -2,9 +2,10 @@
  * What every browser journey shares.
  *
  * - `test` starts each journey from the seed and fails it on any uncaught page error or
- *   console error. A journey that provokes a failed answer names it (`failRoute`, or
- *   `allowFailedCall` for a refusal the server gives by itself): only the browser's
- *   "Failed to load resource" line for that call and status is let through.
+ *   console error, and on any font file fetched that is not one of the app's text faces (the
+ *   app draws its icons as pictures). A journey that provokes a failed answer names it
+ *   (`failRoute`, or `allowFailedCall` for a refusal the server gives by itself): only the
+ *   browser's "Failed to load resource" line for that call and status is let through.
  * - `wire` records every `/api` call the page makes, for asserting method, path, query, body
  *   and bearer token.
  * - `typeInto` types as a member does: click the field, then press keys.
@@ -221,6 +222,17 @@ export async function callsSince(
   return wire.calls.slice(from);
 }
 
+// ---- Fonts ----
+
+/** The text faces the app bundles (Open Sans, Comfortaa); every other font file is a fault. */
+export const TEXT_FACE = /\/@expo-google-fonts\/(open-sans|comfortaa)\//;
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
+
+/** A fetched font file that is not one of the text faces. */
+export function isOtherFont(url: string): boolean {
+  return FONT_FILE.test(new URL(url).pathname) && !TEXT_FACE.test(url);
+}
+
 // ---- Faults and expected failures ----
 
 export interface FaultOptions {
@@ -283,6 +295,9 @@ export const test = base.extend<Fixtures>({
       expectedFailures.set(page, expected);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('request', (fetched) => {
+        if (isOtherFont(fetched.url())) errors.push(`fetched a font: ${fetched.url()}`);
+      });
       page.on('console', (message) => {
         if (message.type() !== 'error' || isExpectedFailure(message, expected)) return;
         errors.push(`console error: ${message.text()}`);

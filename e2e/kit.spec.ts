@@ -8,6 +8,7 @@ const INLINE = [
   'kit-outline-button-loading',
   'kit-half-width-button',
   'kit-half-width-button-disabled',
+  'kit-half-width-button-loading',
   'kit-gradient-border-button',
   'kit-gradient-border-button-selected',
   'kit-navigator-button-border',
@@ -63,6 +64,12 @@ test('overlays open over the page and close again', async ({ page }, testInfo) =
   await openGallery(page);
   const overlays: [string, string, () => Promise<void>][] = [
     [
+      'overlay',
+      'kit-overlay',
+      // The backdrop lies behind the card: a tap beside the card lands on it.
+      () => page.getByTestId('kit-overlay-backdrop').click({ position: { x: 8, y: 8 } }),
+    ],
+    [
       'message-overlay',
       'kit-message-overlay',
       () => page.getByTestId('kit-message-overlay').click(),
@@ -90,6 +97,18 @@ test('overlays open over the page and close again', async ({ page }, testInfo) =
     await close();
     await expect(page.getByTestId(id), id).toBeHidden();
   }
+});
+
+test('the fold unfolds to its content and folds away again', async ({ page }) => {
+  await openGallery(page);
+  const fold = page.getByTestId('kit-fold');
+  const height = async () => (await fold.boundingBox())?.height ?? 0;
+  expect(await height()).toBe(0);
+  await page.getByTestId('open-fold').click();
+  await expect.poll(height).toBe(80);
+  await expect(page.getByTestId('kit-fold-content')).toBeInViewport();
+  await page.getByTestId('open-fold').click();
+  await expect.poll(height).toBe(0);
 });
 
 test('the video thumbnail opens the full-screen player, whose close button hands back', async ({

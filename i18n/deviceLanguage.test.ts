@@ -2,9 +2,9 @@ import { Localization, setLanguageFromDevice } from './index';
 
 jest.mock('#/app/utils/DeviceLanguage', () => ({ getCurrLanguageCode: 'da' }));
 
-it('takes the device language when none is passed', () => {
+it('takes the device language when none is passed', async () => {
   expect(Localization.t('buttons.save')).toBe('Save');
-  setLanguageFromDevice();
+  await setLanguageFromDevice();
   expect(Localization.locale).toBe('da');
   expect(Localization.t('buttons.save')).toBe('Gem');
 });

@@ -1,4 +1,5 @@
 import {
+  loadLanguageTable,
   Localization,
   setLanguageFromDevice,
   setLanguageFromServer,
@@ -13,20 +14,45 @@ afterEach(() => {
 });
 
 describe('Localization', () => {
-  it('holds exactly the English and Danish tables, English by default', () => {
-    expect(Object.keys(Localization.translations).sort()).toEqual(['da', 'en']);
+  it('comes with the English table, English by default, and fetches Danish once when asked', async () => {
+    expect(Object.keys(Localization.translations)).toEqual(['en']);
     expect(Localization.defaultLocale).toBe('en');
     expect(Localization.enableFallback).toBe(true);
     expect(Localization.locale).toBe('en');
+    const changed = jest.fn();
+    const stop = Localization.onChange(changed);
+    const first = loadLanguageTable('da');
+    expect(loadLanguageTable('da-DK')).toBe(first);
+    await first;
+    stop();
+    expect(Object.keys(Localization.translations).sort()).toEqual(['da', 'en']);
+    // The texts on screen are looked up again once the table is in.
+    expect(changed).toHaveBeenCalledTimes(1);
+    await loadLanguageTable('sv');
+    expect(Object.keys(Localization.translations).sort()).toEqual(['da', 'en']);
   });
 
   it.each([
     ['dk', 'Gå på opdagelse'],
     ['en', 'Explore'],
     [undefined, 'Explore'],
-  ])('shows a member with locale %p the matching texts', (locale, text) => {
-    setLanguageFromServer(locale);
+  ])('shows a member with locale %p the matching texts', async (locale, text) => {
+    await setLanguageFromServer(locale);
     expect(Localization.t('GoalsOverviewScreen.personalGoal')).toBe(text);
+  });
+
+  it.each([
+    ['da', 'Gem'],
+    ['da-DK', 'Gem'],
+    ['en-GB', 'Save'],
+    ['de-AT', 'Save'],
+  ])('under the locale %s shows the table of its language, else English', (locale, text) => {
+    Localization.locale = locale;
+    expect(Localization.t('buttons.save')).toBe(text);
+  });
+
+  it('gives an empty text for a key that names a group of texts', () => {
+    expect(translateBuiltKey('buttons')).toBe('');
   });
 
   it('follows a locale switch at once', () => {
@@ -72,6 +98,25 @@ describe('Localization', () => {
     expect(Localization.t('screensTitle.Goals')).toBe('GOALS');
     setLanguageFromDevice('da');
     expect(Localization.t('screensTitle.Goals')).toBe('MÅL');
+  });
+});
+
+describe('a table that could not be fetched', () => {
+  it('leaves English showing and is fetched again the next time', async () => {
+    let offline = true;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./da', () => {
+        if (offline) throw new Error('no connection');
+        return jest.requireActual('./da');
+      });
+      const i18n = await import('./index');
+      await i18n.setLanguageFromServer('dk');
+      expect(i18n.Localization.locale).toBe('da');
+      expect(i18n.Localization.t('buttons.save')).toBe('Save');
+      offline = false;
+      await i18n.setLanguageFromServer('dk');
+      expect(i18n.Localization.t('buttons.save')).toBe('Gem');
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { da } from './da';
 import { en, type TranslationKey } from './en';
-import { Localization, translateBuiltKey } from './index';
+import { loadLanguageTable, Localization, translateBuiltKey } from './index';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -13,6 +13,8 @@ function flatten(tree: Tree, prefix = ''): Record<string, string> {
   }
   return out;
 }
+
+beforeAll(() => loadLanguageTable('da'));
 
 const enFlat = flatten(en);
 const daFlat = flatten(da);

@@ -18,6 +18,12 @@ const BROWSER_TEST = { browserTest: true, settings: { e2e: '1' } };
 const stampOf = (settings: object) => `var s="${expectedStamp(settings)}";`;
 const hooks = TEST_ONLY_MARKERS.map((marker) => `"${marker}"`).join(';');
 
+/** Puts an empty file at a path below the export. */
+function addFile(dir: string, relative: string): void {
+  mkdirSync(path.dirname(path.join(dir, relative)), { recursive: true });
+  writeFileSync(path.join(dir, relative), '');
+}
+
 describe('the export check', () => {
   it.each([
     ['an app build with its own values', stampOf({}), APP],
@@ -29,6 +35,27 @@ describe('the export check', () => {
     ],
   ])('passes %s', (_case, code, expected) => {
     expect(checkWebBuild(exportWith(code), expected)).toEqual([]);
+  });
+
+  it('lets the text faces through and finds any other font file', () => {
+    const dir = exportWith(stampOf({}));
+    addFile(
+      dir,
+      'assets/node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.1.ttf',
+    );
+    addFile(
+      dir,
+      'assets/node_modules/@expo-google-fonts/comfortaa/700Bold/Comfortaa_700Bold.2.ttf',
+    );
+    expect(checkWebBuild(dir, APP)).toEqual([]);
+    const icons =
+      'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+    addFile(dir, `${icons}/MaterialIcons.3.ttf`);
+    addFile(dir, 'assets/fonts/Glyphs.woff2');
+    expect(checkWebBuild(dir, APP).sort()).toEqual([
+      `a font that is no text face: ${path.join('assets', 'fonts', 'Glyphs.woff2')}`,
+      `a font that is no text face: ${path.join(...icons.split('/'), 'MaterialIcons.3.ttf')}`,
+    ]);
   });
 
   it('finds the browser-test pages and hooks in an app build', () => {

@@ -1,6 +1,7 @@
 /**
- * Proves what a web export carries: the build values it was made with, and whether the
- * browser-test pages and hooks are in it (only the browser-test build may hold them).
+ * Proves what a web export carries: the build values it was made with, whether the
+ * browser-test pages and hooks are in it (only the browser-test build may hold them), and
+ * that its only font files are the text faces (icons are drawn as pictures).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -31,13 +32,18 @@ export function expectedStamp(settings: ExpectedBuild['settings']): string {
   );
 }
 
-function scriptFiles(dir: string): string[] {
+function filesUnder(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return scriptFiles(full);
-    return name.endsWith('.js') ? [full] : [];
+    if (statSync(full).isDirectory()) return filesUnder(full, pattern);
+    return pattern.test(name) ? [full] : [];
   });
 }
+
+const scriptFiles = (dir: string) => filesUnder(dir, /\.js$/);
+
+/** The text faces the app bundles; any other font file in an export is a fault. */
+export const TEXT_FACES = /[\\/]@expo-google-fonts[\\/](open-sans|comfortaa)[\\/]/;
 
 /** The faults found in the export at `outDir`; none means it is what was asked for. */
 export function checkWebBuild(outDir: string, expected: ExpectedBuild): string[] {
@@ -50,6 +56,10 @@ export function checkWebBuild(outDir: string, expected: ExpectedBuild): string[]
   const wanted = expectedStamp(expected.settings);
   if (stamps.length !== 1 || stamps[0] !== wanted) {
     faults.push(`build values: expected ${wanted}, found ${stamps.join(', ') || 'none'}`);
+  }
+  for (const font of filesUnder(outDir, /\.(ttf|otf|woff2?)$/i)) {
+    if (!TEXT_FACES.test(font))
+      faults.push(`a font that is no text face: ${path.relative(outDir, font)}`);
   }
   for (const marker of TEST_ONLY_MARKERS) {
     const present = code.includes(marker);

@@ -1,9 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { navigateTo } from './navigateTo';
+
+const RoundSearch = IconRegistry.RoundSearchGlyph;
 
 export interface HeaderLibraryButtonProps {
   isGoalLibrary?: boolean;
@@ -22,7 +24,7 @@ export function HeaderLibraryButton({ isGoalLibrary = false }: HeaderLibraryButt
         navigateTo(navigation, 'Home', 'LibraryScreen', { customTitle: 'LEARNING', isGoalLibrary })
       }
     >
-      <Ionicons name="search" size={20} color="#FFFFFF" />
+      <RoundSearch width={20} height={20} fill="#FFFFFF" />
     </TouchableOpacity>
   );
 }

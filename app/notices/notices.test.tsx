@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import { NoInternetScreen } from './NoInternetScreen';
 import { UpdateAppDialog } from './UpdateAppDialog';
+
+// The Danish texts arrive when Danish is first asked for.
+beforeAll(() => loadLanguageTable('da'));
 
 jest.mock('#/platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 

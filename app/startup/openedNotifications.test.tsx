@@ -12,8 +12,6 @@ import {
 import { setNudgeNotificationData } from '#/store/actions';
 import { installNotificationHandlers } from './openedNotifications';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => push.reset());
 
 describe('the opened-notification handlers', () => {

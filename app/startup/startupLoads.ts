@@ -35,7 +35,8 @@ export async function runStartupLoads(
   const userAnswer = await dispatch(fetchUserDetails(token));
   if (isFailure(userAnswer)) return stop(userAnswer);
   const user = successData(userAnswer);
-  if (user) setLanguageFromServer(user.locale);
+  // The member's texts arrive beside the loads; the first screen waits for both.
+  const language = user ? setLanguageFromServer(user.locale) : Promise.resolve();
   const firstTeam = user?.teams?.[0];
   if (firstTeam) {
     void dispatch(fetchCurrentTeamGoals(token, firstTeam.id, 1));
@@ -51,5 +52,6 @@ export async function runStartupLoads(
   if (ownSubject?.name) void dispatch(fetchSingleSubjects(token, ownSubject.name));
 
   await dispatch(fetchActiveGoals(token));
+  await language;
   return 'loaded';
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import { Config } from '#/platform/config';
 import { secureStore } from '#/platform/secureStore';
 import {
@@ -26,6 +26,9 @@ import {
   type GoalRedirectNavigation,
   type PressedGoal,
 } from './SharedHelpers';
+
+// The Danish texts arrive when Danish is first asked for.
+beforeAll(() => loadLanguageTable('da'));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -199,6 +202,7 @@ describe('youtubeVideoId', () => {
     ['https://vimeo.com/97276391', null],
     ['javascript:alert("https://youtu.be/HRb7B9fPhfA")', null],
     ['//www.youtube.com/watch?v=HRb7B9fPhfA', null],
+    ['https://www.youtube.com@evil.example/watch?v=HRb7B9fPhfA', null],
     ['', null],
     [null, null],
   ])('reads %j as %j', (address, id) => {
@@ -227,6 +231,8 @@ describe('getHtmlIframeVideo', () => {
       'https://www.facebook.com/plugins/video.php?height=476&href=https%3A%2F%2Fwww.facebook.com%2Fwatch%2F%3Fv%3D1234567890',
     ],
     ['https://www.dailymotion.com/video/x7tgad0', 'https://www.dailymotion.com/video/x7tgad0'],
+    // "fb" in an address does not make it a Facebook video
+    ['https://clips.example/fbvideo.mp4', 'https://clips.example/fbvideo.mp4'],
   ])('frames %s from %s', (address, src) => {
     const attributes = frameAttributes(getHtmlIframeVideo(address).html);
     expect(attributes.src).toBe(src);
@@ -279,6 +285,7 @@ describe('getHtmlIframeVideo', () => {
     ['a quote that would close the source', 'https://clips.example/v" onload="alert(1)'],
     ['markup that would open a script', "https://clips.example/'><script>alert(1)</script>"],
     ['a back-tick', 'https://clips.example/`onmouseover=alert(1)`'],
+    ['a talk id that is no slug', 'https://www.ted.com/talks/abc"onload=x'],
   ])('keeps %s inside the generic frame source', (_case, address) => {
     const { html } = getHtmlIframeVideo(address);
     expect(html).not.toMatch(/<script/i);
@@ -296,12 +303,6 @@ describe('getHtmlIframeVideo', () => {
     expect(src.searchParams.get('height')).toBe('476');
   });
 
-  it('writes a provider id only as an escaped path segment', () => {
-    const { html } = getHtmlIframeVideo('https://www.ted.com/talks/abc"onload=x');
-    expect(frameAttributes(html).src).toMatch(
-      /^https:\/\/embed\.ted\.com\/talks\/lang\/it\/[\w%-]+$/,
-    );
-  });
 });
 
 describe('getRandomImage', () => {

@@ -32,6 +32,8 @@ export async function forgetMember(dispatch: AppDispatch): Promise<void> {
   await attempt(() => dispatch(clearData()));
   await attempt(() => {
     const codes = getPreferredLanguageCodes();
-    if (codes.length > 0) setLanguageFromDevice(codes[0]);
+    // The device's table may still have to load: what follows draws in its language.
+    if (codes.length > 0) return setLanguageFromDevice(codes[0]);
+    return undefined;
   });
 }

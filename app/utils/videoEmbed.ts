@@ -1,5 +1,5 @@
 /** Video frames for web views: pure text work, safe for any layer to use. */
-import urlParser from 'js-video-url-parser';
+import { parseVideoAddress } from '#/platform/videoAddress';
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -20,25 +20,14 @@ export function isWebAddress(address: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(address);
 }
 
-function parseVideo(address: string): { provider?: string; id?: string } | undefined {
-  try {
-    return urlParser.parse(address);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The id of a YouTube video at an http(s) address, or null for any other address: only such
  * an id reaches the YouTube player.
  */
 export function youtubeVideoId(address: string | null | undefined): string | null {
   const url = typeof address === 'string' ? address.trim() : '';
-  if (!isWebAddress(url)) return null;
-  const video = parseVideo(url);
-  return video?.provider === 'youtube' && video.id && /^[A-Za-z0-9_-]+$/.test(video.id)
-    ? video.id
-    : null;
+  const video = isWebAddress(url) ? parseVideoAddress(url) : null;
+  return video?.provider === 'youtube' ? video.id : null;
 }
 
 /**
@@ -50,8 +39,8 @@ export function getHtmlIframeVideo(address: string): { html: string } {
   const url = typeof address === 'string' ? address.trim() : '';
   if (!isWebAddress(url)) return { html: '' };
 
-  const video = parseVideo(url);
-  const id = video?.id ? escapeHtml(encodeURIComponent(video.id)) : '';
+  const video = parseVideoAddress(url);
+  const id = video ? escapeHtml(encodeURIComponent(video.id)) : '';
 
   if (video?.provider === 'youtube' && id) {
     return {
@@ -80,7 +69,7 @@ export function getHtmlIframeVideo(address: string): { html: string } {
     };
   }
   // facebook.com pages refuse to be framed directly, so they go through the plug-in too.
-  if (url.includes('fb') || video?.provider === 'facebook') {
+  if (video?.provider === 'facebook') {
     const src = `https://www.facebook.com/plugins/video.php?height=476&href=${encodeURIComponent(url)}`;
     return {
       html:

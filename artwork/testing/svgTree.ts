@@ -169,3 +169,29 @@ export function transformPoint(transform: string, [x, y]: [number, number]): [nu
   }
   return [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
 }
+
+export type DrawnPicture = {
+  name: string;
+  width: unknown;
+  height: unknown;
+  fill: unknown;
+  /** Shapes the picture drew: a glyph that drew nothing is no glyph. */
+  shapes: number;
+};
+
+/** The pictures of a registry drawn under root, in document order, with the props they were given. */
+export function drawnPictures(
+  root: Node,
+  registry: Readonly<Record<string, unknown>>,
+): DrawnPicture[] {
+  const names = new Map(Object.entries(registry).map(([name, picture]) => [picture, name]));
+  return root
+    .findAll((n) => names.has(n.type))
+    .map((n) => ({
+      name: names.get(n.type)!,
+      width: n.props.width,
+      height: n.props.height,
+      fill: n.props.fill,
+      shapes: shapes(n).length,
+    }));
+}

@@ -1,9 +1,8 @@
-import { default as Button } from '@rneui/themed/dist/Button';
-import { useTheme } from '@rneui/themed/dist/config';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppTheme } from '#/components/theme/AppTheme';
+import { KitButton } from './KitButton';
 
 const window = Dimensions.get('window');
 
@@ -19,13 +18,11 @@ export interface HalfWidthButtonProps {
   testID?: string;
 }
 
-const noop = () => undefined;
-
-/** A bold half-screen outline button; its border takes the kit's outline colour unless set. */
+/** A bold half-screen outline button; its border takes the theme's primary colour unless set. */
 export function HalfWidthButton({
   title,
   onPress,
-  onPressIn = noop,
+  onPressIn,
   customButtonStyle,
   customTitleStyle,
   disabled = false,
@@ -33,25 +30,18 @@ export function HalfWidthButton({
   loadingStyle,
   testID = 'half-width-button',
 }: HalfWidthButtonProps) {
-  // Named here so the disabled look keeps the kit's outline colour instead of its grey.
-  const outlineColor = useTheme()?.theme?.colors?.primary ?? AppTheme.colors.primary;
-  const buttonStyle = [styles.button, { borderColor: outlineColor }, customButtonStyle];
-  const titleStyle = [styles.title, customTitleStyle];
-  const inactive = disabled || loading;
   return (
-    <Button
-      type="outline"
+    <KitButton
       title={title}
       onPress={onPress}
-      // The kit only guards onPress; a loading or disabled button reports no touch either.
-      onPressIn={inactive ? noop : onPressIn}
+      onPressIn={onPressIn}
       testID={testID}
-      buttonStyle={buttonStyle}
-      titleStyle={titleStyle}
-      disabled={inactive}
-      disabledStyle={[buttonStyle, styles.disabled]}
-      disabledTitleStyle={[titleStyle, styles.disabled]}
+      buttonStyle={[styles.button, customButtonStyle]}
+      titleStyle={[styles.title, customTitleStyle]}
+      disabled={disabled}
       loading={loading}
+      disabledStyle={styles.disabled}
+      disabledTitleStyle={styles.disabled}
       loadingStyle={loadingStyle}
     />
   );
@@ -59,6 +49,7 @@ export function HalfWidthButton({
 
 const styles = StyleSheet.create({
   button: {
+    borderColor: AppTheme.colors.primary,
     borderWidth: 2,
     borderRadius: 15,
     height: 52,

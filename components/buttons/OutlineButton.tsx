@@ -1,15 +1,16 @@
-import { default as Button } from '@rneui/themed/dist/Button';
-import type { ButtonProps } from '@rneui/themed';
 import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { KitButton, type FaceComponent, type GradientFill } from './KitButton';
 
 export interface OutlineButtonProps {
   title?: string;
   onPress?: () => void;
   customButtonStyle?: StyleProp<ViewStyle>;
   customTitleStyle?: StyleProp<TextStyle>;
-  ViewComponent?: ButtonProps['ViewComponent'];
-  linearGradientProps?: ButtonProps['linearGradientProps'];
+  /** With linearGradientProps: the gradient view that fills the face. */
+  ViewComponent?: FaceComponent;
+  linearGradientProps?: GradientFill;
   disabled?: boolean;
   loading?: boolean;
   loadingStyle?: StyleProp<ViewStyle>;
@@ -29,24 +30,21 @@ export function OutlineButton({
   loadingStyle,
   testID = 'outline-button',
 }: OutlineButtonProps) {
-  const buttonStyle = [styles.button, customButtonStyle];
-  const titleStyle = [styles.title, customTitleStyle];
   return (
-    <Button
-      type="outline"
+    <KitButton
       title={title}
       onPress={onPress}
       testID={testID}
-      buttonStyle={buttonStyle}
-      titleStyle={titleStyle}
+      buttonStyle={[styles.button, customButtonStyle]}
+      titleStyle={[styles.title, customTitleStyle]}
       // A loading button is a disabled one: it keeps its look at half opacity and ignores presses.
-      disabled={disabled || loading}
-      disabledStyle={[buttonStyle, styles.disabled]}
-      disabledTitleStyle={[titleStyle, styles.disabled]}
+      disabled={disabled}
       loading={loading}
+      disabledStyle={styles.disabled}
+      disabledTitleStyle={styles.disabled}
       loadingStyle={loadingStyle}
-      {...(ViewComponent ? { ViewComponent } : {})}
-      {...(linearGradientProps ? { linearGradientProps } : {})}
+      ViewComponent={ViewComponent}
+      linearGradientProps={linearGradientProps}
     />
   );
 }

@@ -3,7 +3,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { processColor, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ThemeProvider } from '#/components/theme/ThemeProvider';
 import { GradientBorderButton } from './GradientBorderButton';
 import { HalfWidthButton } from './HalfWidthButton';
 import { NavigatorButton } from './NavigatorButton';
@@ -12,15 +11,11 @@ import { OutlineButton } from './OutlineButton';
 const flat = (node: ReactTestInstance): ViewStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
 
-/** The kit draws its face as the pressable's first child. */
 const colorsOf = (node: ReactTestInstance) => node.props.colors as unknown[];
 const processed = (colors: readonly string[]) => colors.map((c) => processColor(c));
 
+/** A kit button draws its face as the pressable's first child. */
 const kitFace = (testID: string) => screen.getByTestId(testID).children[0] as ReactTestInstance;
-
-function renderKit(element: React.ReactElement) {
-  return render(<ThemeProvider>{element}</ThemeProvider>);
-}
 
 describe.each([
   ['OutlineButton', OutlineButton, 'outline-button'],
@@ -36,10 +31,15 @@ describe.each([
     'disabled=%s loading=%s: press handled %s, face opacity %s',
     (disabled, loading, handled, opacity) => {
       const onPress = jest.fn();
-      renderKit(<Component title="Save" onPress={onPress} disabled={disabled} loading={loading} />);
+      render(<Component title="Save" onPress={onPress} disabled={disabled} loading={loading} />);
       fireEvent.press(screen.getByTestId(testID));
       expect(onPress).toHaveBeenCalledTimes(handled ? 1 : 0);
       expect(flat(kitFace(testID)).opacity).toBe(opacity);
+      expect(screen.getByRole('button').props.accessibilityState).toEqual({
+        disabled: disabled || loading,
+        busy: loading,
+      });
+      expect(!!screen.queryByTestId(`${testID}-spinner`)).toBe(loading);
       if (loading) expect(screen.queryByText(/save/i)).toBeNull();
       else if (disabled)
         expect(StyleSheet.flatten(screen.getByText(/save/i).props.style).opacity).toBe(0.5);
@@ -47,7 +47,7 @@ describe.each([
   );
 
   it('applies the caller styles after its own, also when disabled', () => {
-    renderKit(
+    render(
       <Component
         title="Save"
         disabled
@@ -61,8 +61,28 @@ describe.each([
 });
 
 describe('OutlineButton look', () => {
+  it('fills its face with the gradient view it is given, keeping its own face style', () => {
+    const Gradient = jest.fn(({ children }: { children?: React.ReactNode }) => <>{children}</>);
+    render(
+      <OutlineButton
+        title="Save"
+        ViewComponent={Gradient}
+        linearGradientProps={{ colors: ['#7f7fd5', '#8bc8e6'], start: { x: 0, y: 0.5 } }}
+        customButtonStyle={{ borderRadius: 25 }}
+      />,
+    );
+    const props = Gradient.mock.calls[0][0] as unknown as Record<string, unknown>;
+    expect(props.colors).toEqual(['#7f7fd5', '#8bc8e6']);
+    expect(props.start).toEqual({ x: 0, y: 0.5 });
+    expect(StyleSheet.flatten(props.style as ViewStyle)).toMatchObject({
+      height: 44,
+      borderRadius: 25,
+    });
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
+
   it('is a white-bordered, see-through face 44 high with radius 20 and a Comfortaa title', () => {
-    renderKit(<OutlineButton title="Next" />);
+    render(<OutlineButton title="Next" />);
     expect(flat(kitFace('outline-button'))).toMatchObject({
       height: 44,
       borderColor: 'white',
@@ -82,7 +102,7 @@ describe('HalfWidthButton', () => {
   it('reports touch-down through onPressIn and release through onPress', () => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    renderKit(<HalfWidthButton title="Done" onPress={onPress} onPressIn={onPressIn} />);
+    render(<HalfWidthButton title="Done" onPress={onPress} onPressIn={onPressIn} />);
     fireEvent(screen.getByTestId('half-width-button'), 'pressIn');
     expect(onPressIn).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -96,7 +116,7 @@ describe('HalfWidthButton', () => {
   ])('reports no touch at all while %s', (_case, state) => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    renderKit(<HalfWidthButton title="Done" onPress={onPress} onPressIn={onPressIn} {...state} />);
+    render(<HalfWidthButton title="Done" onPress={onPress} onPressIn={onPressIn} {...state} />);
     fireEvent(screen.getByTestId('half-width-button'), 'pressIn');
     fireEvent.press(screen.getByTestId('half-width-button'));
     expect(onPressIn).not.toHaveBeenCalled();
@@ -104,7 +124,7 @@ describe('HalfWidthButton', () => {
   });
 
   it('does nothing on a press without handlers and keeps the theme outline colour', () => {
-    renderKit(<HalfWidthButton title="Done" />);
+    render(<HalfWidthButton title="Done" />);
     expect(() => {
       fireEvent(screen.getByTestId('half-width-button'), 'pressIn');
       fireEvent.press(screen.getByTestId('half-width-button'));

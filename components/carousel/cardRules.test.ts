@@ -1,4 +1,4 @@
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import { actionTypeLook } from './ActionTypeChip';
 import { da } from '#/i18n/da';
 import {
@@ -12,6 +12,9 @@ import {
   titleFontSize,
   type CardItem,
 } from './cardRules';
+
+// The Danish texts arrive when Danish is first asked for.
+beforeAll(() => loadLanguageTable('da'));
 
 afterEach(() => {
   Localization.locale = 'en';

@@ -1,7 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import Markdown, { type MarkdownProps } from 'react-native-markdown-display';
 
 import { openSafeLink } from './HtmlContent';
+import type { MarkdownViewProps } from './MarkdownView';
 
 export type MarkdownStyles = Record<string, TextStyle | ViewStyle>;
 
@@ -12,6 +13,9 @@ export interface MarkdownContentProps {
   testID?: string;
 }
 
+// One message on one screen draws markdown: the renderer loads when it first shows.
+const MarkdownView = lazy(() => import('./MarkdownView'));
+
 /** Server markdown as native text; its links leave the app only for web pages and mail. */
 export function MarkdownContent({
   value,
@@ -20,16 +24,13 @@ export function MarkdownContent({
 }: MarkdownContentProps) {
   return (
     <View testID={testID}>
-      <Markdown
-        style={markdownStyles as MarkdownProps['style']}
-        onLinkPress={(url) => {
-          openSafeLink(url);
-          // Handled here: the library opens nothing itself.
-          return false;
-        }}
-      >
-        {value}
-      </Markdown>
+      <Suspense fallback={null}>
+        <MarkdownView
+          value={value}
+          style={markdownStyles as MarkdownViewProps['style']}
+          onLinkPress={openSafeLink}
+        />
+      </Suspense>
     </View>
   );
 }

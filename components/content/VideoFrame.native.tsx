@@ -9,7 +9,7 @@ import type {
 
 import { openLink } from '#/platform/openLink';
 import { videoDocument } from './videoDocument';
-import { videoNavigation } from './videoHosts';
+import { embedSource, videoNavigation } from './videoHosts';
 import type { VideoFrameProps } from './VideoFrame.types';
 
 export type { VideoFrameProps } from './VideoFrame.types';
@@ -54,7 +54,7 @@ function loadWebView(): ComponentType<WebViewProps> | null {
   return webView;
 }
 
-/** The embed document in the phone's web view. */
+/** The embed document in the phone's web view; markup for anything but a player shows nothing. */
 export function VideoFrame({
   html,
   style,
@@ -62,10 +62,11 @@ export function VideoFrame({
   autoplay = false,
   testID,
 }: VideoFrameProps) {
-  const WebView = loadWebView();
+  const playable = embedSource(html) !== null;
+  const WebView = playable ? loadWebView() : null;
   return (
     <View testID={testID} style={[styles.box, style]} pointerEvents={inert ? 'none' : 'auto'}>
-      {WebView ? (
+      {!playable ? null : WebView ? (
         // The loaded component is cached at module level, so its identity is stable.
         createElement(WebView, {
           source: { html: videoDocument(html) },

@@ -218,6 +218,55 @@ describe('video documents and frames', () => {
   });
 });
 
+describe('the player paths a frame may show', () => {
+  const frame = (src: string) => `<iframe src="${src.replace(/&/g, '&amp;')}"></iframe>`;
+  const ID = 'aqz-KE-bpKQ';
+  const plugin = (href: string) =>
+    `https://www.facebook.com/plugins/video.php?height=476&href=${encodeURIComponent(href)}`;
+
+  it.each([
+    `https://www.youtube.com/embed/${ID}`,
+    `https://www.youtube.com/embed/${ID}?autoplay=1`,
+    `https://WWW.YOUTUBE.COM/embed/${ID}`,
+    `https://www.youtube-nocookie.com/embed/${ID}`,
+    'https://player.vimeo.com/video/76979871?title=0&byline=0&portrait=0',
+    'https://embed.ted.com/talks/lang/it/some_speaker_a_good_talk',
+    'https://embed.ted.com/talks/some_speaker_a_good_talk',
+    plugin('https://www.facebook.com/watch/?v=10153231379946729'),
+    plugin('https://fb.watch/aBcD12/'),
+  ])('frames the player at %s', (src) => {
+    expect(embedSource(frame(src))).toBe(src);
+  });
+
+  it.each([
+    ['a YouTube page', `https://www.youtube.com/watch?v=${ID}`],
+    ['a path climbing out of the embed folder', 'https://www.youtube.com/embed/../../x'],
+    ['escaped dots climbing out', 'https://www.youtube.com/embed/%2e%2e/%2E%2E/account'],
+    ['a climb after a real id', `https://www.youtube.com/embed/${ID}/../../redirect?q=x`],
+    ['more after the id', `https://www.youtube.com/embed/${ID}/extra`],
+    ['a playlist, no video', 'https://www.youtube.com/embed/videoseries?list=PL1'],
+    ['the redirect page', 'https://www.youtube.com/redirect?q=https://evil.example/'],
+    ['a Vimeo script', 'https://player.vimeo.com/api/player.js'],
+    ['a climb out of the Vimeo player', 'https://player.vimeo.com/video/1/../../evil'],
+    ['a TED page that is no talk', 'https://embed.ted.com/playlists/171'],
+    ['the plug-in of another site', plugin('https://evil.example/video')],
+    ['the plug-in of a Facebook page that is no video', plugin('https://www.facebook.com/login')],
+    ['the plug-in without an href', 'https://www.facebook.com/plugins/video.php?height=476'],
+    [
+      'the plug-in with two hrefs',
+      `${plugin('https://fb.watch/a/')}&href=${encodeURIComponent('https://evil.example/')}`,
+    ],
+    ['another plug-in', 'https://www.facebook.com/plugins/post.php?href=https://fb.watch/a/'],
+    ['a Facebook page', 'https://www.facebook.com/login.php'],
+    ['a climb out of the plug-ins', 'https://www.facebook.com/plugins/../login.php'],
+    ['plain http', `http://www.youtube.com/embed/${ID}`],
+    ['a user name', `https://a@www.youtube.com/embed/${ID}`],
+    ['a player path on another host', `https://www.youtube.com.evil.example/embed/${ID}`],
+  ])('frames nothing for %s', (_case, src) => {
+    expect(embedSource(frame(src))).toBeNull();
+  });
+});
+
 describe('phone video navigation', () => {
   it.each([
     ['the embed document', 'about:blank', true, 'load'],

@@ -82,6 +82,17 @@ describe('VideoOverlay', () => {
   });
 });
 
+describe('the phone video frame', () => {
+  it.each([
+    ['a page of another site', 'https://clips.example/video.mp4'],
+    ['a YouTube address that is no video', 'https://www.youtube.com/feed/trending'],
+  ])('opens no web view for %s', (_case, videoUrl) => {
+    render(<VideoOverlay visible videoUrl={videoUrl} />);
+    expect(screen.getByTestId('video-overlay-video')).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+});
+
 describe('GoalTypeBadge', () => {
   it.each([
     [{ isMicro: true, type: 'team' }, 'Micro action'],

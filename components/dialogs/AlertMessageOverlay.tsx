@@ -1,11 +1,11 @@
-import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Localization } from '#/i18n';
-import { backdropStyle, transparentOverlayBox, unfocusableBackdrop } from './overlayBox';
+import { Overlay } from './Overlay';
+import { transparentOverlayBox } from './overlayBox';
 
 export interface AlertMessageOverlayProps {
   visible?: boolean;
@@ -28,12 +28,7 @@ export function AlertMessageOverlay({
   testID = 'alert-message-overlay',
 }: AlertMessageOverlayProps) {
   return (
-    <Overlay
-      isVisible={visible}
-      overlayStyle={styles.box}
-      pressableProps={unfocusableBackdrop}
-      backdropStyle={backdropStyle}
-    >
+    <Overlay isVisible={visible} overlayStyle={styles.box}>
       <View style={styles.row} testID={testID}>
         <LinearGradient
           colors={['#5880F1', '#A521FF']}

@@ -1,4 +1,3 @@
-import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Localization } from '#/i18n';
 import { IconRegistry } from '#/components/IconRegistry';
-import { backdropStyle, transparentOverlayBox, unfocusableBackdrop } from './overlayBox';
+import { Overlay } from './Overlay';
+import { transparentOverlayBox } from './overlayBox';
 import { Colours } from '#/components/theme/colours';
 
 const noop = () => undefined;
@@ -44,12 +44,7 @@ export function MaxNumOfActiveGoalModal({
   const [rightPressed, setRightPressed] = useState(false);
   const Multitask = IconRegistry.Multitask;
   return (
-    <Overlay
-      isVisible={visible}
-      overlayStyle={styles.box}
-      pressableProps={unfocusableBackdrop}
-      backdropStyle={backdropStyle}
-    >
+    <Overlay isVisible={visible} overlayStyle={styles.box}>
       <View style={styles.card} testID={testID}>
         <View style={styles.topStrip} />
         <View style={[styles.icon, customIconContainerStyle]}>

@@ -1,8 +1,8 @@
-import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Localization } from '#/i18n';
-import { backdropStyle, transparentOverlayBox, unfocusableBackdrop } from './overlayBox';
+import { Overlay } from './Overlay';
+import { backdropStyle, transparentOverlayBox } from './overlayBox';
 
 const window = Dimensions.get('window');
 const noop = () => undefined;
@@ -26,13 +26,7 @@ export function MessageOverlay({
   testID = 'message-overlay',
 }: MessageOverlayProps) {
   return (
-    <Overlay
-      isVisible={isVisible}
-      onBackdropPress={onBackdropPress}
-      overlayStyle={styles.box}
-      pressableProps={unfocusableBackdrop}
-      backdropStyle={backdropStyle}
-    >
+    <Overlay isVisible={isVisible} onBackdropPress={onBackdropPress} overlayStyle={styles.box}>
       <TouchableOpacity
         testID={testID}
         focusable={false}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -9,11 +9,66 @@ import { DialogModal } from './DialogModal';
 import type { DialogButton } from './DialogModal';
 import { MaxNumOfActiveGoalModal } from './MaxNumOfActiveGoalModal';
 import { MessageOverlay } from './MessageOverlay';
+import { Overlay } from './Overlay';
 import { SNACKBAR_SLIDE_MS } from './Snackbar';
 import { SnackbarMessage } from './SnackbarMessage';
 
 const style = (node: ReactTestInstance): ViewStyle & TextStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
+
+describe('Overlay', () => {
+  it('hands a backdrop tap and the system back to onBackdropPress, and keeps card taps', () => {
+    const onBackdropPress = jest.fn();
+    const onCard = jest.fn();
+    render(
+      <Overlay isVisible onBackdropPress={onBackdropPress}>
+        <Text onPress={onCard}>card</Text>
+      </Overlay>,
+    );
+    fireEvent.press(screen.getByText('card'));
+    expect(onCard).toHaveBeenCalledTimes(1);
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onBackdropPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('dims the whole screen behind a white card, is no tab stop, and shows only while visible', () => {
+    const { rerender } = render(
+      <Overlay isVisible overlayStyle={{ padding: 24 }}>
+        <Text>card</Text>
+      </Overlay>,
+    );
+    const backdrop = screen.getByTestId('overlay-backdrop');
+    expect(backdrop.props.tabIndex).toBe(-1);
+    expect(style(backdrop)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    });
+    expect(style(screen.getByText('card').parent!.parent as ReactTestInstance)).toMatchObject({
+      backgroundColor: 'white',
+      padding: 24,
+    });
+    rerender(
+      <Overlay isVisible={false}>
+        <Text>card</Text>
+      </Overlay>,
+    );
+    expect(screen.queryByText('card')).toBeNull();
+  });
+
+  it.each([
+    ['AlertMessageOverlay', <AlertMessageOverlay key="a" visible message="Yay" />],
+    ['MaxNumOfActiveGoalModal', <MaxNumOfActiveGoalModal key="m" visible onClose={jest.fn()} />],
+  ])('%s stays up on a backdrop tap and the system back', (_name, element) => {
+    render(element);
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('overlay-backdrop')).toBeOnTheScreen();
+  });
+});
 
 describe('MessageOverlay', () => {
   it.each([
@@ -47,14 +102,14 @@ describe('MessageOverlay', () => {
     fireEvent.press(screen.getByTestId('message-overlay'));
     expect(handleClickAway).toHaveBeenCalledTimes(1);
     expect(onBackdropPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('RNE__Overlay__backdrop'));
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 
   it('stays up on taps without handlers, limits lines and hides with its flag', () => {
     const { rerender } = render(<MessageOverlay isVisible message="Hi" numberOfLines={3} />);
     fireEvent.press(screen.getByTestId('message-overlay'));
-    fireEvent.press(screen.getByTestId('RNE__Overlay__backdrop'));
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
     expect(screen.getByText('Hi').props.numberOfLines).toBe(3);
     rerender(<MessageOverlay isVisible={false} message="Hi" />);
     expect(screen.queryByText('Hi')).toBeNull();

@@ -1,4 +1,4 @@
-import { Platform, type PressableProps, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 /**
  * A backdrop covers the whole screen: it is no tab stop, and when a dialog opened from the
@@ -8,9 +8,8 @@ import { Platform, type PressableProps, type ViewStyle } from 'react-native';
 // React Native types only the outline styles phones draw; the browser also takes "none".
 export const backdropStyle: ViewStyle =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {};
-export const unfocusableBackdrop: PressableProps = { tabIndex: -1 };
 
-/** The kit's overlays draw their own card: the overlay box itself is invisible and centred. */
+/** Overlays that draw their own card: the overlay box itself is invisible and centred. */
 export const transparentOverlayBox: ViewStyle = {
   backgroundColor: 'transparent',
   width: '90%',

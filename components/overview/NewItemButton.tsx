@@ -1,10 +1,12 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { newItemFaceIsWhite, newItemFrameColours, newItemLabelColour } from './newItemLook';
+
+const ThinPlus = IconRegistry.ThinPlusGlyph;
 
 export interface NewItemButtonProps {
   onPress?: () => void;
@@ -59,9 +61,7 @@ export function NewItemButton({
           customInnerContainerStyle,
         ]}
       >
-        {showIcon ? (
-          <Octicons testID={`${testID}-icon`} name="plus" size={22} color={colour} />
-        ) : null}
+        {showIcon ? <ThinPlus width={22} height={22} fill={colour} /> : null}
         <Text
           testID={`${testID}-label`}
           style={[styles.label, { color: colour }, customTitleStyle]}

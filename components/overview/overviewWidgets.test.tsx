@@ -1,11 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { NewItemButton } from './NewItemButton';
 import { OverviewSkeleton } from './OverviewSkeleton';
 import { useActiveGoalsWarning } from './useActiveGoalsWarning';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -20,7 +19,7 @@ describe('NewItemButton', () => {
   ])('%s: label and plus in %s on a %s face', (_n, colour, face, props) => {
     render(<NewItemButton {...props} />);
     expect(styleOf('new-item-button-label').color).toBe(colour);
-    expect(styleOf('new-item-button-icon').color).toBe(colour);
+    expect(screen.UNSAFE_getByType(IconRegistry.ThinPlusGlyph).props.fill).toBe(colour);
     expect(styleOf('new-item-button').backgroundColor).toBe(face);
   });
 
@@ -36,7 +35,7 @@ describe('NewItemButton', () => {
 
   it('without its icon shows the label alone; a caller style comes last', () => {
     render(<NewItemButton showIcon={false} title="SAVE" customTitleStyle={{ color: 'red' }} />);
-    expect(screen.queryByTestId('new-item-button-icon')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(IconRegistry.ThinPlusGlyph)).toHaveLength(0);
     expect(styleOf('new-item-button-label').color).toBe('red');
   });
 

@@ -1,13 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PlaceholderPicture } from '#/artwork/placeholders';
 import { Bone } from '#/components/skeleton/Skeleton';
+import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { reminderTitleKey, type ReminderKind } from './subjectRules';
 import { Colours } from '#/components/theme/colours';
+
+const ChevronRight = IconRegistry.ChevronRightGlyph;
 
 /** What the card reads of an activity reminder; either picture key may be filled. */
 export interface ReminderCardItem extends ReminderKind {
@@ -68,7 +70,7 @@ export function ActivityReminderCard({
           {actionReminder.title ?? ''}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={40} color={DARK} />
+      <ChevronRight width={40} height={40} fill={DARK} />
     </TouchableOpacity>
   );
 }

@@ -1,9 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { previousScore, type LooseNumber } from './subjectRules';
 import { Colours } from '#/components/theme/colours';
+
+const LongArrowRight = IconRegistry.LongArrowRightGlyph;
 
 /** What a row reads of a sub-subject. */
 export interface SubSubjectRow {
@@ -58,7 +60,7 @@ export function SubSubjectScoreList<T extends SubSubjectRow>({
             <Text testID={`${testID}-row-${index}-previous`} style={styles.score}>
               {previousScore(item.avg, item.lastMonthDevelopment)}
             </Text>
-            <FontAwesome name="long-arrow-right" size={12} color={GREY} style={styles.arrow} />
+            <LongArrowRight width={12} height={12} fill={GREY} style={styles.arrow} />
             <Text testID={`${testID}-row-${index}-current`} style={[styles.score, styles.current]}>
               {item.avg ?? ''}
             </Text>

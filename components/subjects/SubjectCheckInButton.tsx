@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { Colours } from '#/components/theme/colours';
+
+const Check = IconRegistry.CheckGlyph;
 
 export interface SubjectCheckInButtonProps {
   /** The subject the check-in is for; without a name the button reads just the label. */
@@ -32,7 +34,7 @@ export function SubjectCheckInButton({
       onPress={onPress}
       style={[styles.pill, containerStyle]}
     >
-      <MaterialIcons name="check" size={36} color="white" />
+      <Check width={36} height={36} fill="white" />
       {name ? (
         <Text testID={`${testID}-subject`} numberOfLines={1} style={[styles.text, styles.name]}>
           {`${name.toUpperCase()} `}

@@ -14,8 +14,6 @@ import {
   firstCrumbMaxWidth,
 } from './subjectRules';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const leadership = { id: 4, name: 'leadership' };

@@ -10,9 +10,6 @@ import { SubSubjectNameItem } from './SubSubjectNameItem';
 import { SubSubjectScoreList } from './SubSubjectScoreList';
 import { developmentText, previousScore } from './subjectRules';
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 afterEach(() => {

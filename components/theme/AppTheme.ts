@@ -54,7 +54,7 @@ function deepFreeze<T extends object>(value: T): T {
   return Object.freeze(value);
 }
 
-/** Shared colours by name, plus the UI kit's default button and text props. */
+/** Shared colours by name, plus the default face of the kit buttons' titles and of texts. */
 export const AppTheme: AppThemeRecord = deepFreeze({
   colors: {
     primary: '#a065c6',

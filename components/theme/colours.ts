@@ -1,6 +1,6 @@
 /**
- * Colours that several screens share beyond the theme's own set (whose names the UI kit's
- * provider takes as they are): one name each, so a change of shade is one edit.
+ * Colours that several screens share beyond the theme's own set: one name each, so a change
+ * of shade is one edit.
  */
 import { AppTheme } from './AppTheme';
 

@@ -22,6 +22,39 @@ export const LaterFonts = {
   'Comfortaa-Bold': Comfortaa_700Bold,
 };
 
+let firstLoad: Promise<void> | null = null;
+let firstIn = false;
+
+/**
+ * Starts fetching the first screen's faces, once; call it as early as the app loads so the
+ * fetch runs beside the first render. It settles when they are in or have failed (the system's
+ * face stands in then).
+ */
+export function loadFirstScreenFonts(): Promise<void> {
+  firstLoad ??= loadFontFaces(FirstScreenFonts)
+    .catch(() => undefined)
+    .then(() => {
+      firstIn = true;
+    });
+  return firstLoad;
+}
+
+/** Whether the first screen's faces are in (or have failed); asking starts fetching them. */
+export function useFirstScreenFonts(): boolean {
+  const [ready, setReady] = useState(() => firstIn);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    void loadFirstScreenFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 let laterLoad: Promise<void> | null = null;
 let laterIn = false;
 

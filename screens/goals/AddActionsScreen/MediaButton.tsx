@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import type { MediaKind } from './useAddActions';
 
 export interface MediaButtonProps {
@@ -17,6 +17,7 @@ export function MediaButton({
   onPress,
   accessibilityLabel,
 }: MediaButtonProps) {
+  const Glyph = iconName === 'photo' ? IconRegistry.PhotoGlyph : IconRegistry.VideocamGlyph;
   return (
     <TouchableOpacity
       testID={`media-button-${iconName}`}
@@ -25,7 +26,7 @@ export function MediaButton({
       onPress={onPress}
       style={[styles.pill, { borderColor: iconColor }]}
     >
-      <MaterialIcons name={iconName} size={26} color={iconColor} />
+      <Glyph width={26} height={26} fill={iconColor} />
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import type { GoalsStackParamList } from '#/app/navigation/paramLists';
 import { fakeNavigation } from '#/app/navigation/testScreenProps';
 import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
@@ -12,6 +12,9 @@ import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalRecord } from '#/store/types';
 import CreateGoalSettings, { type CreateGoalSettingsProps } from './CreateGoalSettings';
 import type { GoalSettingsRouteParams } from './useGoalSettings';
+
+// The Danish texts arrive when Danish is first asked for.
+beforeAll(() => loadLanguageTable('da'));
 
 const goal = (extra: Partial<GoalRecord> = {}): GoalRecord => ({
   id: 521,

@@ -1,8 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import type { DropdownEntry } from './editGoalRules';
+
+const ExpandMore = IconRegistry.ExpandMoreGlyph;
+const ExpandLess = IconRegistry.ExpandLessGlyph;
 
 export interface GoalDropdownProps {
   data: readonly DropdownEntry[];
@@ -44,7 +47,11 @@ export function GoalDropdown({
         >
           {value || placeholder}
         </Text>
-        <MaterialIcons name={shown ? 'expand-less' : 'expand-more'} size={22} color="white" />
+        {shown ? (
+          <ExpandLess width={22} height={22} fill="white" />
+        ) : (
+          <ExpandMore width={22} height={22} fill="white" />
+        )}
       </TouchableOpacity>
       {shown ? (
         <View style={[styles.list, { backgroundColor }]} testID={`${testID}-list`}>

@@ -449,7 +449,7 @@ describe('start and stop', () => {
   it('a tap beside the team picker closes it: nothing starts and START can be pressed again', async () => {
     const { calls } = await showGoal(journey(), { userDetails: admin });
     await press('goal-buttons-toggle');
-    await act(async () => fireEvent.press(screen.getByTestId('RNE__Overlay__backdrop')));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-backdrop')));
     expect(screen.queryByText('Pick a team to start this learning journey with:')).toBeNull();
     expect(screen.getByText('START')).toBeTruthy();
     await press('goal-buttons-toggle');

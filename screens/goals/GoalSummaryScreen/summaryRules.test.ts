@@ -1,5 +1,5 @@
 import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import { goalAction as action } from '#/screens/goals/goalTestKit';
 import type { GoalRecord } from '#/store/types';
 import {
@@ -17,6 +17,9 @@ import {
   type EditCopies,
   type VisibilityInput,
 } from './summaryRules';
+
+// The Danish texts arrive when Danish is first asked for.
+beforeAll(() => loadLanguageTable('da'));
 
 const goal = (extra: Partial<GoalRecord> = {}): GoalRecord => ({
   id: 7,

@@ -10,12 +10,14 @@ import {
   signedInOnFakeTimers,
   wireOf,
 } from '#/screens/goals/goalTestKit';
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import { GOAL_MESSAGE_MS } from '#/screens/goals/useTimedMessage';
 import type { Responder, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalAction, GoalRecord } from '#/store/types';
 import GoalsEndSplashScreen from './GoalsEndSplashScreen';
+
+beforeAll(() => loadLanguageTable('da'));
 
 const MICRO: GoalAction = {
   id: 301,

@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
+
+const Add = IconRegistry.AddGlyph;
 
 /** The plus button opens and closes in this long. */
 export const FAB_ANIMATION_MS = 300;
@@ -87,7 +89,7 @@ export function ExpandingFab({
         style={styles.button}
       >
         <Animated.View style={{ transform: [{ rotate: progress.interpolate(fabMotion.rotate) }] }}>
-          <MaterialIcons name="add" size={30} color="white" />
+          <Add width={30} height={30} fill="white" />
         </Animated.View>
       </Pressable>
     </View>

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import type { GoalsStackParamList } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import {
   TEST_TOKEN,
   refocusOf,
@@ -17,6 +17,9 @@ import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalRecord, UserDetails } from '#/store/types';
 import GoalsOverview, { listHeading } from './GoalsOverview';
 import { FAB_ANIMATION_MS } from './ExpandingFab';
+
+// The Danish texts arrive when Danish is first asked for.
+beforeAll(() => loadLanguageTable('da'));
 
 const goal = (id: number, extra: Partial<GoalRecord> = {}): GoalRecord => ({
   id,

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import type { TeamRecord } from '#/store/types';
 import { BulkStartOverlay, type BulkStartOverlayProps } from './BulkStartOverlay';
 import { StartGoalModal } from './StartGoalModal';
 import { StopGoalDialog } from './StopGoalDialog';
+
+// The Danish texts arrive when Danish is first asked for.
+beforeAll(() => loadLanguageTable('da'));
 
 const teams: TeamRecord[] = [
   { id: 1, name: 'Product team', members_count: 5 },
@@ -82,7 +85,7 @@ describe('BulkStartOverlay', () => {
   it('a backdrop tap reports outside; the pick is there again at the next showing', () => {
     const { props, show } = renderOverlay();
     fireEvent.press(screen.getByTestId('bulk-start-team-2'));
-    fireEvent.press(screen.getByTestId('RNE__Overlay__backdrop'));
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
     expect(props.onClickOutside).toHaveBeenCalledTimes(1);
     show(false);
     show(true);

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import {
@@ -9,6 +9,8 @@ import {
   currentBadgeText,
 } from '#/screens/goals/GoalSummaryScreen/summaryRules';
 import type { GoalAction } from '#/store/types';
+
+const RemoveCircle = IconRegistry.RemoveCircleOutlineGlyph;
 
 export interface GoalJourneyListProps {
   actions: readonly GoalAction[];
@@ -63,7 +65,7 @@ export function GoalJourneyList({
                 onPress={() => handleDeleteAction(action)}
                 style={styles.lead}
               >
-                <MaterialIcons name="remove-circle-outline" size={16} color={Colours.navy} />
+                <RemoveCircle width={16} height={16} fill={Colours.navy} />
               </Pressable>
             ) : (
               <View style={styles.lead}>

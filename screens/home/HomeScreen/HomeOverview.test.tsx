@@ -20,8 +20,6 @@ import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { ActionReminder, GoalRecord, SubjectRecord } from '#/store/types';
 import { HomeOverview } from './HomeOverview';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const TOKEN = 'tok-overview';
 
 const reminder = reminderFor.Wellbeing;

@@ -8,8 +8,6 @@ import {
 } from '#/store/actions';
 import { mountHome, pass } from './homeTestKit';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -13,8 +13,6 @@ import {
   TEAM,
 } from './homeTestKit';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   analytics.reset();

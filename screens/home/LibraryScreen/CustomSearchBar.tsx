@@ -1,11 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { AppTheme } from '#/components/theme/AppTheme';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
+
+const Close = IconRegistry.CloseGlyph;
+const Search = IconRegistry.SearchGlyph;
 
 export interface CustomSearchBarProps {
   onChangeText?: (text: string) => void;
@@ -72,11 +75,11 @@ export function CustomSearchBar({
           // the icon keeps it, so the cross stays a cross until it is pressed.
           {...keepFocus}
         >
-          <MaterialIcons
-            name={focused ? 'close' : 'search'}
-            size={24}
-            color={placeholderTextColor}
-          />
+          {focused ? (
+            <Close width={24} height={24} fill={placeholderTextColor} />
+          ) : (
+            <Search width={24} height={24} fill={placeholderTextColor} />
+          )}
         </Pressable>
       </View>
     </View>

@@ -16,8 +16,6 @@ import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalAction, GoalRecord } from '#/store/types';
 import LibraryScreen from './LibraryScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const TOKEN = 'tok-lib';
 const GOALS = 'nudges/goals/overview/';
 

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import type { HomeStackParamList } from '#/app/navigation/paramLists';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
+import { Fold } from '#/components/fold/Fold';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { LoadFailed } from '#/screens/goals/LoadStates';
@@ -49,14 +49,14 @@ function LibraryBody(props: LibraryState) {
               onPress={() => props.handleToggleSection(index)}
               onSelectGoal={() => props.handleSelectGoal(index)}
             />
-            <Collapsible collapsed={!isActive}>
+            <Fold folded={!isActive}>
               <LibrarySectionItems
                 testID={`library-section-${index}-items`}
                 sectionContent={section.items}
                 sectionGoal={section.goal}
                 onPress={props.handleClickArticle}
               />
-            </Collapsible>
+            </Fold>
           </View>
         );
       })}

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconRegistry } from '#/components/IconRegistry';
+
+const AddCircle = IconRegistry.AddCircleGlyph;
 
 export interface LibrarySectionHeaderProps {
   title?: string;
@@ -43,7 +44,7 @@ export function LibrarySectionHeader({
           hitSlop={10}
           onPress={onSelectGoal}
         >
-          <MaterialIcons name="add-circle" size={18} color={addToActionColor} />
+          <AddCircle width={18} height={18} fill={addToActionColor} />
         </Pressable>
       ) : (
         <View style={styles.chevron}>

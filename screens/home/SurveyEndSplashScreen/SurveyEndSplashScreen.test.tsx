@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PersonalStackParamList, SurveyEndSplashParams } from '#/app/navigation/paramLists';
 import { screenProps } from '#/app/navigation/testScreenProps';
@@ -109,8 +109,11 @@ describe('SurveyEndSplashScreen', () => {
     ]);
     expect(screen.getByText('CHECK-IN')).toBeTruthy();
     expect(screen.getByTestId('survey-end-subject')).toHaveTextContent('Care Quality');
-    expect(screen.getByTestId('survey-end-nudge-text')).toHaveTextContent(
-      'Ready? Try Recharge your energy',
+    // The markdown renderer arrives with the first message.
+    await waitFor(() =>
+      expect(screen.getByTestId('survey-end-nudge-text')).toHaveTextContent(
+        'Ready? Try Recharge your energy',
+      ),
     );
     expect(screen.getByTestId('survey-end-actions-header')).toHaveTextContent('We suggest');
     expect(screen.getByText('Plan your week')).toBeTruthy();

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { TakeSurveyScreen } from './TakeSurveyScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('TakeSurveyScreen', () => {

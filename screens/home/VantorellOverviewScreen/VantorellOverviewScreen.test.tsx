@@ -21,8 +21,6 @@ import {
 import { lazyScreen } from '#/app/navigation/lazyScreen';
 import VantorellOverviewScreen from './VantorellOverviewScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const bothGroups: Partial<OverviewState> = {
   subjectDetails: rootOf([...own, ...whiteLabel]),
   subjectsDetails: own,

@@ -11,8 +11,6 @@ import { renderWithStore } from '#/store/testing/renderWithStore';
 import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
 import type { DriverRecord, FocusAreaRecord } from '#/store/types';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const TOKEN = 'tok-1';
 const value = (id: number): DriverRecord => ({
   id,

@@ -3,13 +3,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import type { ChatAnswers } from '#/components/chat';
-import { Localization } from '#/i18n';
+import { loadLanguageTable, Localization } from '#/i18n';
 import { fail, ok, type Responder } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import { SELECTED_DRIVERS_KEY } from '#/screens/onboarding/values';
 import type { DriverRecord, SprintGoalEntry } from '#/store/types';
 import { ChatBotGoalItem } from './ChatBotGoalItem';
 import { ChatBotJourneyStep } from './ChatBotJourneyStep';
+
+// The Danish texts arrive when Danish is first asked for.
+beforeAll(() => loadLanguageTable('da'));
 
 const journey = (id: number, over: Partial<SprintGoalEntry> = {}): SprintGoalEntry => ({
   id,

@@ -1,3 +1,4 @@
+import * as i18n from '#/i18n';
 import { Localization } from '#/i18n';
 import { fail, ok, type Responder } from '#/store/testing/answeringClient';
 import { storeHarness } from '#/store/testing/renderWithStore';
@@ -129,5 +130,23 @@ describe('loads after a log-in', () => {
     const { store } = storeHarness({ respond: answering(user({ locale }), []) });
     await loadAfterLogin(store.dispatch, 'tok-1');
     expect(Localization.locale).toBe(expected);
+    expect(Localization.t('buttons.save')).toBe(expected === 'da' ? 'Gem' : 'Save');
+  });
+
+  it("settles only once the member's texts are in", async () => {
+    let arrive: () => void = () => undefined;
+    const texts = jest
+      .spyOn(i18n, 'setLanguageFromServer')
+      .mockReturnValue(new Promise<void>((done) => (arrive = done)));
+    const { store, calls } = storeHarness({ respond: answering(user({ locale: 'dk' }), []) });
+    let settled = false;
+    const loading = loadAfterLogin(store.dispatch, 'tok-1').then(() => (settled = true));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(calls.map((call) => call.url)).toContain('nudges/goals/active');
+    expect(settled).toBe(false);
+    arrive();
+    await loading;
+    expect(settled).toBe(true);
+    texts.mockRestore();
   });
 });

@@ -43,7 +43,10 @@ export async function loadAfterLogin(
   if (!user) return null;
   // A record without a language leaves the one already showing (unlike the start-up, which
   // falls back to English).
-  if (typeof user.locale === 'string' && user.locale) setLanguageFromServer(user.locale);
+  const language =
+    typeof user.locale === 'string' && user.locale
+      ? setLanguageFromServer(user.locale)
+      : Promise.resolve();
 
   await dispatch(fetchAllOverviewGoals(token));
 
@@ -54,5 +57,6 @@ export async function loadAfterLogin(
 
   await dispatch(fetchActiveGoals(token));
   await loadFirstTeam(dispatch, token, user.teams);
+  await language;
   return user;
 }

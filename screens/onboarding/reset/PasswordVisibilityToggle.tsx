@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { GREY, onboardingColour } from './resetStyles';
 
@@ -16,6 +16,7 @@ export default function PasswordVisibilityToggle({
   disabled,
   onPress,
 }: PasswordVisibilityToggleProps) {
+  const Eye = showPassword ? IconRegistry.VisibilityOffGlyph : IconRegistry.VisibilityGlyph;
   return (
     <Pressable
       testID="reset-password-toggle"
@@ -25,11 +26,7 @@ export default function PasswordVisibilityToggle({
       onPress={onPress}
       hitSlop={10}
     >
-      <MaterialIcons
-        name={showPassword ? 'visibility-off' : 'visibility'}
-        size={22}
-        color={disabled ? GREY : onboardingColour}
-      />
+      <Eye width={22} height={22} fill={disabled ? GREY : onboardingColour} />
     </Pressable>
   );
 }

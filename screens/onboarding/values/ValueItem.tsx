@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { RemotePicture } from '#/components/content/RemotePicture';
 import type { DriverRecord } from '#/store/types';
 import {
@@ -9,6 +9,8 @@ import {
   VALUE_CARD_RADIUS,
   VALUE_CARD_WIDTH,
 } from './valueCardSize';
+
+const CheckCircle = IconRegistry.CheckCircleGlyph;
 
 const NAVY = '#042C55';
 const PALE = '#DBDBEF';
@@ -66,7 +68,7 @@ export function ValueItem({
               hitSlop={8}
               onPress={onSelectItem}
             >
-              <MaterialIcons name="check-circle" size={22} color={selected ? NAVY : PALE} />
+              <CheckCircle width={22} height={22} fill={selected ? NAVY : PALE} />
             </Pressable>
           </View>
           <Text

@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import type { FormRow } from './teamForm';
+
+const RemoveCircle = IconRegistry.RemoveCircleOutlineGlyph;
 
 export interface MemberEmailRowProps {
   index: number;
@@ -44,7 +46,7 @@ export function MemberEmailRow({
           onPress={() => handleRemoveItem(item)}
           style={styles.remove}
         >
-          <MaterialIcons name="remove-circle-outline" size={24} color={Colours.quiet} />
+          <RemoveCircle width={24} height={24} fill={Colours.quiet} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { IconRegistry } from '#/components/IconRegistry';
 import { NewItemButton } from '#/components/overview';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
+
+const Add = IconRegistry.AddGlyph;
 
 export interface TeamFormFooterProps {
   handleAddMorePressed: () => void;
@@ -42,7 +44,7 @@ export function TeamFormFooter({
         onPress={handleAddMorePressed}
         style={[styles.addMore, noName ? styles.dimmed : null]}
       >
-        <MaterialIcons name="add" size={20} color={Colours.navy} />
+        <Add width={20} height={20} fill={Colours.navy} />
         <Text style={styles.addMoreText}>{Localization.t('TeamOverviewScreen.addMoreMember')}</Text>
       </TouchableOpacity>
       <View style={[styles.buttons, isEdit ? null : styles.alone]}>

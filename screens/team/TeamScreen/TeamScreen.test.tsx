@@ -10,8 +10,6 @@ import { deferred } from '#/screens/onboarding/testSupport';
 import TeamScreen from './TeamScreen';
 import { storeWith, teamServer, TOKEN, user } from './teamFixtures';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(async () => {
   await saveToken({ access_token: TOKEN, expires__id: 1 });
 });

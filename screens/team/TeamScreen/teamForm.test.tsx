@@ -12,8 +12,6 @@ import { TeamForm } from './TeamForm';
 import { members, team1 } from './teamFixtures';
 import { PSEUDO_TEAM } from './teamRules';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const rowsOf = (...emails: string[]): FormRow[] =>
   emails.map((email, n) => ({ ...newRow(n), email }));
 

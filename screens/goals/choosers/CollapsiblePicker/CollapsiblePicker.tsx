@@ -1,11 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
+import { IconRegistry } from '#/components/IconRegistry';
+import { Fold } from '#/components/fold/Fold';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { chooserStyles } from '#/screens/goals/choosers/chooserParts';
+
+const ExpandMore = IconRegistry.ExpandMoreGlyph;
+const ExpandLess = IconRegistry.ExpandLessGlyph;
 
 /** One value of a picker: a subject or sub-subject by its id and name. */
 export interface PickerOption {
@@ -48,14 +51,14 @@ export function CollapsiblePicker({
           <Text numberOfLines={1} style={styles.currentText} testID={`${testID}-current`}>
             {currentSubject || Localization.t('createGoalScreen.CreateGoalSubject.subtitle')}
           </Text>
-          <MaterialIcons
-            name={folded ? 'expand-more' : 'expand-less'}
-            size={24}
-            color={Colours.navy}
-          />
+          {folded ? (
+            <ExpandMore width={24} height={24} fill={Colours.navy} />
+          ) : (
+            <ExpandLess width={24} height={24} fill={Colours.navy} />
+          )}
         </View>
       </Pressable>
-      <Collapsible collapsed={folded} renderChildrenCollapsed={false}>
+      <Fold folded={folded} keepFoldedContent={false}>
         <View style={styles.panel} testID={`${testID}-options`}>
           {allSubjects.map((option) => (
             <Pressable
@@ -72,7 +75,7 @@ export function CollapsiblePicker({
             </Pressable>
           ))}
         </View>
-      </Collapsible>
+      </Fold>
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { default as Overlay } from '@rneui/themed/dist/Overlay';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Overlay } from '#/components/dialogs/Overlay';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
