@@ -6,6 +6,9 @@ import { MarkdownContent } from './MarkdownContent';
 
 jest.mock('#/platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
+// The renderer loads on first use; under a busy test run its first load can outlast a find.
+beforeAll(() => import('./MarkdownView'));
+
 describe('MarkdownContent', () => {
   it('draws the message as styled native text once the renderer is in', async () => {
     render(
