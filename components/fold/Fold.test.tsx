@@ -35,13 +35,14 @@ describe('Fold', () => {
     expect(box().props.pointerEvents).toBe('none');
     expect(box().props['aria-hidden']).toBe(true);
     expect(screen.queryByText('rows')).toBeNull();
-    layOut(120);
 
     rerender(
       <Fold folded={false} testID="fold">
         <Content />
       </Fold>,
     );
+    // Folded content is out of the page; it is laid out once it shows again.
+    layOut(120);
     advance(FOLD_MS / 3);
     expect(heightNow()).toBeGreaterThan(0);
     expect(heightNow()).toBeLessThan(120);
@@ -63,6 +64,39 @@ describe('Fold', () => {
     advance(FOLD_MS);
     expect(heightNow()).toBe(0);
     expect(rows()).toBeOnTheScreen();
+  });
+
+  it('takes folded content out of the page, so nothing in it takes the focus', () => {
+    const { rerender } = render(
+      <Fold folded={false} testID="fold">
+        <Content />
+      </Fold>,
+    );
+    /** The view that holds the content: the nearest one that is laid out. */
+    const content = () => {
+      let node = rows()!.parent;
+      while (node && !node.props.onLayout) node = node.parent;
+      return StyleSheet.flatten(node!.props.style) ?? {};
+    };
+    expect(content().display).toBeUndefined();
+    layOut(90);
+    rerender(
+      <Fold folded testID="fold">
+        <Content />
+      </Fold>,
+    );
+    expect(content().display).toBeUndefined();
+    advance(FOLD_MS);
+    expect(content().display).toBe('none');
+    // A layout of the hidden content (no height) does not become the height to unfold to.
+    layOut(0);
+    rerender(
+      <Fold folded={false} testID="fold">
+        <Content />
+      </Fold>,
+    );
+    advance(FOLD_MS / 3);
+    expect(heightNow()).toBeGreaterThan(0);
   });
 
   it('starts open at the content height without animating', () => {
@@ -111,12 +145,12 @@ describe('Fold', () => {
         <Content />
       </Fold>,
     );
-    layOut(100);
     rerender(
       <Fold folded={false} testID="fold">
         <Content />
       </Fold>,
     );
+    layOut(100);
     advance(FOLD_MS / 3);
     const midway = heightNow()!;
     rerender(

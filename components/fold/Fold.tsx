@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 /** How long folding or unfolding takes. */
 export const FOLD_MS = 300;
@@ -66,6 +66,8 @@ export function Fold({ folded, keepFoldedContent = true, children, testID }: Fol
   }, [mounted]);
 
   const onLayout = (event: LayoutChangeEvent) => {
+    // Folded content is not laid out: its height stays as it was last shown.
+    if (phase === 'folded') return;
     contentHeight.current = event.nativeEvent.layout.height;
     if (phase === 'open') height.setValue(contentHeight.current);
     if (waitingForLayout.current) {
@@ -81,9 +83,16 @@ export function Fold({ folded, keepFoldedContent = true, children, testID }: Fol
       pointerEvents={folded ? 'none' : 'auto'}
       aria-hidden={folded}
     >
-      {mounted ? <Animated.View onLayout={onLayout}>{children}</Animated.View> : null}
+      {mounted ? (
+        // Kept while folded, but out of the page: nothing in it can take the focus.
+        <Animated.View onLayout={onLayout} style={phase === 'folded' ? styles.away : undefined}>
+          {children}
+        </Animated.View>
+      ) : null}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ away: { display: 'none' } });
 
 export default Fold;
