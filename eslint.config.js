@@ -5,14 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
  * The layers, lowest first. Each may import only the layers below it:
  *   platform/   phone services behind one module each; imports nothing of the app
  *   store/      state, requests, records; never imports UI (app, components, screens, artwork)
- *   i18n/       texts; only the device language helper below it
+ *   i18n/       texts and the device language
+ *   lib/        helpers on records and texts (token, checks, analytics, navigation types and moves)
  *   theme       components/theme: colours and defaults, below both kit and pictures
  *   artwork/    pictures; of the components only the theme
- *   components/ the UI kit; never the store, screens or navigation (two pure helpers named)
- *   screens/    may use store, components, app/navigation, app/utils, i18n, platform, artwork
- *   app/        entry, root, start-up, navigators: the top
- * Only platform/ imports the native libraries of the services (listed below); tests may drive
- * their fakes.
+ *   components/ the UI kit; never the store, screens, app or the navigation helpers
+ *   screens/    may use everything above but app/
+ *   app/        entry, root, start-up, navigators: the top; the navigators import the screens
+ * A screen's test may mount the app's navigators (app/navigation). Only platform/ imports the
+ * native libraries of the services (listed below); tests may drive their fakes.
  */
 const NATIVE_SERVICE_LIBRARIES = [
   'expo-secure-store',
@@ -29,7 +30,7 @@ const NATIVE_SERVICE_LIBRARIES = [
   'react-native-youtube-iframe',
 ];
 
-const ALL_FOLDERS = ['app', 'store', 'components', 'screens', 'artwork', 'i18n', 'platform'];
+const ALL_FOLDERS = ['app', 'store', 'components', 'screens', 'artwork', 'i18n', 'lib', 'platform'];
 
 /** A zone: files in `target` may not import from `from` (paths from the project root). */
 const zone = (target, from, except) => ({
@@ -38,19 +39,18 @@ const zone = (target, from, except) => ({
   ...(except ? { except } : {}),
 });
 
-const LAYER_ZONES = [
+const layerZones = ({ screensMayMountNavigators }) => [
   ...ALL_FOLDERS.filter((f) => f !== 'platform').map((f) => zone('platform', f)),
-  ...['app', 'components', 'screens', 'artwork'].map((f) => zone('store', f)),
-  ...['app', 'store', 'components', 'screens', 'artwork'].map((f) =>
-    zone('i18n', f, f === 'app' ? ['./utils/DeviceLanguage.ts'] : undefined),
-  ),
-  zone('components', 'store'),
-  zone('components', 'screens'),
-  zone('components', 'app', ['./utils/textChecks.ts', './utils/videoEmbed.ts']),
+  ...['app', 'components', 'screens', 'artwork', 'lib'].map((f) => zone('store', f)),
+  ...['app', 'store', 'components', 'screens', 'artwork', 'lib'].map((f) => zone('i18n', f)),
+  ...['app', 'components', 'screens', 'artwork'].map((f) => zone('lib', f)),
+  ...['store', 'screens', 'app', 'lib/navigation'].map((f) => zone('components', f)),
   zone('artwork', 'components', ['./theme']),
   ...['store', 'screens', 'app'].map((f) => zone('artwork', f)),
-  zone('screens', 'app', ['./navigation', './utils']),
+  zone('screens', 'app', screensMayMountNavigators ? ['./navigation'] : undefined),
 ];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -72,11 +72,24 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones({ screensMayMountNavigators: false }) },
+      ],
     },
   },
   {
-    files: ['app/**', 'store/**', 'components/**', 'screens/**', 'artwork/**', 'i18n/**'],
+    // Navigation is tested with the app's own navigators.
+    files: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones({ screensMayMountNavigators: true }) },
+      ],
+    },
+  },
+  {
+    files: ['app/**', 'store/**', 'components/**', 'screens/**', 'artwork/**', 'i18n/**', 'lib/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [

@@ -10,7 +10,7 @@ import { splashScreen } from '#/platform/splashScreen';
 import { AppStore } from '#/store/AppStore';
 import { AppRoot } from './AppRoot';
 import { laterComponent, loadLaterModules } from './laterComponent';
-import { getToken } from './utils/tokenRecord';
+import { getToken } from '#/lib/tokenRecord';
 
 /**
  * Browser-test builds can show a page of the kit or of the pictures instead of the app. The

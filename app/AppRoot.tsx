@@ -21,8 +21,8 @@ import { UpdateAppDialog } from './notices/UpdateAppDialog';
 import { installNotificationHandlers } from './startup/openedNotifications';
 import { SessionEndWatcher } from './startup/SessionEndWatcher';
 import { runStartupLoads, type StartupOutcome } from './startup/startupLoads';
-import { getLanguageCodeToSend } from './utils/DeviceLanguage';
-import { getToken } from './utils/tokenRecord';
+import { getLanguageCodeToSend } from '#/i18n/languageCodes';
+import { getToken } from '#/lib/tokenRecord';
 
 const sameNetwork = (a: NetworkState, b: NetworkState) =>
   a.isConnected === b.isConnected &&

@@ -1,6 +1,6 @@
 import { Localization, setLanguageFromDevice } from './index';
 
-jest.mock('#/app/utils/DeviceLanguage', () => ({ getCurrLanguageCode: 'da' }));
+jest.mock('#/i18n/languageCodes', () => ({ getCurrLanguageCode: 'da' }));
 
 it('takes the device language when none is passed', async () => {
   expect(Localization.t('buttons.save')).toBe('Save');

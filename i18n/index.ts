@@ -1,4 +1,4 @@
-import { getCurrLanguageCode } from '#/app/utils/DeviceLanguage';
+import { getCurrLanguageCode } from '#/i18n/languageCodes';
 import { getPreferredLanguageCodes } from '#/platform/deviceLocale';
 import { setDocumentLanguage } from '#/platform/documentLanguage';
 import { en } from './en';

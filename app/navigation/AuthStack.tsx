@@ -13,7 +13,7 @@ import {
 } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide, registrationNavigationOptions } from './NavigationOptions';
-import type { AuthStackParamList } from './paramLists';
+import type { AuthStackParamList } from '#/lib/navigation/paramLists';
 
 // The sign-in road is in the first bundle; every other screen loads when its route first
 // opens. A new route's screen is listed in app/laterModules.ts and registered like these.

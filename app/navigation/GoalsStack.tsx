@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { goalRouteScreens } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
 import { navHeaderHide } from './NavigationOptions';
-import type { GoalsStackParamList } from './paramLists';
+import type { GoalsStackParamList } from '#/lib/navigation/paramLists';
 
 // Each screen loads when its route first opens. A new route's screen is listed in
 // app/laterModules.ts and registered here the same way, through lazyScreen at module scope.

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
-import { navigateTo } from './navigateTo';
+import { navigateTo } from '#/lib/navigation/navigateTo';
 
 const RoundSearch = IconRegistry.RoundSearchGlyph;
 

@@ -8,9 +8,9 @@ import { Localization, type TranslationKey } from '#/i18n';
 import { useAppSelector } from '#/store/hooks';
 import { selectUserDetails } from '#/store/reducers/overview';
 import type { UserDetails } from '#/store/types';
-import { isMajorVersion } from '#/app/utils/PlatformInfo';
-import { logClickOnTabItem } from '#/app/utils/UsageAnalytics';
-import type { HeaderRouteParams, MainTabParamList } from './paramLists';
+import { isMajorVersion } from '#/lib/PlatformInfo';
+import { logClickOnTabItem } from '#/lib/UsageAnalytics';
+import type { HeaderRouteParams, MainTabParamList } from '#/lib/navigation/paramLists';
 import { getCurrentTab, type RouteWithState } from './TabHeaderHelpers';
 import { Colours } from '#/components/theme/colours';
 

@@ -13,8 +13,8 @@ import { overviewInitialState } from '#/store/reducers/overview';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { UserDetails } from '#/store/types';
 import { MainStack } from './MainTabNavigator';
-import { navigateTo } from './navigateTo';
-import type { MainStackParamList, MainTabName } from './paramLists';
+import { navigateTo } from '#/lib/navigation/navigateTo';
+import type { MainStackParamList, MainTabName } from '#/lib/navigation/paramLists';
 
 // The header rules are the navigator's: a stand-in takes the team screen's place, which sets
 // the header parameters of its own route when it starts.
@@ -31,7 +31,7 @@ jest.mock('#/screens/team/TeamScreen', () => {
 });
 
 let mockMajorVersion = false;
-jest.mock('#/app/utils/PlatformInfo', () => ({ isMajorVersion: () => mockMajorVersion }));
+jest.mock('#/lib/PlatformInfo', () => ({ isMajorVersion: () => mockMajorVersion }));
 
 type Member = { is_admin?: boolean; teams?: { id: number; name: string }[] } | null;
 

@@ -12,7 +12,7 @@ import type {
   MainStackParamList,
   MainTabParamList,
   SettingsStackParamList,
-} from './paramLists';
+} from '#/lib/navigation/paramLists';
 import { PersonalStack } from './PersonalStack';
 import type { RouteWithState } from './TabHeaderHelpers';
 import { TeamStack } from './TeamStack';

@@ -7,7 +7,7 @@ import type {
   PersonalStackParamList,
   SubjectSurveyParams,
   SurveyEndSplashParams,
-} from './paramLists';
+} from '#/lib/navigation/paramLists';
 import { oneTargetScreen } from './routeTarget';
 
 // Each screen loads when its route first opens. A new route's screen is listed in

@@ -8,7 +8,7 @@ import { loadLaterFontsWhenIdle } from '#/components/theme/fonts';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainTabNavigator';
-import type { RootSwitchParamList } from './paramLists';
+import type { RootSwitchParamList } from '#/lib/navigation/paramLists';
 
 // Screens pass callbacks in params on purpose, and `HomeScreen` names both the root route
 // and the first route of the Home tab; the state is never persisted.

@@ -6,7 +6,7 @@ import {
   type IconComponent,
 } from '#/components/IconRegistry';
 import { Localization, type TranslationKey } from '#/i18n';
-import type { HeaderRouteParams } from './paramLists';
+import type { HeaderRouteParams } from '#/lib/navigation/paramLists';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 /** A route as the navigators hand it over, possibly with its nested navigator's state. */

@@ -18,11 +18,15 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
-import { getToken } from '#/app/utils/tokenRecord';
+import { getToken } from '#/lib/tokenRecord';
 import { addGoalActions } from '#/store/actions';
 import { AppStore } from '#/store/AppStore';
 import { isFailure } from '#/store/settled';
-import type { LibraryGoalSelectHandler, LibraryNotice, MainTabName } from './paramLists';
+import type {
+  LibraryGoalSelectHandler,
+  LibraryNotice,
+  MainTabName,
+} from '#/lib/navigation/paramLists';
 
 const TABS: readonly MainTabName[] = ['Home', 'Personal', 'Goals', 'Team', 'Settings'];
 

@@ -14,7 +14,7 @@ import type {
   LibraryParams,
   MicroActionsListParams,
   StartGoalParams,
-} from './paramLists';
+} from '#/lib/navigation/paramLists';
 import { oneTargetScreen } from './routeTarget';
 
 // Each screen loads when a route of it first opens, and shows one target at a time: the params

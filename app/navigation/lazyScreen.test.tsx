@@ -12,8 +12,8 @@ import { join } from 'node:path';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigateTo } from './navigateTo';
-import type { MainStackParamList, MainTabName } from './paramLists';
+import { navigateTo } from '#/lib/navigation/navigateTo';
+import type { MainStackParamList, MainTabName } from '#/lib/navigation/paramLists';
 
 /** Every module the later modules' file requires, read from its source. */
 function lazilyRegisteredModules(): string[] {
@@ -70,7 +70,7 @@ describe('lazily registered screens', () => {
         '#/screens/home/HomeScreen',
         '#/screens/goals/GoalSummaryScreen',
         '#/screens/onboarding/ChatBotScreen',
-        '#/screens/onboarding/RegistrationStack',
+        '#/app/navigation/RegistrationStack',
         '#/screens/settings/SettingScreen',
         '#/screens/team/TeamScreen',
         '#/components/alert/AlertModal',

@@ -22,8 +22,8 @@ import { renderWithStore } from '#/store/testing/renderWithStore';
 import { AuthStack } from './AuthStack';
 import { focusedRouteOf } from './e2eOpener';
 import { MainStack } from './MainTabNavigator';
-import { navigateToRoute } from './navigateTo';
-import type { MainTabName } from './paramLists';
+import { navigateToRoute } from '#/lib/navigation/navigateTo';
+import type { MainTabName } from '#/lib/navigation/paramLists';
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -5,8 +5,8 @@ import { Localization } from '#/i18n';
 import { AppSessionEnd } from '#/store/AppStore';
 import { useAppDispatch } from '#/store/hooks';
 import { rootNavigation } from '#/app/navigation/RootSwitchNavigator';
-import { forgetMember } from '#/app/utils/forgetMember';
-import { getToken } from '#/app/utils/tokenRecord';
+import { forgetMember } from '#/lib/forgetMember';
+import { getToken } from '#/lib/tokenRecord';
 import { sessionEndHandler } from './sessionEnd';
 
 /**

@@ -10,7 +10,7 @@ import {
 import type { AppDispatch } from '#/store/AppStore';
 import { failureStatus, isFailure, successData, type Settled } from '#/store/settled';
 import { setLanguageFromServer } from '#/i18n';
-import { clearToken } from '#/app/utils/tokenRecord';
+import { clearToken } from '#/lib/tokenRecord';
 
 /** How the awaited start-up loads ended. */
 export type StartupOutcome = 'loaded' | 'unauthorised' | 'failed';

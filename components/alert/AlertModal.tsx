@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isHTML } from '#/app/utils/textChecks';
+import { isHTML } from '#/lib/textChecks';
 import { Localization } from '#/i18n';
 import { HalfWidthButton } from '#/components/buttons/HalfWidthButton';
 import { GoalTypeBadge } from '#/components/content/GoalTypeBadge';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getGoalTypeString } from '#/app/utils/textChecks';
+import { getGoalTypeString } from '#/lib/textChecks';
 import { Localization } from '#/i18n';
 
 export interface GoalTypeBadgeProps {

@@ -1,7 +1,7 @@
 import { Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getHtmlIframeVideo } from '#/app/utils/videoEmbed';
+import { getHtmlIframeVideo } from '#/components/content/videoEmbed';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { VideoFrame } from './VideoFrame';

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getHtmlIframeVideo } from '#/app/utils/videoEmbed';
+import { getHtmlIframeVideo } from '#/components/content/videoEmbed';
 import { VideoFrame } from './VideoFrame';
 
 const window = Dimensions.get('window');

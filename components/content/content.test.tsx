@@ -7,7 +7,7 @@ import { openLink } from '#/platform/openLink';
 import { BackgroundWrapper, defaultBackground } from './BackgroundWrapper';
 import { HtmlContent, isSafeLink, openSafeLink } from './HtmlContent';
 import { clampPercentage, ProgressBar } from './ProgressBar';
-import { getHtmlIframeVideo } from '#/app/utils/videoEmbed';
+import { getHtmlIframeVideo } from '#/components/content/videoEmbed';
 import { stripScripts, videoDocument } from './videoDocument';
 import { embedSource, VIDEO_HOSTS, videoNavigation } from './videoHosts';
 import { VIDEO_SANDBOX, VideoFrame as WebVideoFrame } from './VideoFrame.web';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { getHtmlIframeVideo } from '#/app/utils/videoEmbed';
+import { getHtmlIframeVideo } from '#/components/content/videoEmbed';
 import { openLink } from '#/platform/openLink';
 import { videoDocument } from './videoDocument';
 import { GoalTypeBadge } from './GoalTypeBadge';

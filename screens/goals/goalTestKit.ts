@@ -1,7 +1,7 @@
 /* What the goal-screen tests share beside the store harness: a signed-in member and the wire. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { saveToken } from '#/app/utils/tokenRecord';
+import { saveToken } from '#/lib/tokenRecord';
 import { fail, ok, type Reply, type SentCall } from '#/store/testing/answeringClient';
 import type { GoalAction, SubjectRecord } from '#/store/types';
 

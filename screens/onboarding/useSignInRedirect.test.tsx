@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { AUTHENTICATION_DATA_KEY } from '#/lib/tokenRecord';
 import { pushClient } from '#/platform/pushClient';
 import type { RecordingPushClient } from '#/platform/pushRecorder';
 import { secureStore } from '#/platform/secureStore';
 import { splashScreen } from '#/platform/splashScreen';
-import type { RootSwitchParamList } from '#/app/navigation/paramLists';
-import { fakeNavigation } from '#/app/navigation/testScreenProps';
+import type { RootSwitchParamList } from '#/lib/navigation/paramLists';
+import { fakeNavigation } from '#/lib/navigation/testScreenProps';
 import { overviewInitialState } from '#/store/reducers/overview';
 import { storeHarness } from '#/store/testing/renderWithStore';
 import type { UserDetails } from '#/store/types';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { switchRootTo, type SwitchNavigation } from '#/app/navigation/navigateTo';
-import { saveToken } from '#/app/utils/tokenRecord';
+import { switchRootTo, type SwitchNavigation } from '#/lib/navigation/navigateTo';
+import { saveToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { pushClient } from '#/platform/pushClient';
 import { splashScreen } from '#/platform/splashScreen';

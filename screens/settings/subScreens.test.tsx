@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { AUTHENTICATION_DATA_KEY } from '#/lib/tokenRecord';
 import { secureStore } from '#/platform/secureStore';
 import { deferred } from '#/screens/onboarding/testSupport';
 import NotificationSettingsScreen from './NotificationSettingsScreen';

@@ -6,8 +6,8 @@ import type {
   AddActionsParams,
   GoalsStackParamList,
   LibraryParams,
-} from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
+} from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
 import {
   TEST_TOKEN,
   press,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { AddActionsParams } from '#/app/navigation/paramLists';
+import type { AddActionsParams } from '#/lib/navigation/paramLists';
 import { HalfWidthButton, MessageOverlay, VideoOverlay, VideoThumbnail } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { StepSlider } from '#/components/slider/StepSlider';

@@ -1,4 +1,4 @@
-import { getHtmlIframeVideo } from '#/app/utils/videoEmbed';
+import { getHtmlIframeVideo } from '#/components/content/videoEmbed';
 import { en } from '#/i18n/en';
 import type { PickedPicture } from '#/platform/imagePicker';
 import {

@@ -1,5 +1,5 @@
 /** The activity form's rules: pure, so each can be checked on its own. */
-import type { ActivityToEdit } from '#/app/navigation/paramLists';
+import type { ActivityToEdit } from '#/lib/navigation/paramLists';
 import { Localization, type TranslationKey } from '#/i18n';
 import { appendPicture, type PickedPicture } from '#/platform/imagePicker';
 import { failureMessage, failureStatus, type Settled } from '#/store/settled';

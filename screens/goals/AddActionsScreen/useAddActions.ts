@@ -12,8 +12,8 @@ import type {
   LibraryGoalSelectHandler,
   LibraryNotice,
   LibraryParams,
-} from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+} from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { pickLibraryPicture } from '#/platform/imagePicker';
 import { routesAfterLeaving } from '#/screens/goals/goalFlowNavigation';

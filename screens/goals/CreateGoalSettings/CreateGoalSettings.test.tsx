@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCHEDULE_IN_WEEKS } from '#/dev-api/testData';
 import { loadLanguageTable, Localization } from '#/i18n';
-import type { GoalsStackParamList } from '#/app/navigation/paramLists';
-import { fakeNavigation } from '#/app/navigation/testScreenProps';
+import type { GoalsStackParamList } from '#/lib/navigation/paramLists';
+import { fakeNavigation } from '#/lib/navigation/testScreenProps';
 import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
 import { overviewInitialState } from '#/store/reducers/overview';
 import type { Reply, Responder, SentCall } from '#/store/testing/answeringClient';

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CreateGoalSettingsParams } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+import type { CreateGoalSettingsParams } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import type { IconKey } from '#/components/IconRegistry';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CreateGoalsParams } from '#/app/navigation/paramLists';
+import type { CreateGoalsParams } from '#/lib/navigation/paramLists';
 import { AlertMessageOverlay, DialogModal, KeyboardDismissArea } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';

@@ -1,5 +1,5 @@
 /** The create-goal wizard's rules: which step follows which, and what is sent and handed on. */
-import type { GoalSummaryParams } from '#/app/navigation/paramLists';
+import type { GoalSummaryParams } from '#/lib/navigation/paramLists';
 import { Localization } from '#/i18n';
 import type { CreateGoalBody, GoalKind, GoalRecord, TeamRecord } from '#/store/types';
 

@@ -1,8 +1,8 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { CreateGoalsParams } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+import type { CreateGoalsParams } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { attachFailureText } from '#/screens/goals/AddActionsScreen/activityForm';
 import { canAttach } from '#/screens/goals/recordIds';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { CurrentStepParams, GoalsStackParamList } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
+import type { CurrentStepParams, GoalsStackParamList } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
 import { StoreActionTypes as T } from '#/store/actionTypes';
 import {
   TEST_TOKEN,

@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CurrentStepParams } from '#/app/navigation/paramLists';
-import { isHTML } from '#/app/utils/SharedHelpers';
+import type { CurrentStepParams } from '#/lib/navigation/paramLists';
+import { isHTML } from '#/lib/textChecks';
 import { Colours } from '#/components/theme/colours';
 import { HtmlContent, VideoOverlay, VideoThumbnail } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';

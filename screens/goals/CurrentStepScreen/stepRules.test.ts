@@ -1,4 +1,4 @@
-import type { CurrentStepParams } from '#/app/navigation/paramLists';
+import type { CurrentStepParams } from '#/lib/navigation/paramLists';
 import type { StepDetail } from '#/store/types';
 import {
   OK_TITLE,

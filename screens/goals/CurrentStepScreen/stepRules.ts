@@ -1,6 +1,6 @@
 /** What the current-step screen shows and allows, worked out from its route and its activity. */
-import type { CurrentStepParams } from '#/app/navigation/paramLists';
-import { isWebAddress, youtubeVideoId } from '#/app/utils/SharedHelpers';
+import type { CurrentStepParams } from '#/lib/navigation/paramLists';
+import { isWebAddress, youtubeVideoId } from '#/components/content/videoEmbed';
 import { Localization } from '#/i18n';
 import { isRecord } from '#/store/settled';
 import type { GoalAction, StepDetail } from '#/store/types';

@@ -6,8 +6,9 @@ import type {
   CreateGoalSettingsParams,
   CurrentStepParams,
   GoalSummaryParams,
-} from '#/app/navigation/paramLists';
-import { getRandomImage, getToken } from '#/app/utils/SharedHelpers';
+} from '#/lib/navigation/paramLists';
+import { getRandomImage } from '#/lib/pictures';
+import { getToken } from '#/lib/tokenRecord';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { EditGoalParams } from '#/app/navigation/paramLists';
+import type { EditGoalParams } from '#/lib/navigation/paramLists';
 import { BackgroundWrapper, DialogModal, OutlineButton, SnackbarMessage } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization, type TranslationKey } from '#/i18n';

@@ -1,8 +1,8 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { AddActionsParams, EditGoalParams } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+import type { AddActionsParams, EditGoalParams } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import { useSnackMessage } from '#/components';
 import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';

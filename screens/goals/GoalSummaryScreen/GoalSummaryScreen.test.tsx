@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GoalSummaryParams, GoalsStackParamList } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
+import type { GoalSummaryParams, GoalsStackParamList } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
 import { alertContext } from '#/components/alert/AlertProvider';
 import {
   TEST_TOKEN,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getRandomImage } from '#/app/utils/SharedHelpers';
+import { getRandomImage } from '#/lib/pictures';
 import { DialogModal, MaxNumOfActiveGoalModal } from '#/components';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';

@@ -2,8 +2,9 @@
  * What the goal summary derives from its record, and the bodies it sends: pure, so the view, the
  * state hook and their tests share one copy.
  */
-import type { GoalSummaryParams } from '#/app/navigation/paramLists';
-import { getNotTranslatedValue, getRandomImage } from '#/app/utils/SharedHelpers';
+import type { GoalSummaryParams } from '#/lib/navigation/paramLists';
+import { getRandomImage } from '#/lib/pictures';
+import { getNotTranslatedValue } from '#/lib/textChecks';
 import type { IconKey } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import type {

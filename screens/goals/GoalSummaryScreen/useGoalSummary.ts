@@ -11,8 +11,9 @@ import type {
   CurrentStepParams,
   GoalSummaryParams,
   MicroActionsListParams,
-} from '#/app/navigation/paramLists';
-import { getActionPercentageValue, getToken } from '#/app/utils/SharedHelpers';
+} from '#/lib/navigation/paramLists';
+import { getActionPercentageValue } from '#/lib/textChecks';
+import { getToken } from '#/lib/tokenRecord';
 import type { DialogButton } from '#/components';
 import { useAlert } from '#/components/alert/AlertProvider';
 import { ACTIVE_GOALS_WARNING_FROM } from '#/components/overview';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GoalsEndSplashParams } from '#/app/navigation/paramLists';
+import type { GoalsEndSplashParams } from '#/lib/navigation/paramLists';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';

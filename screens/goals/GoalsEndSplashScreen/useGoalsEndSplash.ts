@@ -6,9 +6,10 @@ import type {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { navigateTo } from '#/app/navigation/navigateTo';
-import type { GoalsEndSplashParams, SubjectSurveyParams } from '#/app/navigation/paramLists';
-import { getActionPercentageValue, getToken } from '#/app/utils/SharedHelpers';
+import { navigateTo } from '#/lib/navigation/navigateTo';
+import type { GoalsEndSplashParams, SubjectSurveyParams } from '#/lib/navigation/paramLists';
+import { getActionPercentageValue } from '#/lib/textChecks';
+import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import type { MicroActionNavigation } from '#/screens/goals/goalParts';
 import { spanText } from '#/screens/goals/GoalSummaryScreen/summaryRules';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { GoalsStackParamList } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
+import type { GoalsStackParamList } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
 import { loadLanguageTable, Localization } from '#/i18n';
 import {
   TEST_TOKEN,

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 
-import type { AddActionsParams, CreateGoalsParams } from '#/app/navigation/paramLists';
-import {
-  getToken,
-  handleGoalPressedRedirect,
-  type GoalRedirectNavigation,
-} from '#/app/utils/SharedHelpers';
+import type { AddActionsParams, CreateGoalsParams } from '#/lib/navigation/paramLists';
+import { handleGoalPressedRedirect, type GoalRedirectNavigation } from '#/lib/goalNavigation';
+import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { useEveryFocus, type FocusEvents } from '#/screens/goals/useEveryFocus';
 import { fetchAllOverviewGoals } from '#/store/actions';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Colours } from '#/components/theme/colours';
-import { isHTML } from '#/app/utils/SharedHelpers';
+import { isHTML } from '#/lib/textChecks';
 import { HtmlContent } from '#/components';
 import { Localization } from '#/i18n';
 import type { MicroActionRecord } from '#/store/types';

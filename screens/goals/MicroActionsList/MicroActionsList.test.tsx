@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GoalsStackParamList, MicroActionsListParams } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
+import type { GoalsStackParamList, MicroActionsListParams } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
 import { TEST_TOKEN, reply, signIn, wireOf } from '#/screens/goals/goalTestKit';
 import type { Reply, Responder, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { MicroActionsListParams } from '#/app/navigation/paramLists';
+import type { MicroActionsListParams } from '#/lib/navigation/paramLists';
 import { ErrorOverlay } from '#/screens/goals/LoadStates';
 import { MicroActionItem } from './MicroActionItem';
 import { MicroActionsHeader } from './MicroActionsHeader';

@@ -4,8 +4,8 @@ import type {
   CreateGoalSettingsParams,
   CurrentStepParams,
   MicroActionsListParams,
-} from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+} from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { microActionRefusal } from '#/screens/goals/microActionRefusal';
 import { isRecordId } from '#/screens/goals/recordIds';

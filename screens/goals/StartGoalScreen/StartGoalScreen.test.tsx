@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { GoalsStackParamList, StartGoalParams } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
+import type { GoalsStackParamList, StartGoalParams } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
 import {
   TEST_TOKEN,
   goalAction,

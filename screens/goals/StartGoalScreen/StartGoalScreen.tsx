@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '#/components/theme/colours';
-import type { StartGoalParams } from '#/app/navigation/paramLists';
+import type { StartGoalParams } from '#/lib/navigation/paramLists';
 import { AlertMessageOverlay, MaxNumOfActiveGoalModal, NavigatorButton } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';

@@ -4,8 +4,9 @@ import type {
   CreateGoalSettingsParams,
   MicroActionsListParams,
   StartGoalParams,
-} from '#/app/navigation/paramLists';
-import { getRandomImage, getToken } from '#/app/utils/SharedHelpers';
+} from '#/lib/navigation/paramLists';
+import { getRandomImage } from '#/lib/pictures';
+import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { useTimedMessage } from '#/screens/goals/useTimedMessage';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getToken } from '#/app/utils/SharedHelpers';
+import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { fetchSingleSubjects } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

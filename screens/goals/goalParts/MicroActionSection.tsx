@@ -6,7 +6,7 @@ import {
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CurrentStepParams, MicroActionsListParams } from '#/app/navigation/paramLists';
+import type { CurrentStepParams, MicroActionsListParams } from '#/lib/navigation/paramLists';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import { MicroActionItem } from '#/screens/goals/MicroActionsList/MicroActionItem';

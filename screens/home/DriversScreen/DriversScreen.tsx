@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { ValuesScreensParamList } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+import type { ValuesScreensParamList } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { AppTheme } from '#/components/theme/AppTheme';
 import { Localization } from '#/i18n';

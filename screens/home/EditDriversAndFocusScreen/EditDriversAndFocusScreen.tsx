@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ValuesScreensParamList } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+import type { ValuesScreensParamList } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { Localization, type TranslationKey } from '#/i18n';
 import { PurplePageFrame } from '#/screens/home/values/PurplePageFrame';

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '#/app/navigation/navigateTo';
-import type { PersonalStackParamList } from '#/app/navigation/paramLists';
+import { navigateTo } from '#/lib/navigation/navigateTo';
+import type { PersonalStackParamList } from '#/lib/navigation/paramLists';
 import { OutlineButton } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Colours } from '#/components/theme/colours';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { HomeStackParamList } from '#/app/navigation/paramLists';
-import { fakeNavigation } from '#/app/navigation/testScreenProps';
-import { saveToken } from '#/app/utils/tokenRecord';
+import type { HomeStackParamList } from '#/lib/navigation/paramLists';
+import { fakeNavigation } from '#/lib/navigation/testScreenProps';
+import { saveToken } from '#/lib/tokenRecord';
 import { HorizontalCardList } from '#/components/carousel/HorizontalCardList';
 import {
   careQuality,

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '#/app/navigation/paramLists';
-import { setInstance } from '#/app/utils/UsageAnalytics';
+import type { HomeStackParamList } from '#/lib/navigation/paramLists';
+import { setInstance } from '#/lib/UsageAnalytics';
 import { SnackbarMessage } from '#/components/dialogs/SnackbarMessage';
 import { setCurrentTeam } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

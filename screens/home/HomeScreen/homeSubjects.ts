@@ -1,4 +1,4 @@
-import type { VantorellOverviewParams } from '#/app/navigation/paramLists';
+import type { VantorellOverviewParams } from '#/lib/navigation/paramLists';
 import { OWN_GROUP, WHITE_LABEL_GROUP } from '#/components/subjects/subjectRules';
 import {
   WHITE_LABEL_PSEUDO_ID,

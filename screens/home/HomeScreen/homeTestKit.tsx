@@ -2,9 +2,9 @@
 import { act } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import type { HomeStackParamList } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
-import { saveToken } from '#/app/utils/tokenRecord';
+import type { HomeStackParamList } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
+import { saveToken } from '#/lib/tokenRecord';
 import { alertContext } from '#/components/alert/AlertProvider';
 import { analyticsClient } from '#/platform/analyticsClient';
 import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';

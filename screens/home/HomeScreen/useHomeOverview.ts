@@ -1,12 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { navigateTo } from '#/app/navigation/navigateTo';
-import {
-  getToken,
-  handleGoalPressedRedirect,
-  type GoalRedirectNavigation,
-} from '#/app/utils/SharedHelpers';
+import { navigateTo } from '#/lib/navigation/navigateTo';
+import { handleGoalPressedRedirect, type GoalRedirectNavigation } from '#/lib/goalNavigation';
+import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { fetchActiveGoals, fetchSubjectDetails } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -14,7 +11,7 @@ import type { GoalList } from '#/store/reducers/overview';
 import { overviewKey } from '#/store/reducers/overview/selectors';
 import { isFailure } from '#/store/settled';
 import type { GoalRecord } from '#/store/types';
-import { reminderStepParams } from '#/app/utils/goalNavigation';
+import { reminderStepParams } from '#/lib/goalNavigation';
 import { circleParams, homeSubjects, type HomeSubject } from './homeSubjects';
 
 const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { navigateTo } from '#/app/navigation/navigateTo';
-import { getToken } from '#/app/utils/SharedHelpers';
-import { logClickOnNotification } from '#/app/utils/UsageAnalytics';
+import { navigateTo } from '#/lib/navigation/navigateTo';
+import { getToken } from '#/lib/tokenRecord';
+import { logClickOnNotification } from '#/lib/UsageAnalytics';
 import { useAlert } from '#/components/alert/AlertProvider';
 import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
 import { Localization } from '#/i18n';

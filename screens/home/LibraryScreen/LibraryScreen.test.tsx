@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { HomeStackParamList, LibraryParams } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
-import { saveToken } from '#/app/utils/tokenRecord';
+import type { HomeStackParamList, LibraryParams } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
+import { saveToken } from '#/lib/tokenRecord';
 import { deferred } from '#/screens/onboarding/testSupport';
 import {
   fail,

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeStackParamList } from '#/app/navigation/paramLists';
+import type { HomeStackParamList } from '#/lib/navigation/paramLists';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { Fold } from '#/components/fold/Fold';
 import { Colours } from '#/components/theme/colours';

@@ -6,9 +6,9 @@ import type {
   HomeStackParamList,
   LibraryGoalReload,
   LibraryNotice,
-} from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
-import { articleStepParams } from '#/app/utils/goalNavigation';
+} from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
+import { articleStepParams } from '#/lib/goalNavigation';
 import { Localization } from '#/i18n';
 import { fetchKnowledgeScreen, refreshSearchedGoals, searchGoal } from '#/store/actions';
 import { useAppDispatch } from '#/store/hooks';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { analyticsClient } from '#/platform/analyticsClient';
 import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';
-import { saveToken } from '#/app/utils/SharedHelpers';
+import { saveToken } from '#/lib/tokenRecord';
 import { fail, ok, type Responder, type SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { SurveyQuestion, SurveyRecord } from '#/store/types';

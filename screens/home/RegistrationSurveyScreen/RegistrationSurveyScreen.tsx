@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { RegistrationStackParamList } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+import type { RegistrationStackParamList } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import { ScreenSpinner } from '#/components/content/ScreenSpinner';
 import { SurveyBody, SurveyWithoutQuestions } from '#/screens/home/survey/SurveyBody';
 import { isNoSurveyDue, surveyWithQuestions } from '#/screens/home/survey/surveyFlow';

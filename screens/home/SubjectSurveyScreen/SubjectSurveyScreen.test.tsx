@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { PersonalStackParamList, SubjectSurveyParams } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
-import { saveToken } from '#/app/utils/SharedHelpers';
+import type { PersonalStackParamList, SubjectSurveyParams } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
+import { saveToken } from '#/lib/tokenRecord';
 import { analyticsClient } from '#/platform/analyticsClient';
 import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';
 import { deferred } from '#/screens/onboarding/testSupport';

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { PersonalStackParamList } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+import type { PersonalStackParamList } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { fetchSurvey } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PersonalStackParamList, SurveyEndSplashParams } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
-import { saveToken } from '#/app/utils/SharedHelpers';
+import type { PersonalStackParamList, SurveyEndSplashParams } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
+import { saveToken } from '#/lib/tokenRecord';
 import type { RootState } from '#/store/reducers/RootReducer';
 import {
   fail,

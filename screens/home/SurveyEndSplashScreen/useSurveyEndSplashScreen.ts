@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigateTo } from '#/app/navigation/navigateTo';
-import type { PersonalStackParamList } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
-import { articleStepParams } from '#/app/utils/goalNavigation';
+import { navigateTo } from '#/lib/navigation/navigateTo';
+import type { PersonalStackParamList } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
+import { articleStepParams } from '#/lib/goalNavigation';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '#/app/navigation/navigateTo';
+import { navigateTo } from '#/lib/navigation/navigateTo';
 import { InsufficientScoreScreen, SubjectCheckInButton } from '#/components/subjects';
 import { Localization } from '#/i18n';
 

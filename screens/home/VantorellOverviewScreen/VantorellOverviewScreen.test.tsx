@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
 import { renderInTabs, settle } from '#/screens/home/tabsTestSupport';
-import { saveToken } from '#/app/utils/tokenRecord';
+import { saveToken } from '#/lib/tokenRecord';
 import { deferred } from '#/screens/onboarding/testSupport';
 import { fail, type Reply, type Responder } from '#/store/testing/answeringClient';
 import { storeHarness } from '#/store/testing/renderWithStore';

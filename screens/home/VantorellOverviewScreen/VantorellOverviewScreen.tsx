@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PersonalStackParamList } from '#/app/navigation/paramLists';
+import type { PersonalStackParamList } from '#/lib/navigation/paramLists';
 import { HorizontalCardList } from '#/components/carousel';
 import { RefreshableScrollView } from '#/components/refresh/RefreshableScrollView';
 import {

@@ -3,16 +3,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { navigateTo } from '#/app/navigation/navigateTo';
-import type { PersonalStackParamList, VantorellOverviewParams } from '#/app/navigation/paramLists';
+import { navigateTo } from '#/lib/navigation/navigateTo';
+import type { PersonalStackParamList, VantorellOverviewParams } from '#/lib/navigation/paramLists';
 import {
   ACTION_TITLE,
-  getToken,
   handleGoalPressedRedirect,
   loneActivityStepParams,
   reminderStepParams,
   type GoalRedirectNavigation,
-} from '#/app/utils/SharedHelpers';
+} from '#/lib/goalNavigation';
+import { getToken } from '#/lib/tokenRecord';
 import type { EndReachedInfo } from '#/components/carousel';
 import { useBreadcrumbToggle } from '#/components/subjects';
 import { Localization } from '#/i18n';

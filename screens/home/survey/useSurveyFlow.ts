@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
-import { getToken } from '#/app/utils/SharedHelpers';
-import {
-  logClickOnNext,
-  logClickOnSkipQuestion,
-  logClickOnSubmit,
-} from '#/app/utils/UsageAnalytics';
+import { getToken } from '#/lib/tokenRecord';
+import { logClickOnNext, logClickOnSkipQuestion, logClickOnSubmit } from '#/lib/UsageAnalytics';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';
 import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';
 import { answerSurvey, fetchSubjectDetails, updateQuestions } from '#/store/actions';

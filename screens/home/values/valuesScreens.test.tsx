@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import DriversScreen from '#/screens/home/DriversScreen';
 import EditDriversAndFocusScreen from '#/screens/home/EditDriversAndFocusScreen';
 import { settle } from '#/screens/home/tabsTestSupport';
-import { saveToken } from '#/app/utils/tokenRecord';
+import { saveToken } from '#/lib/tokenRecord';
 import { deferred } from '#/screens/onboarding/testSupport';
 import { fail, ok, type Responder } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';

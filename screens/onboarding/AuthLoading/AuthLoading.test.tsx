@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { AUTHENTICATION_DATA_KEY } from '#/lib/tokenRecord';
 import { secureStore } from '#/platform/secureStore';
-import type { RootSwitchParamList } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
+import type { RootSwitchParamList } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
 import { overviewInitialState } from '#/store/reducers/overview';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { UserDetails } from '#/store/types';

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { switchRootTo } from '#/app/navigation/navigateTo';
-import type { RootSwitchParamList } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/tokenRecord';
+import { switchRootTo } from '#/lib/navigation/navigateTo';
+import type { RootSwitchParamList } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import { useSignInRedirect } from '#/screens/onboarding/useSignInRedirect';
 
 type Props = StackScreenProps<RootSwitchParamList, 'AuthLoading'>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getRandomImage } from '#/app/utils/SharedHelpers';
+import { getRandomImage } from '#/lib/pictures';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
 import type { SprintGoalEntry } from '#/store/types';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getToken } from '#/app/utils/SharedHelpers';
+import { getToken } from '#/lib/tokenRecord';
 import type { ChatAnswers, ChatComponentProps, ChatMoveOn } from '#/components/chat';
 import { readStoredDriverSelection } from '#/screens/onboarding/values';
 import { fetchSprintGoals } from '#/store/actions';

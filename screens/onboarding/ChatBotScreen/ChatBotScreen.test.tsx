@@ -1,9 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
 
-import type { AuthStackParamList, ChatBotParams } from '#/app/navigation/paramLists';
-import { fakeNavigation, screenProps } from '#/app/navigation/testScreenProps';
-import { AUTHENTICATION_DATA_KEY, saveToken } from '#/app/utils/SharedHelpers';
+import type { AuthStackParamList, ChatBotParams } from '#/lib/navigation/paramLists';
+import { fakeNavigation, screenProps } from '#/lib/navigation/testScreenProps';
+import { AUTHENTICATION_DATA_KEY, saveToken } from '#/lib/tokenRecord';
 import type { ChatComponentStep, ChatOptionsStep } from '#/components/chat';
 import { HIDDEN_ANSWER_DOTS } from '#/components/chat';
 import { secureStore } from '#/platform/secureStore';

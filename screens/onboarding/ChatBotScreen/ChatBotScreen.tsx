@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { switchRootTo } from '#/app/navigation/navigateTo';
-import type { AuthStackParamList, ChatBotParams } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+import { switchRootTo } from '#/lib/navigation/navigateTo';
+import type { AuthStackParamList, ChatBotParams } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import { ChatBot } from '#/components/chat';
 import { Localization } from '#/i18n';
 import { useMountedRef } from '#/screens/onboarding/useMountedRef';

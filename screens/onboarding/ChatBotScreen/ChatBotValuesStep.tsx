@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getToken } from '#/app/utils/SharedHelpers';
+import { getToken } from '#/lib/tokenRecord';
 import { OutlineButton } from '#/components';
 import type { ChatComponentProps } from '#/components/chat';
 import { Colours } from '#/components/theme/colours';

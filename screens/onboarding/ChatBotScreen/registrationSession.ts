@@ -1,5 +1,5 @@
-import type { ChatBotParams } from '#/app/navigation/paramLists';
-import { getToken } from '#/app/utils/SharedHelpers';
+import type { ChatBotParams } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
 import type { ChatStepId } from '#/components/chat';
 import { Localization } from '#/i18n';
 import type { RequestDispatch } from '#/store/requestTypes';

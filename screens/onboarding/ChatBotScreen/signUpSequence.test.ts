@@ -1,11 +1,11 @@
-import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { AUTHENTICATION_DATA_KEY } from '#/lib/tokenRecord';
 import { secureStore } from '#/platform/secureStore';
 import { fail, ok, type Reply, type Responder } from '#/store/testing/answeringClient';
 import { storeHarness } from '#/store/testing/renderWithStore';
 import { loadAfterSignUp, logInNewMember, signUpNewMember } from './signUpSequence';
 
 let mockDeviceSends = 'en';
-jest.mock('#/app/utils/DeviceLanguage', () => ({
+jest.mock('#/i18n/languageCodes', () => ({
   getLanguageCodeToSend: () => mockDeviceSends,
 }));
 

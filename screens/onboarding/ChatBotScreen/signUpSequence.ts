@@ -1,5 +1,5 @@
-import { getLanguageCodeToSend } from '#/app/utils/DeviceLanguage';
-import { getToken, saveToken } from '#/app/utils/SharedHelpers';
+import { getLanguageCodeToSend } from '#/i18n/languageCodes';
+import { getToken, saveToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import {
   AuthActions,

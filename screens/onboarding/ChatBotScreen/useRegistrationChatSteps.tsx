@@ -1,8 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
-import { switchRootTo, type SwitchNavigation } from '#/app/navigation/navigateTo';
-import type { AuthStackParamList, ChatBotParams } from '#/app/navigation/paramLists';
+import { switchRootTo, type SwitchNavigation } from '#/lib/navigation/navigateTo';
+import type { AuthStackParamList, ChatBotParams } from '#/lib/navigation/paramLists';
 import { Localization, type TranslationKey } from '#/i18n';
 import { useAppDispatch } from '#/store/hooks';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Localization } from '#/i18n';
-import type { AuthStackParamList } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
+import type { AuthStackParamList } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
 import { deferred } from '#/screens/onboarding/testSupport';
 import { fail, ok, type Reply, type Responder } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AuthStackParamList } from '#/app/navigation/paramLists';
+import type { AuthStackParamList } from '#/lib/navigation/paramLists';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AuthStackParamList } from '#/app/navigation/paramLists';
-import { validateEmail } from '#/app/utils/textChecks';
+import type { AuthStackParamList } from '#/lib/navigation/paramLists';
+import { validateEmail } from '#/lib/textChecks';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { AppTheme } from '#/components/theme/AppTheme';
 import { Localization } from '#/i18n';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { AUTHENTICATION_DATA_KEY } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { openLink } from '#/platform/openLink';
 import { secureStore } from '#/platform/secureStore';
-import type { AuthStackParamList } from '#/app/navigation/paramLists';
-import { screenProps } from '#/app/navigation/testScreenProps';
+import type { AuthStackParamList } from '#/lib/navigation/paramLists';
+import { screenProps } from '#/lib/navigation/testScreenProps';
 import { deferred } from '#/screens/onboarding/testSupport';
 import { fail, ok, type Reply, type Responder } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';

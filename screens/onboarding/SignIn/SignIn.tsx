@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthStackParamList } from '#/app/navigation/paramLists';
-import { validateEmail } from '#/app/utils/textChecks';
+import type { AuthStackParamList } from '#/lib/navigation/paramLists';
+import { validateEmail } from '#/lib/textChecks';
 import { KeyboardDismissArea } from '#/components/keyboard/KeyboardDismissArea';
 import { MessageOverlay } from '#/components/dialogs/MessageOverlay';
 import { IconRegistry, LeftArrowIcon } from '#/components/IconRegistry';

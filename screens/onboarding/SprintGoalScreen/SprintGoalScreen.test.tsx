@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { saveToken } from '#/app/utils/SharedHelpers';
+import { saveToken } from '#/lib/tokenRecord';
 import { ok, type Responder } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import { SELECTED_DRIVERS_KEY } from '#/screens/onboarding/values';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import type { StartGoalParams } from '#/app/navigation/paramLists';
-import { isIOS } from '#/app/utils/PlatformInfo';
-import { getToken } from '#/app/utils/SharedHelpers';
+import type { StartGoalParams } from '#/lib/navigation/paramLists';
+import { isIOS } from '#/lib/PlatformInfo';
+import { getToken } from '#/lib/tokenRecord';
 import { BackgroundWrapper, OutlineButton } from '#/components';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SettingsStackParamList } from '#/app/navigation/paramLists';
+import type { SettingsStackParamList } from '#/lib/navigation/paramLists';
 import { SnackbarMessage } from '#/components/dialogs/SnackbarMessage';
 import { IconRegistry } from '#/components/IconRegistry';
 import { AppTheme } from '#/components/theme/AppTheme';

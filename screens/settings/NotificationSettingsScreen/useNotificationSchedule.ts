@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { getToken } from '#/app/utils/SharedHelpers';
+import { getToken } from '#/lib/tokenRecord';
 import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
 import type { IconKey } from '#/components/IconRegistry';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colours } from '#/components/theme/colours';
-import type { SettingsStackParamList } from '#/app/navigation/paramLists';
+import type { SettingsStackParamList } from '#/lib/navigation/paramLists';
 import { SnackbarMessage } from '#/components/dialogs/SnackbarMessage';
 import { Localization } from '#/i18n';
 import { DateWheel } from '#/platform/datePicker';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getToken } from '#/app/utils/SharedHelpers';
+import { getToken } from '#/lib/tokenRecord';
 import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
 import { Localization } from '#/i18n';
 import { restartApp } from '#/platform/appRestart';

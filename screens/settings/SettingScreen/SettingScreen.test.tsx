@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AUTHENTICATION_DATA_KEY } from '#/app/utils/SharedHelpers';
+import { AUTHENTICATION_DATA_KEY } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { analyticsClient } from '#/platform/analyticsClient';
 import type { RecordingAnalyticsClient } from '#/platform/analyticsRecorder';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SettingsStackParamList } from '#/app/navigation/paramLists';
+import type { SettingsStackParamList } from '#/lib/navigation/paramLists';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { SnackbarMessage } from '#/components/dialogs/SnackbarMessage';
 import { AppTheme } from '#/components/theme/AppTheme';

@@ -1,12 +1,13 @@
-import { switchRootTo, type SwitchNavigation } from '#/app/navigation/navigateTo';
-import { forgetMember } from '#/app/utils/forgetMember';
-import { getResponse, getToken } from '#/app/utils/SharedHelpers';
+import { switchRootTo, type SwitchNavigation } from '#/lib/navigation/navigateTo';
+import { forgetMember } from '#/lib/forgetMember';
+import { getResponse } from '#/lib/promiseResult';
+import { getToken } from '#/lib/tokenRecord';
 import { logout } from '#/store/actions';
 import type { AppDispatch } from '#/store/AppStore';
 import type { RequestResult } from '#/store/requestTypes';
 import { failureStatus } from '#/store/settled';
 
-export { PUSH_USER_TAG } from '#/app/utils/forgetMember';
+export { PUSH_USER_TAG } from '#/lib/forgetMember';
 
 export type LogOutOutcome = 'signedOut' | 'failed';
 

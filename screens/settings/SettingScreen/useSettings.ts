@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { SwitchNavigation } from '#/app/navigation/navigateTo';
-import { getToken } from '#/app/utils/SharedHelpers';
+import type { SwitchNavigation } from '#/lib/navigation/navigateTo';
+import { getToken } from '#/lib/tokenRecord';
 import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';

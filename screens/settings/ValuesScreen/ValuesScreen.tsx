@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SettingsStackParamList } from '#/app/navigation/paramLists';
+import type { SettingsStackParamList } from '#/lib/navigation/paramLists';
 import { SnackbarMessage } from '#/components/dialogs/SnackbarMessage';
 import { Localization } from '#/i18n';
 import { DeselectValueModal, ValueGrid, ValuesSkeleton } from '#/screens/onboarding/values';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getToken } from '#/app/utils/SharedHelpers';
+import { getToken } from '#/lib/tokenRecord';
 import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
 import { Localization } from '#/i18n';
 import { readStoredDriverSelection } from '#/screens/onboarding/values';

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { saveToken } from '#/app/utils/tokenRecord';
+import { saveToken } from '#/lib/tokenRecord';
 import { renderInTabs, settle } from '#/screens/home/tabsTestSupport';
 import type { OverviewState } from '#/store/reducers/overview';
 import { fail, type Responder } from '#/store/testing/answeringClient';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TeamStackParamList } from '#/app/navigation/paramLists';
+import type { TeamStackParamList } from '#/lib/navigation/paramLists';
 import { KeyboardLiftContainer } from '#/components/keyboard/KeyboardLiftContainer';
 import { RefreshableScrollView } from '#/components/refresh/RefreshableScrollView';
 import {

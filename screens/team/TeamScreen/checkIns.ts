@@ -1,4 +1,4 @@
-import { navigateTo } from '#/app/navigation/navigateTo';
+import { navigateTo } from '#/lib/navigation/navigateTo';
 import { Localization } from '#/i18n';
 
 type Navigation = Parameters<typeof navigateTo>[0];

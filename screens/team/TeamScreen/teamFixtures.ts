@@ -1,6 +1,6 @@
 /* Records and a stand-in server for the team screen's tests. */
-import { fakeNavigation } from '#/app/navigation/testScreenProps';
-import type { HeaderRouteParams, TeamStackParamList } from '#/app/navigation/paramLists';
+import { fakeNavigation } from '#/lib/navigation/testScreenProps';
+import type { HeaderRouteParams, TeamStackParamList } from '#/lib/navigation/paramLists';
 import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
 import { ok, type Reply, type SentCall } from '#/store/testing/answeringClient';
 import type {

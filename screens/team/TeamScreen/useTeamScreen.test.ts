@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { saveToken } from '#/app/utils/tokenRecord';
+import { saveToken } from '#/lib/tokenRecord';
 import { settle } from '#/screens/home/tabsTestSupport';
 import { deferred } from '#/screens/onboarding/testSupport';
 import { fail, ok, type Responder } from '#/store/testing/answeringClient';

@@ -1,15 +1,15 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { TeamStackParamList } from '#/app/navigation/paramLists';
+import type { TeamStackParamList } from '#/lib/navigation/paramLists';
 import {
-  getToken,
   handleGoalPressedRedirect,
   loneActivityStepParams,
   reminderStepParams,
   type GoalRedirectNavigation,
   type PressedGoal,
-} from '#/app/utils/SharedHelpers';
+} from '#/lib/goalNavigation';
+import { getToken } from '#/lib/tokenRecord';
 import { useBreadcrumbToggle } from '#/components/subjects';
 import { Localization } from '#/i18n';
 import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';

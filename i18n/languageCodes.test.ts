@@ -3,7 +3,7 @@ describe('device language', () => {
 
   function loadWithDeviceLanguages(codes: string[]) {
     jest.doMock('#/platform/deviceLocale', () => ({ getPreferredLanguageCodes: () => codes }));
-    return require('./DeviceLanguage') as typeof import('./DeviceLanguage');
+    return require('./languageCodes') as typeof import('./languageCodes');
   }
 
   it.each([

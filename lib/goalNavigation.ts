@@ -1,4 +1,4 @@
-import type { CurrentStepParams } from '#/app/navigation/paramLists';
+import type { CurrentStepParams } from '#/lib/navigation/paramLists';
 import { Localization } from '#/i18n';
 import type { ActionReminder, ArticleRecord, GoalKind } from '#/store/types';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { navHeaderHide } from '#/app/navigation/NavigationOptions';
-import type { RegistrationStackParamList } from '#/app/navigation/paramLists';
+import type { RegistrationStackParamList } from '#/lib/navigation/paramLists';
 import CurrentStepScreen from '#/screens/goals/CurrentStepScreen';
 import RegistrationSurveyScreen from '#/screens/home/RegistrationSurveyScreen';
 import SprintGoalScreen from '#/screens/onboarding/SprintGoalScreen';
