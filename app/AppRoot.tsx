@@ -23,6 +23,7 @@ import { SessionEndWatcher } from './startup/SessionEndWatcher';
 import { runStartupLoads, type StartupOutcome } from './startup/startupLoads';
 import { getLanguageCodeToSend } from '#/i18n/languageCodes';
 import { getToken } from '#/lib/tokenRecord';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 
 const sameNetwork = (a: NetworkState, b: NetworkState) =>
   a.isConnected === b.isConnected &&
@@ -65,13 +66,16 @@ export function AppRoot({ fontsReady = true }: AppRootProps) {
   const networkRef = useRef<NetworkState>(INITIAL_NETWORK);
   const stopWatching = useRef<(() => void) | null>(null);
   const stopNotifications = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
-  const showNetwork = useCallback((state: NetworkState) => {
-    if (!mounted.current) return;
-    networkRef.current = state;
-    setNetwork(state);
-  }, []);
+  const showNetwork = useCallback(
+    (state: NetworkState) => {
+      if (!mountedRef.current) return;
+      networkRef.current = state;
+      setNetwork(state);
+    },
+    [mountedRef],
+  );
 
   /**
    * Steps 3 to 5: the token, the language and the loads. Only a refused token (401) signs the
@@ -90,12 +94,10 @@ export function AppRoot({ fontsReady = true }: AppRootProps) {
     } else {
       await setLanguageFromDevice(deviceLanguages[0] ?? '');
     }
-    if (mounted.current) setPhase(outcome === 'failed' ? 'failed' : 'ready');
-  }, [dispatch]);
+    if (mountedRef.current) setPhase(outcome === 'failed' ? 'failed' : 'ready');
+  }, [dispatch, mountedRef]);
 
   useEffect(() => {
-    mounted.current = true;
-
     const listener = () =>
       subscribeNetwork((state) => {
         if (sameNetwork(state, networkRef.current)) return;
@@ -108,7 +110,7 @@ export function AppRoot({ fontsReady = true }: AppRootProps) {
       const state = await fetchNetworkState().catch(() => null);
       if (state?.isConnected !== true) {
         showNetwork({ ...(state ?? INITIAL_NETWORK), isConnected: false });
-        if (mounted.current) setPhase('offlineAtLaunch');
+        if (mountedRef.current) setPhase('offlineAtLaunch');
         await splashScreen.hide();
         return;
       }
@@ -117,7 +119,7 @@ export function AppRoot({ fontsReady = true }: AppRootProps) {
       } finally {
         await splashScreen.hide();
       }
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
 
       pushClient.initialize(Config.PUSH_APP_ID);
       void pushClient.requestPermission().catch(() => false);
@@ -126,26 +128,25 @@ export function AppRoot({ fontsReady = true }: AppRootProps) {
 
       try {
         const result = await checkStoreVersion(getAppVersion());
-        if (mounted.current) {
+        if (mountedRef.current) {
           setNeedsUpdate(result.needsUpdate);
           setMarketUrl(result.storeUrl);
         }
       } catch {
-        if (mounted.current) setNeedsUpdate(false);
+        if (mountedRef.current) setNeedsUpdate(false);
       }
 
-      if (mounted.current) stopWatching.current = listener();
+      if (mountedRef.current) stopWatching.current = listener();
     };
 
     void start();
     return () => {
-      mounted.current = false;
       stopNotifications.current?.();
       stopNotifications.current = null;
       stopWatching.current?.();
       stopWatching.current = null;
     };
-  }, [dispatch, handleDefaultLanguage, showNetwork]);
+  }, [dispatch, handleDefaultLanguage, mountedRef, showNetwork]);
 
   /**
    * RETRY on the no-internet screen asks for the connection first: while there is none the

@@ -42,4 +42,4 @@ export { GoalTypeBadge } from './content/GoalTypeBadge';
 export type { GoalTypeBadgeProps } from './content/GoalTypeBadge';
 export { KeyboardDismissArea } from './keyboard/KeyboardDismissArea';
 export type { KeyboardDismissAreaProps } from './keyboard/KeyboardDismissArea';
-export { useSnackMessage } from './dialogs/useSnackMessage';
+export { useTimedMessage } from './hooks/useTimedMessage';

@@ -24,6 +24,15 @@ describe('useOneAtATime', () => {
     expect(other).toHaveBeenCalledTimes(1);
   });
 
+  it('a run that keeps the way shut stays busy, and nothing else starts after it', async () => {
+    const { result } = renderHook(() => useOneAtATime());
+    const later = jest.fn(async () => undefined);
+    await act(() => result.current.run('busy', async (keepShut) => keepShut()));
+    await act(() => result.current.run('busy', later));
+    expect(result.current.busy).toBe('busy');
+    expect(later).not.toHaveBeenCalled();
+  });
+
   it('a run that fails frees the way too, and its error reaches the caller', async () => {
     const { result } = renderHook(() => useOneAtATime());
     await act(async () => {

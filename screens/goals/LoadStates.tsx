@@ -4,6 +4,9 @@ import { Colours } from '#/components/theme/colours';
 import { MessageOverlay, NavigatorButton } from '#/components';
 import { Localization } from '#/i18n';
 
+/** Goal screens show an error for three seconds. */
+export const GOAL_MESSAGE_MS = 3000;
+
 /** The large centred indicator a goal screen shows while it loads. */
 export function LoadingIndicator({ testID }: { testID: string }) {
   return (

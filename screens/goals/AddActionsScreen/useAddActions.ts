@@ -18,7 +18,8 @@ import { Localization } from '#/i18n';
 import { pickLibraryPicture } from '#/platform/imagePicker';
 import { routesAfterLeaving } from '#/screens/goals/goalFlowNavigation';
 import { isRecordId } from '#/screens/goals/recordIds';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';
 import {
   addGoalActions,
@@ -46,6 +47,7 @@ import {
   type ActivityElements,
   type Placeholders,
 } from './activityForm';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 
 /** The creation notice shows for three seconds, an attach result for two. */
 export const CREATE_NOTICE_MS = 3000;
@@ -106,16 +108,13 @@ export function useAddActions(
   });
   const [isLinkModalVisible, setLinkModalVisible] = useState(false);
   const [uploadLoading, setUploadLoading] = useState(false);
-  const [isActionAddedToGoal, setNotice] = useState<Notice>({
-    isVisible: false,
-    message: Localization.t('errors.generic'),
-  });
+  const [notice, showTimedNotice, hideNotice] = useTimedMessage(CREATE_NOTICE_MS);
+  const isActionAddedToGoal: Notice = { isVisible: notice !== '', message: notice };
   const [typesFailed, setTypesFailed] = useState(false);
   const imageRemoved = useRef(0);
-  const saving = useRef(false);
+  const { run: once } = useOneAtATime<'save' | 'shortcut'>();
   const created = useRef<{ id: number | null; signature: string } | null>(null);
   const checkedCreate = useUnansweredCheck();
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const typePosition = tabIndexOf(elements.type, keys);
   const selectedTabIndex =
@@ -143,8 +142,6 @@ export function useAddActions(
     setPlaceholders(placeholdersFor(keys.length ? typeKey : undefined, drawPlaceholderNumber()));
   }, [keys.length, typeKey, selectedTabIndex, actionTypes]);
 
-  useEffect(() => () => clearTimeout(noticeTimer.current), []);
-
   // ---- Form ----
 
   const handleChangeElement = <F extends ElementField>(value: ActivityElements[F], field: F) =>
@@ -156,15 +153,8 @@ export function useAddActions(
 
   // ---- Notices ----
 
-  const showNotice = (message: string, ms: number, onHide?: () => void) => {
-    clearTimeout(noticeTimer.current);
-    setNotice({ isVisible: true, message });
-    noticeTimer.current = setTimeout(() => {
-      if (!mounted.current) return;
-      setNotice({ isVisible: false, message: '' });
-      onHide?.();
-    }, ms);
-  };
+  const showNotice = (message: string, ms: number, onHide?: () => void) =>
+    showTimedNotice(message, { ms, onHide });
 
   /** The creation notice; the picker's or Save's busy state ends with it. */
   const raiseCreateNotice = (message: string) =>
@@ -286,15 +276,12 @@ export function useAddActions(
   };
 
   const handleSaveAction = async () => {
-    if (saving.current || busy) return;
-    saving.current = true;
-    setUploadLoading(true);
-    try {
+    if (busy) return;
+    await once('save', async () => {
+      setUploadLoading(true);
       if (currentAction) await saveEdit(currentAction);
       else await saveToGoal();
-    } finally {
-      saving.current = false;
-    }
+    });
   };
 
   const onSelectGoal: LibraryGoalSelectHandler = (goal, reload, index) => {
@@ -307,8 +294,10 @@ export function useAddActions(
         return;
       }
       showNotice(Localization.t('AddActionsScreen.actionAdded'), ATTACH_NOTICE_MS);
-      const setLibraryNotice = (notice: LibraryNotice) => {
-        if (mounted.current) setNotice(notice);
+      const setLibraryNotice = (next: LibraryNotice) => {
+        if (!mounted.current) return;
+        if (next.isVisible) showNotice(next.message, ATTACH_NOTICE_MS);
+        else hideNotice();
       };
       reload(index, setLibraryNotice);
     })();
@@ -316,14 +305,11 @@ export function useAddActions(
 
   /** The shortcut buttons: create (once), then go on; never two at a time. */
   const runShortcut = async (next: (id: number | null) => void) => {
-    if (saving.current || busy) return;
-    saving.current = true;
-    try {
+    if (busy) return;
+    await once('shortcut', async () => {
       const activity = await createOnce();
       if (activity && mounted.current) next(activity.id);
-    } finally {
-      saving.current = false;
-    }
+    });
   };
 
   const handleSaveActionForExistingGoal = () =>

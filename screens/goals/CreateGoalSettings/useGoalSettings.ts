@@ -12,8 +12,9 @@ import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
 import { isRecordId } from '#/screens/goals/recordIds';
-import { useTimedMessage } from '#/screens/goals/useTimedMessage';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
+import { GOAL_MESSAGE_MS } from '#/screens/goals/LoadStates';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import {
   editGoal,
   getPersNudge,
@@ -129,7 +130,7 @@ export function useGoalSettings({
   const [loadFailed, setLoadFailed] = useState(false);
   const { busy, run } = useOneAtATime<'save'>();
   const isSaving = busy !== null;
-  const [errorMessage, showError] = useTimedMessage();
+  const [errorMessage, showError] = useTimedMessage(GOAL_MESSAGE_MS);
 
   const load = useCallback(async () => {
     // Opened without its goal: there is nothing to ask the server for.

@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { CreateGoalsParams } from '#/lib/navigation/paramLists';
 import { getToken } from '#/lib/tokenRecord';
@@ -7,8 +7,8 @@ import { Localization } from '#/i18n';
 import { attachFailureText } from '#/screens/goals/AddActionsScreen/activityForm';
 import { canAttach } from '#/screens/goals/recordIds';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
-import { useTimedMessage } from '#/screens/goals/useTimedMessage';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';
 import {
   addGoalActions,
@@ -39,6 +39,7 @@ import {
   type WizardStep,
   type WizardValues,
 } from './createGoalFlow';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 
 /** "Way to go!" shows this long before the summary opens. */
 export const SUCCESS_OVERLAY_MS = 2000;
@@ -124,7 +125,7 @@ export function useCreateGoal(
   const [isUnconfirmed, setUnconfirmed] = useState(false);
   const checked = useUnansweredCheck();
   const [attachError, showAttachError] = useTimedMessage(ATTACH_FAILED_MS);
-  const creating = useRef(false);
+  const { run } = useOneAtATime<'create'>();
 
   const handleBack = () => stepBack(step, member, navigation, setStep);
 
@@ -139,54 +140,54 @@ export function useCreateGoal(
     setValues((current) => ({ ...current, [field]: text }));
 
   /** Creates the goal; one create at a time, and none after one has succeeded. */
-  const create = async (kind: GoalKind, pickedTeam?: TeamRecord | null, from = values) => {
-    if (creating.current) return;
-    creating.current = true;
-    const token = await getToken();
-    const team = kind === 'team' ? teamOfGoal(pickedTeam, currentTeam, member) : null;
-    const body = createGoalBody(from, kind === 'team' ? team : undefined);
-    const outcome = await checked(
-      () =>
-        dispatch(kind === 'team' ? createTeamGoal(body, token) : createPersonalGoal(body, token)),
-      () => findCreatedGoal(dispatch, token, body, kind, team),
-    );
-    if (!mounted.current) return;
-    if (outcome.kind !== 'done') {
-      // The member stays where they were, with everything they chose: GO! may be pressed again.
-      creating.current = false;
-      setUnconfirmed(outcome.kind === 'unconfirmed');
-      setErrorVisible(true);
-      return;
-    }
-    const record: Partial<GoalRecord> = outcome.record ?? {};
-    if (kind === 'team') {
-      void dispatch(
-        currentTeam
-          ? fetchCurrentTeamGoals(token, currentTeam.id, 1, '')
-          : fetchTeamGoals(token, 1, ''),
+  const create = (kind: GoalKind, pickedTeam?: TeamRecord | null, from = values) =>
+    run('create', async (keepShut) => {
+      const token = await getToken();
+      const team = kind === 'team' ? teamOfGoal(pickedTeam, currentTeam, member) : null;
+      const body = createGoalBody(from, kind === 'team' ? team : undefined);
+      const outcome = await checked(
+        () =>
+          dispatch(kind === 'team' ? createTeamGoal(body, token) : createPersonalGoal(body, token)),
+        () => findCreatedGoal(dispatch, token, body, kind, team),
       );
-    }
-    const wantsAttach = fromActionGoal === true && actionId !== undefined;
-    // Without the new goal's id or the activity's, nothing is sent: the goal stands without it.
-    const attached =
-      wantsAttach && canAttach(record.id, actionId.actions)
-        ? dispatch(addGoalActions(record.id, actionId, token, kind))
-        : Promise.resolve(null);
-    setSuccessVisible(true);
-    const [, attach] = await Promise.all([wait(SUCCESS_OVERLAY_MS), attached]);
-    if (!mounted.current) return;
-    setSuccessVisible(false);
-    if (wantsAttach && (!attach || isFailure(attach))) {
-      // The goal stands; the member learns that its activity is not in it.
-      showAttachError(attach ? attachFailureText(attach) : Localization.t('errors.generic'));
-      await wait(ATTACH_FAILED_MS);
       if (!mounted.current) return;
-    }
-    leaveAndNavigate(navigation, 'previous', {
-      name: 'GoalSummaryScreen',
-      params: summaryParams(record, from, kind, team),
+      if (outcome.kind !== 'done') {
+        // The member stays where they were, with everything they chose: GO! may be pressed again.
+        setUnconfirmed(outcome.kind === 'unconfirmed');
+        setErrorVisible(true);
+        return;
+      }
+      // Made: none is made again, though the screen stays a while with its notices.
+      keepShut();
+      const record: Partial<GoalRecord> = outcome.record ?? {};
+      if (kind === 'team') {
+        void dispatch(
+          currentTeam
+            ? fetchCurrentTeamGoals(token, currentTeam.id, 1, '')
+            : fetchTeamGoals(token, 1, ''),
+        );
+      }
+      const wantsAttach = fromActionGoal === true && actionId !== undefined;
+      // Without the new goal's id or the activity's, nothing is sent: the goal stands without it.
+      const attached =
+        wantsAttach && canAttach(record.id, actionId.actions)
+          ? dispatch(addGoalActions(record.id, actionId, token, kind))
+          : Promise.resolve(null);
+      setSuccessVisible(true);
+      const [, attach] = await Promise.all([wait(SUCCESS_OVERLAY_MS), attached]);
+      if (!mounted.current) return;
+      setSuccessVisible(false);
+      if (wantsAttach && (!attach || isFailure(attach))) {
+        // The goal stands; the member learns that its activity is not in it.
+        showAttachError(attach ? attachFailureText(attach) : Localization.t('errors.generic'));
+        await wait(ATTACH_FAILED_MS);
+        if (!mounted.current) return;
+      }
+      leaveAndNavigate(navigation, 'previous', {
+        name: 'GoalSummaryScreen',
+        params: summaryParams(record, from, kind, team),
+      });
     });
-  };
 
   const handleTitleNext = () => {
     if (isTitleStepComplete(values.title, values.description)) setStep('Settings');

@@ -14,8 +14,9 @@ import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
 import { microActionRefusal } from '#/screens/goals/microActionRefusal';
 import { isRecordId } from '#/screens/goals/recordIds';
-import { useTimedMessage } from '#/screens/goals/useTimedMessage';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
+import { GOAL_MESSAGE_MS } from '#/screens/goals/LoadStates';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import {
   attachMicroActionToGoal,
   fetchActiveGoals,
@@ -118,7 +119,7 @@ export function useCurrentStep(
   const [visible, setVisible] = useState(false);
   /** One completion, reload or choice at a time: a second press while it runs does nothing. */
   const { busy, run: runOnce } = useOneAtATime<Exclude<Busy, null>>();
-  const [errorMessage, showError] = useTimedMessage();
+  const [errorMessage, showError] = useTimedMessage(GOAL_MESSAGE_MS);
 
   // The set-up runs again at every focus: the route's params may have moved on meanwhile.
   const latestParams = useRef(params);

@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { AddActionsParams, EditGoalParams } from '#/lib/navigation/paramLists';
 import { getToken } from '#/lib/tokenRecord';
-import { useSnackMessage } from '#/components';
+import { SNACKBAR_AUTO_HIDE_MS } from '#/components/dialogs/SnackbarMessage';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import { Localization } from '#/i18n';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import {
   deleteGoal,
   deleteNudge,
@@ -38,6 +39,7 @@ import {
   wholeNumberText,
   type DropdownEntry,
 } from './editGoalRules';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 
 export interface EditGoalNavigation {
   navigate(name: 'AddActionsScreen', params: AddActionsParams): void;
@@ -68,7 +70,7 @@ export function useEditGoal(
   const currentSelectedTeam = useAppSelector(selectCurrentSelectedTeam);
   const editNudgeError = useAppSelector(selectEditNudgeError);
   const memberTeams = useAppSelector(selectUserDetails)?.teams;
-  const { snackMessage, showSnack } = useSnackMessage();
+  const [snackMessage, showSnack] = useTimedMessage(SNACKBAR_AUTO_HIDE_MS);
 
   // The record of this goal, once the store holds it; the form starts from it and, once the
   // member changes anything, is the member's own.
@@ -79,8 +81,8 @@ export function useEditGoal(
   const currentTeam = pickedTeam ?? teamEntry(record?.team);
   const [showDeleteConfirm, setShowDeleteConfirm] = useState(false);
   const [loadedSubs, setLoadedSubs] = useState<{ subjectId: number; list: DropdownEntry[] }>();
-  const busy = useRef(false);
-  const [isSaving, setSaving] = useState(false);
+  const { busy, run: once } = useOneAtATime<'save'>();
+  const isSaving = busy !== null;
 
   const allSubjects = entriesOf(subjectTree?.subjects);
   const allTeams = entriesOf(memberTeams);
@@ -151,14 +153,12 @@ export function useEditGoal(
   const run = async (
     request: (token: string | null) => Promise<Settled>,
   ): Promise<{ token: string | null } | null> => {
-    if (busy.current) return null;
-    busy.current = true;
-    setSaving(true);
-    const token = await getToken();
-    const result = await request(token);
-    busy.current = false;
-    if (!mounted.current) return null;
-    setSaving(false);
+    const sent = await once('save', async () => {
+      const token = await getToken();
+      return { token, result: await request(token) };
+    });
+    if (!sent || !mounted.current) return null;
+    const { token, result } = sent;
     if (isFailure(result)) {
       showSnack(failureMessage(result) ?? Localization.t('errors.genericError'));
       return null;

@@ -21,9 +21,10 @@ import { Localization } from '#/i18n';
 import { openGoalRoute } from '#/screens/goals/goalFlowNavigation';
 import { isRecordId } from '#/screens/goals/recordIds';
 import { useEveryFocus, type FocusEvents } from '#/screens/goals/useEveryFocus';
-import { useTimedMessage } from '#/screens/goals/useTimedMessage';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
+import { GOAL_MESSAGE_MS } from '#/screens/goals/LoadStates';
 import type { KeyboardScrollHandle } from '#/screens/onboarding/KeyboardScroll';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import {
   bulkStartGoals,
   closeGoal,
@@ -139,7 +140,7 @@ export function useGoalSummary(navigation: GoalSummaryNavigation, route: GoalSum
   const [editableElementClicked, setEditableElementClicked] = useState(false);
   const [isSubjectClicked, setSubjectClicked] = useState(false);
   const [isTeamClicked, setTeamClicked] = useState(false);
-  const [errorMessage, showError] = useTimedMessage();
+  const [errorMessage, showError] = useTimedMessage(GOAL_MESSAGE_MS);
   const alert = useAlert();
   const keyboardAwareScrollViewRef = useRef<KeyboardScrollHandle>(null);
 

@@ -11,7 +11,7 @@ import {
   wireOf,
 } from '#/screens/goals/goalTestKit';
 import { loadLanguageTable, Localization } from '#/i18n';
-import { GOAL_MESSAGE_MS } from '#/screens/goals/useTimedMessage';
+import { GOAL_MESSAGE_MS } from '#/screens/goals/LoadStates';
 import type { Responder, SentCall } from '#/store/testing/answeringClient';
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalAction, GoalRecord } from '#/store/types';

@@ -15,8 +15,10 @@ import type { MicroActionNavigation } from '#/screens/goals/goalParts';
 import { spanText } from '#/screens/goals/GoalSummaryScreen/summaryRules';
 import { leaveAndNavigate } from '#/screens/goals/goalFlowNavigation';
 import { isRecordId } from '#/screens/goals/recordIds';
-import { GOAL_MESSAGE_MS } from '#/screens/goals/useTimedMessage';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { GOAL_MESSAGE_MS } from '#/screens/goals/LoadStates';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import {
   attachMicroActionToGoal,
   closeGoal,
@@ -85,17 +87,8 @@ export function useGoalsEndSplash(
   const [goal, setGoal] = useState<EndedGoal | null>(null);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [busy, setBusy] = useState<EndButton | null>(null);
-  const busyRef = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    },
-    [],
-  );
+  const [errorMessage, showMessage] = useTimedMessage(GOAL_MESSAGE_MS);
+  const { busy, run: runOnce } = useOneAtATime<EndButton>();
 
   const load = async () => {
     // Opened without its goal: nothing to ask the server for.
@@ -126,56 +119,47 @@ export function useGoalsEndSplash(
 
   const toTop = () => navigation.popToTop();
 
-  /** The message for 3000 ms, then the next step (the top of the stack by default). */
-  const showError = (message: string, next: () => void = toTop) => {
-    setErrorMessage(message || Localization.t('errors.genericError'));
-    leaveTimer.current = setTimeout(() => {
-      leaveTimer.current = null;
-      // The member left meanwhile: nothing more to move.
-      if (!mounted.current) return;
-      setErrorMessage('');
-      busyRef.current = false;
-      setBusy(null);
-      next();
-    }, GOAL_MESSAGE_MS);
-  };
+  /**
+   * The message for its time, then the next step (the top of the stack by default). Resolves
+   * once the screen has moved on; never when the member left meanwhile: nothing more to move.
+   */
+  const showError = (message: string, next: () => void = toTop) =>
+    new Promise<void>((resolve) =>
+      showMessage(message || Localization.t('errors.genericError'), {
+        onHide: () => {
+          next();
+          resolve();
+        },
+      }),
+    );
   const genericError = (next?: () => void) =>
     showError(Localization.t('errors.genericError'), next);
 
   /**
-   * One way on at a time; the buttons stay off until the screen has moved on (or, after a
-   * failure, until its message has been read and the screen leaves).
+   * One way on at a time; the buttons stay off until the screen has moved on (after a failure,
+   * until its message has been read and the screen leaves: the work waits for that).
    */
-  const run = async (button: EndButton, work: (token: string | null) => Promise<boolean>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(button);
-    const token = await getToken();
-    const closed = await dispatch(closeGoal(token, goalId, type, isNudge));
-    if (!mounted.current) return;
-    if (isFailure(closed)) {
-      genericError();
-      return;
-    }
-    const finished = await work(token);
-    if (finished && mounted.current) {
-      busyRef.current = false;
-      setBusy(null);
-    }
-  };
+  const run = (button: EndButton, work: (token: string | null) => Promise<void>) =>
+    runOnce(button, async () => {
+      const token = await getToken();
+      const closed = await dispatch(closeGoal(token, goalId, type, isNudge));
+      if (!mounted.current) return;
+      if (isFailure(closed)) await genericError();
+      else await work(token);
+    });
 
   /** Starts the closed goal again; a refusal says plainly that the goal stays closed. */
   const restart = async (token: string | null): Promise<boolean> => {
     const started = await dispatch(toggleGoalStatus(token, type, goalId, 'start', isNudge));
     if (!mounted.current) return false;
     if (!isFailure(started)) return true;
-    showError(Localization.t('GoalsEndSplashScreen.closedNotRestarted'));
+    await showError(Localization.t('GoalsEndSplashScreen.closedNotRestarted'));
     return false;
   };
 
   const handleContinueWithSameSettings = () =>
     run('sameSettings', async (token) => {
-      if (!(await restart(token))) return false;
+      if (!(await restart(token))) return;
       const toSummary = () =>
         leaveAndNavigate(navigation, 'top', {
           name: 'GoalSummaryScreen',
@@ -184,27 +168,25 @@ export function useGoalsEndSplash(
       const micro = goal?.microAction;
       if (micro) {
         const attached = await dispatch(attachMicroActionToGoal(token, goalId, micro.id));
-        if (!mounted.current) return false;
+        if (!mounted.current) return;
         if (isFailure(attached)) {
-          showError(
+          await showError(
             Localization.t('GoalsEndSplashScreen.continueWithSameSettingErrorMessage'),
             toSummary,
           );
-          return false;
+          return;
         }
       }
       toSummary();
-      return true;
     });
 
   const handleChooseNewMicroAction = () =>
     run('newMicroAction', async (token) => {
-      if (!(await restart(token))) return false;
+      if (!(await restart(token))) return;
       leaveAndNavigate(navigation, 'top', {
         name: 'MicroActionsList',
         params: { goalId, isNudge, goalType: type, articleCategoryId: goal?.articleCategoryId },
       });
-      return true;
     });
 
   const handleWrapUp = () =>
@@ -212,7 +194,7 @@ export function useGoalsEndSplash(
       // The tabs outlive this screen, which going to the top of its stack removes.
       const tabs = navigation.getParent();
       navigation.popToTop();
-      if (!tabs) return true;
+      if (!tabs) return;
       if (goal?.subjectName && goal.subSubjectId !== null) {
         const survey: SubjectSurveyParams = {
           headerSubjectSubtitle: FOLLOW_UP,
@@ -228,7 +210,6 @@ export function useGoalsEndSplash(
       } else {
         navigateTo(tabs, 'Goals', 'GoalsOverview');
       }
-      return true;
     });
 
   return {

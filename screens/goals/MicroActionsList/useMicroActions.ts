@@ -9,13 +9,16 @@ import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { microActionRefusal } from '#/screens/goals/microActionRefusal';
 import { isRecordId } from '#/screens/goals/recordIds';
-import { useTimedMessage } from '#/screens/goals/useTimedMessage';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
+import { GOAL_MESSAGE_MS } from '#/screens/goals/LoadStates';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { attachMicroActionToGoal, fetchMicroActions } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectMicroActionsData } from '#/store/reducers/overview/selectors';
 import { isFailure, successData } from '#/store/settled';
 import type { MicroActionRecord, MicroActionsResponse } from '#/store/types';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
+import { usePageCounter } from '#/components/hooks/usePageCounter';
 
 /** Rows count from 1: the second, fourth, … are even and carry their picture on the left. */
 export const isEvenRow = (index: number) => (index + 1) % 2 === 0;
@@ -46,11 +49,10 @@ export function useMicroActions(
   const { microActions, has_next_page } = useAppSelector(selectMicroActionsData);
   const mounted = useMountedRef();
   const [loading, setLoading] = useState(true);
-  const [errorMessage, showError] = useTimedMessage();
-  // The last page that arrived; a page that fails is asked again at the next end of the list.
-  const page = useRef(1);
-  const pageLoading = useRef(false);
-  const attaching = useRef(false);
+  const [errorMessage, showError] = useTimedMessage(GOAL_MESSAGE_MS);
+  // A page that fails is asked again at the next end of the list.
+  const pages = usePageCounter();
+  const { run } = useOneAtATime<'attach'>();
 
   const settingsParams: CreateGoalSettingsParams = {
     isEdit: true,
@@ -60,18 +62,18 @@ export function useMicroActions(
     isFromRegistration,
   };
 
-  const loadFirstPage = async () => {
-    pageLoading.current = true;
-    const token = await getToken();
-    const result = await dispatch(fetchMicroActions(token, 1, categoryId));
-    pageLoading.current = false;
-    if (!mounted.current) return;
-    setLoading(false);
-    const data = successData<MicroActionsResponse>(result);
-    const total = data ? (data.total ?? data.micro_actions?.length ?? 0) : 0;
-    // Nothing to choose from (or no answer): the journey goes straight on to its schedule.
-    if (total <= 0) navigation.replace('CreateGoalSettings', settingsParams);
-  };
+  const loadFirstPage = () =>
+    pages.load(1, async () => {
+      const token = await getToken();
+      const result = await dispatch(fetchMicroActions(token, 1, categoryId));
+      if (!mounted.current) return false;
+      setLoading(false);
+      const data = successData<MicroActionsResponse>(result);
+      const total = data ? (data.total ?? data.micro_actions?.length ?? 0) : 0;
+      // Nothing to choose from (or no answer): the journey goes straight on to its schedule.
+      if (total <= 0) navigation.replace('CreateGoalSettings', settingsParams);
+      return true;
+    });
 
   const firstLoad = useRef(loadFirstPage);
   useEffect(() => {
@@ -79,12 +81,11 @@ export function useMicroActions(
   }, []);
 
   const handleEndReached = async () => {
-    if (!has_next_page || pageLoading.current) return;
-    pageLoading.current = true;
-    const token = await getToken();
-    const result = await dispatch(fetchMicroActions(token, page.current + 1, categoryId));
-    if (!isFailure(result)) page.current += 1;
-    pageLoading.current = false;
+    if (!has_next_page) return;
+    await pages.loadNext(async (page) => {
+      const token = await getToken();
+      return !isFailure(await dispatch(fetchMicroActions(token, page, categoryId)));
+    });
   };
 
   const handlePressRow = (row: MicroActionRecord) => {
@@ -103,26 +104,24 @@ export function useMicroActions(
     });
   };
 
-  const handleSelect = async (row: MicroActionRecord) => {
-    // One choice at a time: a second press while it is sent would move on twice.
-    if (attaching.current) return;
-    // Opened without its journey: there is no goal to attach the choice to.
-    if (!isRecordId(goalId)) {
-      showError(Localization.t('errors.genericError'));
-      return;
-    }
-    attaching.current = true;
-    const token = await getToken();
-    const result = await dispatch(attachMicroActionToGoal(token, goalId, row.id));
-    attaching.current = false;
-    if (!mounted.current) return;
-    if (isFailure(result)) {
-      showError(microActionRefusal(result));
-      return;
-    }
-    if (isFromGoalSummary) navigation.goBack();
-    else navigation.navigate('CreateGoalSettings', settingsParams);
-  };
+  // One choice at a time: a second press while it is sent would move on twice.
+  const handleSelect = (row: MicroActionRecord) =>
+    run('attach', async () => {
+      // Opened without its journey: there is no goal to attach the choice to.
+      if (!isRecordId(goalId)) {
+        showError(Localization.t('errors.genericError'));
+        return;
+      }
+      const token = await getToken();
+      const result = await dispatch(attachMicroActionToGoal(token, goalId, row.id));
+      if (!mounted.current) return;
+      if (isFailure(result)) {
+        showError(microActionRefusal(result));
+        return;
+      }
+      if (isFromGoalSummary) navigation.goBack();
+      else navigation.navigate('CreateGoalSettings', settingsParams);
+    });
 
   return {
     loading,

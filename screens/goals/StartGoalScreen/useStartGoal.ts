@@ -8,8 +8,9 @@ import type {
 import { getRandomImage } from '#/lib/pictures';
 import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
-import { useTimedMessage } from '#/screens/goals/useTimedMessage';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
+import { GOAL_MESSAGE_MS } from '#/screens/goals/LoadStates';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import {
   getPersNudge,
   getSingleGoal,
@@ -19,6 +20,7 @@ import {
 import { useAppDispatch } from '#/store/hooks';
 import { failureMessage, isFailure, successData } from '#/store/settled';
 import type { GoalAction, GoalKind, GoalRecord } from '#/store/types';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 
 /** How long "Awesome!" stays up after the start has been answered. */
 export const STARTED_OVERLAY_MS = 2000;
@@ -62,8 +64,8 @@ export function useStartGoal(params: StartGoalParams | undefined, navigation: St
   const [loadFailed, setLoadFailed] = useState(false);
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [errorMessage, showError] = useTimedMessage();
-  const starting = useRef(false);
+  const [errorMessage, showError] = useTimedMessage(GOAL_MESSAGE_MS);
+  const { run } = useOneAtATime<'start'>();
 
   const load = async () => {
     setLoading(true);
@@ -87,44 +89,42 @@ export function useStartGoal(params: StartGoalParams | undefined, navigation: St
   // Drawn once per load: a default picture is a new random one at every call.
   const headerPicture = useMemo(() => (goal ? headerPictureOf(goal.actions) : ''), [goal]);
 
-  const start = async () => {
-    // The overlay covers the buttons; this also holds while it is being drawn.
-    if (starting.current) return;
-    starting.current = true;
-    const token = await getToken();
-    setOverlayVisible(true);
-    if (isFromRegistration) dispatch(setFirstSprintSurveyed());
-    const result = await dispatch(toggleGoalStatus(token, type, goalId, 'start', isNudge));
-    if (isFailure(result)) {
-      // Nothing started: say so and stay, so the member can try again.
-      starting.current = false;
+  // The overlay covers the buttons; the run also holds while it is being drawn.
+  const start = () =>
+    run('start', async () => {
+      const token = await getToken();
+      setOverlayVisible(true);
+      if (isFromRegistration) dispatch(setFirstSprintSurveyed());
+      const result = await dispatch(toggleGoalStatus(token, type, goalId, 'start', isNudge));
+      if (isFailure(result)) {
+        // Nothing started: say so and stay, so the member can try again.
+        if (!mounted.current) return;
+        setOverlayVisible(false);
+        showError(failureMessage(result) ?? Localization.t('errors.genericError'));
+        return;
+      }
+      await wait(STARTED_OVERLAY_MS);
+      if (isNudge) handleStartGoal?.(goalId);
       if (!mounted.current) return;
       setOverlayVisible(false);
-      showError(failureMessage(result) ?? Localization.t('errors.genericError'));
-      return;
-    }
-    await wait(STARTED_OVERLAY_MS);
-    if (isNudge) handleStartGoal?.(goalId);
-    if (!mounted.current) return;
-    setOverlayVisible(false);
-    if (isNudge) {
-      navigation.replace('MicroActionsList', {
-        goalId,
-        isNudge,
-        goalType: type,
-        articleCategoryId: goal?.article_category_id,
-        isFromRegistration,
-      });
-    } else {
-      navigation.replace('CreateGoalSettings', {
-        isEdit: true,
-        isNudge,
-        goalId,
-        goalType: type,
-        isFromRegistration,
-      });
-    }
-  };
+      if (isNudge) {
+        navigation.replace('MicroActionsList', {
+          goalId,
+          isNudge,
+          goalType: type,
+          articleCategoryId: goal?.article_category_id,
+          isFromRegistration,
+        });
+      } else {
+        navigation.replace('CreateGoalSettings', {
+          isEdit: true,
+          isNudge,
+          goalId,
+          goalType: type,
+          isFromRegistration,
+        });
+      }
+    });
 
   const handlePressStart = () => {
     if (active_goals_number >= ACTIVE_GOALS_WARNING_AT) setDialogVisible(true);

@@ -10,6 +10,7 @@ import { successData } from '#/store/settled';
 import type { SubjectDetailResponse, SubjectRecord } from '#/store/types';
 import { ChooserButtons, chooserStyles } from './chooserParts';
 import { CollapsiblePicker, type PickerOption } from './CollapsiblePicker';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 
 export interface GoalSubjectChooserProps {
   onPressBack?: () => void;
@@ -63,13 +64,7 @@ export function GoalSubjectChooser({
   });
   const [subOptions, setSubOptions] = useState<PickerOption[]>([]);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   // Each load numbers itself: an answer for a subject left since is dropped.
   const latestLoad = useRef(0);
@@ -78,11 +73,11 @@ export function GoalSubjectChooser({
       const mine = ++latestLoad.current;
       const token = await getToken();
       const settled = await dispatch(fetchSingleSubjects(token, subject.value));
-      if (!mounted.current || mine !== latestLoad.current) return;
+      if (!mountedRef.current || mine !== latestLoad.current) return;
       const answer = successData<SubjectDetailResponse>(settled);
       if (answer) setSubOptions(optionsOf(answer.subject?.subjects));
     },
-    [dispatch],
+    [dispatch, mountedRef],
   );
 
   // The goal's own subject, once the subject tree holds it (it may arrive after the chooser shows).

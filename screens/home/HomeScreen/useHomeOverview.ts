@@ -13,6 +13,7 @@ import { isFailure } from '#/store/settled';
 import type { GoalRecord } from '#/store/types';
 import { reminderStepParams } from '#/lib/goalNavigation';
 import { circleParams, homeSubjects, type HomeSubject } from './homeSubjects';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 
 const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
 
@@ -50,13 +51,7 @@ export function useHomeOverview(navigation: HomeNavigation) {
   useLayoutEffect(() => {
     hasNextPage.current = allActiveGoals.has_next_page;
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   const reload = useCallback(async () => {
     reloads.current += 1;
@@ -70,9 +65,9 @@ export function useHomeOverview(navigation: HomeNavigation) {
       await dispatch(fetchActiveGoals(token, 1, true));
     } finally {
       reloadsRunning.current -= 1;
-      if (mounted.current && reloadsRunning.current === 0) setLoading(false);
+      if (mountedRef.current && reloadsRunning.current === 0) setLoading(false);
     }
-  }, [dispatch]);
+  }, [dispatch, mountedRef]);
 
   // Each time the screen comes into focus, the first time included (a screen that loads lazily
   // can miss its first focus event, and one that does not may get it as well: it counts once).
@@ -99,9 +94,9 @@ export function useHomeOverview(navigation: HomeNavigation) {
     try {
       await reload();
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (mountedRef.current) setRefreshing(false);
     }
-  }, [reload]);
+  }, [mountedRef, reload]);
 
   const loadMoreGoals = useCallback(async () => {
     // One page at a time, and none while page 1 is being loaded again.

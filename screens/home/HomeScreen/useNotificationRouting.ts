@@ -5,7 +5,8 @@ import { navigateTo } from '#/lib/navigation/navigateTo';
 import { getToken } from '#/lib/tokenRecord';
 import { logClickOnNotification } from '#/lib/UsageAnalytics';
 import { useAlert } from '#/components/alert/AlertProvider';
-import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
+import { SNACKBAR_AUTO_HIDE_MS } from '#/components/dialogs/SnackbarMessage';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import { Localization } from '#/i18n';
 import { getPersNudge, getSingleGoal, setNudgeNotificationData } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -22,6 +23,7 @@ import {
   readReminder,
   readSuggestedJourney,
 } from './notificationPayload';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 
 export type RouterNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
@@ -37,7 +39,7 @@ export function useNotificationRouting(navigation: RouterNavigation) {
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const activeGoalsNumber = useAppSelector(selectActiveGoalsNumber);
-  const { snackMessage, showSnack } = useSnackMessage();
+  const [snackMessage, showSnack] = useTimedMessage(SNACKBAR_AUTO_HIDE_MS);
 
   // The count is read when the pause ends, not when the notification came.
   const goalsCount = useRef(activeGoalsNumber);
@@ -45,13 +47,11 @@ export function useNotificationRouting(navigation: RouterNavigation) {
     goalsCount.current = activeGoalsNumber;
   });
 
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    mounted.current = true;
     const running = pauses.current;
     return () => {
-      mounted.current = false;
       running.forEach(clearTimeout);
       running.clear();
     };
@@ -138,7 +138,7 @@ export function useNotificationRouting(navigation: RouterNavigation) {
       const settled = await dispatch(
         isNudge ? getPersNudge(token, goalId) : getSingleGoal(token, goalType, goalId),
       );
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       const goal: GoalRecord | null = isFailure(settled) ? null : successData(settled);
       if (!goal || typeof goal !== 'object') return missing(failureMessage(settled));
       navigateTo(navigation, 'Goals', 'CurrentStepScreen', {
@@ -155,7 +155,7 @@ export function useNotificationRouting(navigation: RouterNavigation) {
         isCurrentAction: true,
       });
     },
-    [clearPending, dispatch, navigation, showSnack],
+    [clearPending, dispatch, mountedRef, navigation, showSnack],
   );
 
   const handlePersonalSurvey = useCallback(() => {

@@ -5,7 +5,7 @@ import { navigateTo } from '#/lib/navigation/navigateTo';
 import type { PersonalStackParamList } from '#/lib/navigation/paramLists';
 import { getToken } from '#/lib/tokenRecord';
 import { articleStepParams } from '#/lib/goalNavigation';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 
 import { getToken } from '#/lib/tokenRecord';
 import { logClickOnNext, logClickOnSkipQuestion, logClickOnSubmit } from '#/lib/UsageAnalytics';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';
 import { answerSurvey, fetchSubjectDetails, updateQuestions } from '#/store/actions';
 import type { RequestDispatch } from '#/store/requestTypes';
@@ -20,6 +20,7 @@ import {
   type FaceValue,
   type SurveyFlowState,
 } from './surveyFlow';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 
 export interface SurveySubmitted {
   /** What the end screen is about; null when no subject could be told. */
@@ -79,7 +80,7 @@ export function useSurveyFlow({
   useLayoutEffect(() => {
     options.current = { loaded: loaded ?? options.current.loaded, onSubmitted };
   }, [loaded, onSubmitted]);
-  const busy = useRef(false);
+  const { run } = useOneAtATime<'submit'>();
   const checked = useUnansweredCheck();
   const counted = useRef(countedBefore);
   useLayoutEffect(() => {
@@ -93,42 +94,42 @@ export function useSurveyFlow({
   }, [source]);
 
   const submit = useCallback(
-    async (from: SurveyFlowState) => {
-      if (busy.current) return;
-      busy.current = true;
-      send({ type: 'submitting' });
-      const token = await getToken();
-      const current = from.entries[from.index];
-      const body = submissionBody(from.entries, current?.type ?? 'scale');
-      const before = counted.current;
-      let reloaded = false;
-      const outcome = await checked(
-        () => dispatch(answerSurvey(token, body)),
-        async () => {
-          // Only a count from before can tell; a count that shows them needs no reload after.
-          const overview = successData(await dispatch(fetchSubjectDetails(token)));
-          if (!overview) return undefined;
-          const now = overview.attention?.questions_answered;
-          reloaded = typeof now === 'number' && typeof before === 'number' && now > before;
-          return reloaded ? {} : null;
-        },
-      );
-      if (!mounted.current) return;
-      if (outcome.kind !== 'done') {
-        busy.current = false;
-        send({ type: 'submitFailed' });
-        return;
-      }
-      if (!reloaded) await dispatch(fetchSubjectDetails(token));
-      if (!mounted.current) return;
-      const { loaded: survey, onSubmitted: done } = options.current;
-      done({
-        endSubject: endSubject(from.subjectUnderCheck, body.answers, survey?.questions ?? []),
-        surveyId: from.surveyId,
-      });
-      if (from.surveyId !== null) logClickOnSubmit(from.surveyId);
-    },
-    [checked, dispatch, mounted],
+    (from: SurveyFlowState) =>
+      run('submit', async (keepShut) => {
+        send({ type: 'submitting' });
+        const token = await getToken();
+        const current = from.entries[from.index];
+        const body = submissionBody(from.entries, current?.type ?? 'scale');
+        const before = counted.current;
+        let reloaded = false;
+        const outcome = await checked(
+          () => dispatch(answerSurvey(token, body)),
+          async () => {
+            // Only a count from before can tell; a count that shows them needs no reload after.
+            const overview = successData(await dispatch(fetchSubjectDetails(token)));
+            if (!overview) return undefined;
+            const now = overview.attention?.questions_answered;
+            reloaded = typeof now === 'number' && typeof before === 'number' && now > before;
+            return reloaded ? {} : null;
+          },
+        );
+        if (!mounted.current) return;
+        if (outcome.kind !== 'done') {
+          send({ type: 'submitFailed' });
+          return;
+        }
+        // Counted: the survey is not sent again, whatever the screen does next.
+        keepShut();
+        if (!reloaded) await dispatch(fetchSubjectDetails(token));
+        if (!mounted.current) return;
+        const { loaded: survey, onSubmitted: done } = options.current;
+        done({
+          endSubject: endSubject(from.subjectUnderCheck, body.answers, survey?.questions ?? []),
+          surveyId: from.surveyId,
+        });
+        if (from.surveyId !== null) logClickOnSubmit(from.surveyId);
+      }),
+    [checked, dispatch, mounted, run],
   );
 
   const askFurther = useCallback(

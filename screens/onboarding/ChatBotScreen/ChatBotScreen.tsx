@@ -14,7 +14,7 @@ import type { AuthStackParamList, ChatBotParams } from '#/lib/navigation/paramLi
 import { getToken } from '#/lib/tokenRecord';
 import { ChatBot } from '#/components/chat';
 import { Localization } from '#/i18n';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { CHAT_BOT_DELAY_MS, CHAT_USER_DELAY_MS, chatLook } from './chatLook';
 import { useRegistrationChatSteps, type RegistrationNavigation } from './useRegistrationChatSteps';
 

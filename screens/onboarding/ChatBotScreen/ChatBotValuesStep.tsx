@@ -12,7 +12,7 @@ import {
   ValuesSkeleton,
   writeStoredDriverSelection,
 } from '#/screens/onboarding/values';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { toggleValue, VALUES_TO_CHOOSE } from '#/screens/settings/ValuesScreen/firstSelection';
 import { fetchDrivers, setDriver, updateDriversOrFocus } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

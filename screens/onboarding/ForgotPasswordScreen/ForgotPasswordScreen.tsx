@@ -14,7 +14,7 @@ import ResetBackArrow from '#/screens/onboarding/reset/ResetBackArrow';
 import ResetCodeStatusIcon from '#/screens/onboarding/reset/ResetCodeStatusIcon';
 import ResetNoticeDialog from '#/screens/onboarding/reset/ResetNoticeDialog';
 import { DARK_BLUE, GREY, resetStyles } from '#/screens/onboarding/reset/resetStyles';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 
 export const RESET_CODE_LENGTH = 6;
 export const MIN_NEW_PASSWORD_LENGTH = 8;

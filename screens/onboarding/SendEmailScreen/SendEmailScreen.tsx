@@ -13,7 +13,7 @@ import { failureMessage, isFailure } from '#/store/settled';
 import ResetBackArrow from '#/screens/onboarding/reset/ResetBackArrow';
 import ResetNoticeDialog from '#/screens/onboarding/reset/ResetNoticeDialog';
 import { onboardingColour, resetStyles } from '#/screens/onboarding/reset/resetStyles';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { Colours } from '#/components/theme/colours';
 
 type Props = StackScreenProps<AuthStackParamList, 'SendEmailScreen'>;

@@ -14,6 +14,7 @@ import type { AuthStackParamList } from '#/lib/navigation/paramLists';
 import { validateEmail } from '#/lib/textChecks';
 import { KeyboardDismissArea } from '#/components/keyboard/KeyboardDismissArea';
 import { MessageOverlay } from '#/components/dialogs/MessageOverlay';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import { IconRegistry, LeftArrowIcon } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { hasNotch } from '#/platform/deviceInfo';
@@ -24,7 +25,7 @@ import type { RequestResult } from '#/store/requestTypes';
 import { failureMessage, failureStatus, isFailure, successData } from '#/store/settled';
 import type { EmailCheckResponse, InvitationCodeResponse, LoginResponse } from '#/store/types';
 import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
-import { useMountedRef } from '#/screens/onboarding/useMountedRef';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { useSignInRedirect } from '#/screens/onboarding/useSignInRedirect';
 import CheckCodeScreen, { isInvitationCodeLength } from './CheckCodeScreen';
 import CheckEmailScreen from './CheckEmailScreen';
@@ -32,6 +33,7 @@ import { loadAfterLogin } from './loadAfterLogin';
 import LoginScreen from './LoginScreen';
 import NoRecognizedEmailScreen from './NoRecognizedEmailScreen';
 import StartCompanyInvitationFlow from './StartCompanyInvitationFlow';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 
 export type SignInStep = 'checkEmail' | 'checkCode' | 'logIn' | 'noRegistered' | 'companyInvite';
 
@@ -70,22 +72,24 @@ export default function SignIn({ navigation }: Props) {
   const [step, setStep] = useState<SignInStep>('checkEmail');
   const [email, setEmail] = useState('');
   const [isEmailValid, setIsEmailValid] = useState(true);
-  const [isApiLoading, setIsApiLoading] = useState(false);
   const [verifyCode, setVerifyCode] = useState('');
-  const [isVerifyCodeLoading, setIsVerifyCodeLoading] = useState(false);
   const [password, setPassword] = useState('');
   const [isPasswordValid, setIsPasswordValid] = useState(true);
-  const [isLoginLoading, setIsLoginLoading] = useState(false);
   const [team, setTeam] = useState<string | null>('');
   const [companyName, setCompanyName] = useState<string | null>('');
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, showMessage] = useTimedMessage(MESSAGE_DURATION_MS);
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   const mounted = useMountedRef();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // The code in the field now, so that an answer for an older code can be told apart.
   const currentCode = useRef('');
-  const busy = useRef({ email: false, code: false, login: false });
+  // Each step's request one at a time.
+  const emailCheck = useOneAtATime<'email'>();
+  const codeCheck = useOneAtATime<'code'>();
+  const logIn = useOneAtATime<'login'>();
+  const isApiLoading = emailCheck.busy !== null;
+  const isVerifyCodeLoading = codeCheck.busy !== null;
+  const isLoginLoading = logIn.busy !== null;
   // Counts the back presses: an answer that lands after the member left its step is dropped.
   const stepVisit = useRef(0);
 
@@ -93,25 +97,11 @@ export default function SignIn({ navigation }: Props) {
     void splashScreen.hide();
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    const pending = timers.current;
     return () => {
       shown.remove();
       hidden.remove();
-      pending.forEach(clearTimeout);
     };
   }, []);
-
-  const showMessage = useCallback(
-    (text: string) => {
-      setMessage(text);
-      timers.current.push(
-        setTimeout(() => {
-          if (mounted.current) setMessage(null);
-        }, MESSAGE_DURATION_MS),
-      );
-    },
-    [mounted],
-  );
 
   const goToStep = useCallback((next: SignInStep) => {
     if (next === 'logIn') setPassword('');
@@ -124,22 +114,18 @@ export default function SignIn({ navigation }: Props) {
   }, []);
 
   const handlePressBlastOff = useCallback(async () => {
-    if (!email || busy.current.email) return;
+    if (!email || isApiLoading) return;
     const valid = validateEmail(email);
     setIsEmailValid(valid);
     if (!valid) return;
-    busy.current.email = true;
-    setIsApiLoading(true);
-    const result = await dispatch(AuthActions.validateEmail(email));
-    busy.current.email = false;
-    if (!mounted.current) return;
-    setIsApiLoading(false);
+    const result = await emailCheck.run('email', () => dispatch(AuthActions.validateEmail(email)));
+    if (!result || !mounted.current) return;
     if (isFailure(result)) {
       showMessage(Localization.t('firstAppScreen.validateEmailErrorMessage'));
       return;
     }
     goToStep(stepForEmailAnswer(successData<EmailCheckResponse>(result)));
-  }, [dispatch, email, goToStep, mounted, showMessage]);
+  }, [dispatch, email, emailCheck, goToStep, isApiLoading, mounted, showMessage]);
 
   const onChangeCode = useCallback((text: string) => {
     // Only digits reach the field; anything else keeps the previous text.
@@ -150,14 +136,10 @@ export default function SignIn({ navigation }: Props) {
 
   const handlePressCode = useCallback(async () => {
     const code = verifyCode;
-    if (!isInvitationCodeLength(code) || busy.current.code) return;
-    busy.current.code = true;
-    setIsVerifyCodeLoading(true);
+    if (!isInvitationCodeLength(code)) return;
     const visit = stepVisit.current;
-    const result = await dispatch(verifyInvitationCode({ code }));
-    busy.current.code = false;
-    if (!mounted.current) return;
-    setIsVerifyCodeLoading(false);
+    const result = await codeCheck.run('code', () => dispatch(verifyInvitationCode({ code })));
+    if (!result || !mounted.current) return;
     // The member went back, or changed the code while it was checked: the answer is stale.
     if (stepVisit.current !== visit || currentCode.current !== code) return;
     if (isFailure(result)) {
@@ -168,7 +150,7 @@ export default function SignIn({ navigation }: Props) {
     setTeam(answer?.team ?? null);
     setCompanyName(answer?.company_name ?? null);
     setStep('companyInvite');
-  }, [dispatch, mounted, showMessage, verifyCode]);
+  }, [codeCheck, dispatch, mounted, showMessage, verifyCode]);
 
   const onChangePassword = useCallback((text: string) => {
     setPassword(text);
@@ -176,42 +158,39 @@ export default function SignIn({ navigation }: Props) {
   }, []);
 
   const handleOnPressLogin = useCallback(async () => {
-    if (password.length < 5 || busy.current.login) return;
-    busy.current.login = true;
-    setIsLoginLoading(true);
-    const visit = stepVisit.current;
-    // Gone from the screen or back from the step: the answer no longer applies.
-    const left = () => !mounted.current || stepVisit.current !== visit;
-    const stopWith = (refused: boolean) => {
-      busy.current.login = false;
-      if (!mounted.current) return;
-      setIsLoginLoading(false);
-      if (left()) return;
-      if (refused) setIsPasswordValid(false);
-      else showMessage(Localization.t('errors.genericError'));
-    };
+    if (password.length < 5) return;
+    await logIn.run('login', async (keepShut) => {
+      const visit = stepVisit.current;
+      // Gone from the screen or back from the step: the answer no longer applies.
+      const left = () => !mounted.current || stepVisit.current !== visit;
+      const stopWith = (refused: boolean) => {
+        if (left()) return;
+        if (refused) setIsPasswordValid(false);
+        else showMessage(Localization.t('errors.genericError'));
+      };
 
-    const result = await dispatch(AuthActions.login(email, password));
-    const answer = successData<LoginResponse>(result);
-    if (!answer?.access_token || left()) {
-      // Only a refusal of the credentials means the password was wrong: not a 429, a server
-      // failure or no answer.
-      stopWith(refusesCredentials(result));
-      return;
-    }
-    const user = await loadAfterLogin(dispatch, answer.access_token);
-    if (!user || left()) {
-      stopWith(false);
-      return;
-    }
-    if (!(await handleSignIn(answer, user))) {
-      stopWith(false);
-      return;
-    }
-    busy.current.login = false;
-    // The busy state stays: the redirect has already left this screen.
-    if (mounted.current) setIsPasswordValid(true);
-  }, [dispatch, email, handleSignIn, mounted, password, showMessage]);
+      const result = await dispatch(AuthActions.login(email, password));
+      const answer = successData<LoginResponse>(result);
+      if (!answer?.access_token || left()) {
+        // Only a refusal of the credentials means the password was wrong: not a 429, a server
+        // failure or no answer.
+        stopWith(refusesCredentials(result));
+        return;
+      }
+      const user = await loadAfterLogin(dispatch, answer.access_token);
+      if (!user || left()) {
+        stopWith(false);
+        return;
+      }
+      if (!(await handleSignIn(answer, user))) {
+        stopWith(false);
+        return;
+      }
+      // The busy state stays: the redirect has already left this screen.
+      keepShut();
+      if (mounted.current) setIsPasswordValid(true);
+    });
+  }, [dispatch, email, handleSignIn, logIn, mounted, password, showMessage]);
 
   const handlePressBack = useCallback(() => {
     stepVisit.current += 1;
@@ -294,7 +273,7 @@ export default function SignIn({ navigation }: Props) {
           </View>
         </KeyboardDismissArea>
       </KeyboardScroll>
-      <MessageOverlay isVisible={!!message} message={message ?? ''} />
+      <MessageOverlay isVisible={!!message} message={message} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { getToken } from '#/lib/tokenRecord';
-import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
+import { SNACKBAR_AUTO_HIDE_MS } from '#/components/dialogs/SnackbarMessage';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import type { IconKey } from '#/components/IconRegistry';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization, type TranslationKey } from '#/i18n';
@@ -58,7 +59,7 @@ export function useNotificationSchedule() {
   const loadingUserDetails = useAppSelector(selectLoadingUserDetails);
   const [schedule, setSchedule] = useState<NotificationSchedule>(() => scheduleOf(userDetails));
   const { busy, run } = useOneAtATime<'save'>();
-  const { snackMessage, showSnack } = useSnackMessage();
+  const [snackMessage, showSnack] = useTimedMessage(SNACKBAR_AUTO_HIDE_MS);
 
   const notificationList: NotificationRow[] = [
     ...TIME_ROWS.map(({ id, row, title, icon }) => ({

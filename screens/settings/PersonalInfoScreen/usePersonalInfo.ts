@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getToken } from '#/lib/tokenRecord';
-import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
+import { SNACKBAR_AUTO_HIDE_MS } from '#/components/dialogs/SnackbarMessage';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import { Localization } from '#/i18n';
 import { restartApp } from '#/platform/appRestart';
 import { splashScreen } from '#/platform/splashScreen';
@@ -11,6 +12,7 @@ import { selectUserDetails } from '#/store/reducers/overview/selectors';
 import { isFailure } from '#/store/settled';
 import type { ServerLocale } from '#/store/types';
 import { personalInfoBody } from './personalInfoRules';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 
 export interface PersonalInfoNavigation {
   goBack(): void;
@@ -20,32 +22,30 @@ export interface PersonalInfoNavigation {
 export function usePersonalInfo(navigation: PersonalInfoNavigation) {
   const dispatch = useAppDispatch();
   const userDetails = useAppSelector(selectUserDetails);
-  const [loadingSaveSettings, setLoadingSaveSettings] = useState(false);
-  const saving = useRef(false);
-  const { snackMessage, showSnack } = useSnackMessage();
+  const { busy, run } = useOneAtATime<'save'>();
+  const loadingSaveSettings = busy !== null;
+  const [snackMessage, showSnack] = useTimedMessage(SNACKBAR_AUTO_HIDE_MS);
 
   const handleSaveInfo = useCallback(
-    async (birthday: Date, code: ServerLocale | null, changed: boolean) => {
-      if (saving.current) return;
-      saving.current = true;
-      setLoadingSaveSettings(true);
-      const token = await getToken();
-      const settled = await dispatch(updateUserDetail(token, personalInfoBody(birthday, code)));
-      void dispatch(fetchUserDetails(token));
-      if (isFailure(settled)) {
-        // Nothing was saved: say so and stay, with the member's choices still on screen.
-        saving.current = false;
-        setLoadingSaveSettings(false);
-        showSnack(Localization.t('errors.genericError'));
-        return;
-      }
-      if (changed) {
-        await splashScreen.show();
-        await restartApp();
-      }
-      navigation.goBack();
-    },
-    [dispatch, navigation, showSnack],
+    (birthday: Date, code: ServerLocale | null, changed: boolean) =>
+      run('save', async (keepShut) => {
+        const token = await getToken();
+        const settled = await dispatch(updateUserDetail(token, personalInfoBody(birthday, code)));
+        void dispatch(fetchUserDetails(token));
+        if (isFailure(settled)) {
+          // Nothing was saved: say so and stay, with the member's choices still on screen.
+          showSnack(Localization.t('errors.genericError'));
+          return;
+        }
+        // Saved: the screen goes (or the app restarts), and nothing is sent again meanwhile.
+        keepShut();
+        if (changed) {
+          await splashScreen.show();
+          await restartApp();
+        }
+        navigation.goBack();
+      }),
+    [dispatch, navigation, run, showSnack],
   );
 
   return { userDetails, handleSaveInfo, loadingSaveSettings, snackMessage };

@@ -2,7 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { SwitchNavigation } from '#/lib/navigation/navigateTo';
 import { getToken } from '#/lib/tokenRecord';
-import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
+import { SNACKBAR_AUTO_HIDE_MS } from '#/components/dialogs/SnackbarMessage';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';
 import { fetchUserDetails, updateUserDetail } from '#/store/actions';
@@ -27,7 +28,7 @@ export function useSettings(navigation: SwitchNavigation) {
   });
   const latestPress = useRef<{ on: boolean } | null>(null);
   const { busy, run } = useOneAtATime<'logOut'>();
-  const { snackMessage, showSnack } = useSnackMessage();
+  const [snackMessage, showSnack] = useTimedMessage(SNACKBAR_AUTO_HIDE_MS);
 
   const handleChangeNotification = useCallback(async () => {
     const wasOn = shown.current;

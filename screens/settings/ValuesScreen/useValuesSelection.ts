@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getToken } from '#/lib/tokenRecord';
-import { useSnackMessage } from '#/components/dialogs/useSnackMessage';
+import { SNACKBAR_AUTO_HIDE_MS } from '#/components/dialogs/SnackbarMessage';
+import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import { Localization } from '#/i18n';
 import { readStoredDriverSelection } from '#/screens/onboarding/values';
 import { fetchDrivers, updateDriversOrFocus } from '#/store/actions';
@@ -20,6 +21,7 @@ import {
   selectionFromStoredRecord,
   toggleValue,
 } from './firstSelection';
+import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 
 const selectRegistrationDrivers = (state: RootState) => state.auth.selectedDrivers.drivers;
 
@@ -38,9 +40,9 @@ export function useValuesSelection(navigation: ValuesNavigation) {
     () => selectionFromStore(topDrivers, registrationDrivers) ?? [],
   );
   const [showErrorModal, setShowErrorModal] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const { snackMessage, showSnack } = useSnackMessage();
+  const { busy, run } = useOneAtATime<'save'>();
+  const saving = busy !== null;
+  const [snackMessage, showSnack] = useTimedMessage(SNACKBAR_AUTO_HIDE_MS);
 
   // Every change of the server's values starts the selection again from them, replacing
   // what is being chosen.
@@ -76,13 +78,16 @@ export function useValuesSelection(navigation: ValuesNavigation) {
   };
 
   const handleSaveChanges = useCallback(async () => {
-    if (savingRef.current || selectedItems.length !== VALUES_TO_CHOOSE) return;
-    savingRef.current = true;
-    setSaving(true);
-    const token = await getToken();
-    const settled = await dispatch(updateDriversOrFocus(token, { drivers: selectedItems }, true));
-    savingRef.current = false;
-    setSaving(false);
+    if (selectedItems.length !== VALUES_TO_CHOOSE) return;
+    const saved = await run('save', async () => {
+      const token = await getToken();
+      return {
+        token,
+        settled: await dispatch(updateDriversOrFocus(token, { drivers: selectedItems }, true)),
+      };
+    });
+    if (!saved) return;
+    const { token, settled } = saved;
     if (isFailure(settled)) {
       // A reload now would put the server's old values over the member's choice.
       showSnack(Localization.t('errors.genericError'));
@@ -90,7 +95,7 @@ export function useValuesSelection(navigation: ValuesNavigation) {
     }
     void dispatch(fetchDrivers(token));
     navigation.pop();
-  }, [dispatch, navigation, selectedItems, showSnack]);
+  }, [dispatch, navigation, run, selectedItems, showSnack]);
 
   const handleDisableButton = () => selectedItems.length < VALUES_TO_CHOOSE || saving;
 
