@@ -5,7 +5,8 @@ import { Colours } from '#/components/theme/colours';
 import { NavigatorButton } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
-import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
+import { ErrorOverlay, LoadingIndicator } from '#/screens/goals/LoadStates';
+import { LoadFailed } from '#/components/dialogs/LoadFailed';
 import type { GoalKind } from '#/store/types';
 import { GoalSettingPicker, type GoalSettingKind } from './GoalSettingPicker';
 import {

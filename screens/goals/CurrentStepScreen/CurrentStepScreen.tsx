@@ -9,7 +9,8 @@ import { Localization } from '#/i18n';
 import { YoutubePlayer } from '#/platform/youtubePlayer';
 import { GOAL_PICTURE_HEIGHT, GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';
 import { GoalProgress } from '#/screens/goals/goalParts';
-import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
+import { ErrorOverlay, LoadingIndicator } from '#/screens/goals/LoadStates';
+import { LoadFailed } from '#/components/dialogs/LoadFailed';
 import { progressOf } from './stepRules';
 import { StepButtons } from './StepButtons';
 import {

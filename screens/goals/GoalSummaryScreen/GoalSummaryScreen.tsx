@@ -22,7 +22,8 @@ import {
   MicroActionSection,
 } from '#/screens/goals/goalParts';
 import { GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';
-import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
+import { ErrorOverlay, LoadingIndicator } from '#/screens/goals/LoadStates';
+import { LoadFailed } from '#/components/dialogs/LoadFailed';
 import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
 import {
   headerActivityOf,

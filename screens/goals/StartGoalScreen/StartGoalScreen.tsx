@@ -6,7 +6,8 @@ import { AlertMessageOverlay, MaxNumOfActiveGoalModal, NavigatorButton } from '#
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
 import { GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';
-import { ErrorOverlay, LoadFailed, LoadingIndicator } from '#/screens/goals/LoadStates';
+import { ErrorOverlay, LoadingIndicator } from '#/screens/goals/LoadStates';
+import { LoadFailed } from '#/components/dialogs/LoadFailed';
 import { useStartGoal, type StartGoalNavigation } from './useStartGoal';
 
 const journeyPicture = require('#/assets/img/Learningjourney.png');

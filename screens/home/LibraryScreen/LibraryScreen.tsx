@@ -6,7 +6,7 @@ import { OutlineButton } from '#/components/buttons/OutlineButton';
 import { Fold } from '#/components/fold/Fold';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
-import { LoadFailed } from '#/screens/goals/LoadStates';
+import { LoadFailed } from '#/components/dialogs/LoadFailed';
 import { CustomSearchBar } from './CustomSearchBar';
 import { LibrarySectionHeader } from './LibrarySectionHeader';
 import { LibrarySectionItems } from './LibrarySectionItems';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PersonalStackParamList } from '#/lib/navigation/paramLists';
 import { HorizontalCardList } from '#/components/carousel';
@@ -22,7 +22,7 @@ import type { SubjectRecord } from '#/store/types';
 import { firstLetterOnly, selectedCircleId, type SubjectDetail } from './overviewSubjects';
 import { TakeSurveyScreen } from './TakeSurveyScreen';
 import { useVantorellOverview, type VantorellOverviewState } from './useVantorellOverview';
-import { Colours } from '#/components/theme/colours';
+import { LoadFailed } from '#/components/dialogs/LoadFailed';
 
 /** Check-ins the scores need before they show. */
 export const ANSWERS_FOR_SCORES = 40;
@@ -91,17 +91,13 @@ export function VantorellOverviewView(props: VantorellOverviewState) {
         onRefresh={() => void props.onRefresh()}
       >
         {props.loadFailed ? (
-          <View testID="vantorell-overview-error" style={styles.error} accessibilityRole="alert">
-            <Text style={styles.errorText}>{Localization.t('errors.generic')}</Text>
-            <TouchableOpacity
-              testID="vantorell-overview-retry"
-              accessibilityRole="button"
-              onPress={props.handleRetry}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>{Localization.t('buttons.tryAgain')}</Text>
-            </TouchableOpacity>
-          </View>
+          <LoadFailed
+            look="card"
+            message={Localization.t('errors.generic')}
+            onRetry={props.handleRetry}
+            testID="vantorell-overview-error"
+            retryTestID="vantorell-overview-retry"
+          />
         ) : null}
         {props.showGroupSwitcher ? (
           <SubjectGroupSwitcher
@@ -185,23 +181,4 @@ const styles = StyleSheet.create({
   belowBreadcrumb: { marginTop: BREADCRUMB_HEIGHT },
   content: { paddingBottom: 40 },
   circles: { alignItems: 'flex-start' },
-  error: {
-    marginHorizontal: 20,
-    marginTop: 20,
-    padding: 14,
-    borderRadius: 9,
-    backgroundColor: 'white',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  errorText: { flex: 1, fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: Colours.ink },
-  retry: {
-    marginLeft: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 15,
-    backgroundColor: Colours.navy,
-  },
-  retryText: { fontFamily: 'OpenSans-Bold', fontSize: 12, color: 'white' },
 });

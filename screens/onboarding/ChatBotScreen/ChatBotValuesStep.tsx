@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getToken } from '#/lib/tokenRecord';
-import { OutlineButton } from '#/components';
 import type { ChatComponentProps } from '#/components/chat';
-import { Colours } from '#/components/theme/colours';
-import { Localization } from '#/i18n';
 import {
   DeselectValueModal,
   ValueGrid,
@@ -19,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectDrivers, selectLoadingDriversAndFocus } from '#/store/reducers/overview/selectors';
 import { isFailure } from '#/store/settled';
 import type { DriverRecord } from '#/store/types';
+import { LoadFailed } from '#/components/dialogs/LoadFailed';
 
 /** The step the conversation goes on to once three values are chosen. */
 export const AFTER_VALUES_STEP = 10;
@@ -96,16 +94,12 @@ export function ChatBotValuesStep({
   if (loading) body = <ValuesSkeleton />;
   else if (loadFailed)
     body = (
-      <View style={styles.failed} testID="values-step-failed">
-        <Text style={styles.failedText}>{Localization.t('errors.genericError')}</Text>
-        <OutlineButton
-          testID="values-step-retry"
-          title={Localization.t('buttons.tryAgain')}
-          onPress={handleRetry}
-          customButtonStyle={styles.retry}
-          customTitleStyle={styles.retryTitle}
-        />
-      </View>
+      <LoadFailed
+        look="block"
+        onRetry={handleRetry}
+        testID="values-step-failed"
+        retryTestID="values-step-retry"
+      />
     );
   else
     body = (
@@ -125,18 +119,5 @@ export function ChatBotValuesStep({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 20 },
-  failedText: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 14,
-    color: Colours.ink,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  retry: { borderColor: Colours.navy, borderWidth: 1, borderRadius: 18, paddingHorizontal: 30 },
-  retryTitle: { color: Colours.navy },
-});
 
 export default ChatBotValuesStep;
