@@ -2,7 +2,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { saveToken } from '#/lib/tokenRecord';
-import { fail, ok, type Reply, type SentCall } from '#/store/testing/answeringClient';
+import {
+  fail,
+  ok,
+  seenCallOf,
+  type Reply,
+  type SeenCall,
+  type SentCall,
+} from '#/store/testing/answeringClient';
 import type { GoalAction, SubjectRecord } from '#/store/types';
 
 export const TEST_TOKEN = 'test-token';
@@ -14,24 +21,8 @@ export const signIn = () => saveToken({ access_token: TEST_TOKEN, expires__id: 0
 export const reply = (data: unknown, status = 200): Reply =>
   status >= 200 && status < 300 ? ok(data) : fail(status, data);
 
-/** One call as the server saw it. */
-export interface SeenCall {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  authorization: string | undefined;
-}
-
 /** The recorded calls as the assertions read them. */
-export const wireOf = (calls: SentCall[]): SeenCall[] =>
-  calls.map((call) => ({
-    method: call.method,
-    path: call.url,
-    query: call.query,
-    body: call.data,
-    authorization: call.headers.Authorization,
-  }));
+export const wireOf = (calls: SentCall[]): SeenCall[] => calls.map(seenCallOf);
 
 /** A press whose handler goes on asynchronously: its updates land inside act. */
 export const press = (testID: string) =>

@@ -13,10 +13,10 @@ import {
   member,
   renderWithStore,
   withUser,
-  type Answer,
   type SentCall,
 } from './testSupport';
 import ValuesScreen from './ValuesScreen';
+import type { Reply } from '#/store/testing/answeringClient';
 
 const value = (id: number) => ({ id, name: `V${id}`, characteristics: '', icon: '', message: '' });
 const valuesAnswer = { drivers: [1, 2, 3, 4].map(value), top_drivers: [1, 2, 3] };
@@ -38,10 +38,10 @@ describe.each<[string, RouteScreen, string, (call: SentCall) => boolean]>([
     secureStore.setItem(AUTHENTICATION_DATA_KEY, JSON.stringify({ authToken: 't' })),
   );
 
-  async function renderScreen(save: Promise<Answer> | undefined = undefined) {
+  async function renderScreen(save: Promise<Reply> | undefined = undefined) {
     const { store, calls } = createTestStore((call) => {
       if (isSave(call)) return save;
-      if (call.path === 'survey/drivers') return { status: 200, data: valuesAnswer };
+      if (call.path === 'survey/drivers') return { status: 200, body: valuesAnswer };
       return undefined;
     }, withUser(member()));
     const navigation = createNavigation();
@@ -57,7 +57,7 @@ describe.each<[string, RouteScreen, string, (call: SentCall) => boolean]>([
     });
 
   it('takes SAVE once while it runs and shows it busy', async () => {
-    const answer = deferred<Answer>();
+    const answer = deferred<Reply>();
     const { calls } = await renderScreen(answer.promise);
     await pressSave();
     await pressSave();

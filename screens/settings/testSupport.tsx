@@ -7,24 +7,20 @@ import { SNACKBAR_SLIDE_MS } from '#/components/dialogs/Snackbar';
 import { createAppStore } from '#/store/AppStore';
 import type { RootState } from '#/store/reducers/RootReducer';
 import { overviewInitialState } from '#/store/reducers/overview';
-import { fail, ok, type Responder } from '#/store/testing/answeringClient';
+import {
+  seenCallOf,
+  type Reply,
+  type Responder,
+  type SeenCall,
+} from '#/store/testing/answeringClient';
 import { storeHarness } from '#/store/testing/renderWithStore';
 import type { UserDetails } from '#/store/types';
 
-export interface SentCall {
-  method: string;
-  path: string;
-  body: unknown;
-  authorization: string | undefined;
-}
+/** A call as these tests read it: the screen tests' view of a call, without its query. */
+export type SentCall = Omit<SeenCall, 'query'>;
 
-export interface Answer {
-  status: number;
-  data?: unknown;
-}
-
-/** An answer the server gives; a promise holds it back until the test releases it. */
-export type Server = (call: SentCall) => Answer | undefined | Promise<Answer | undefined>;
+/** The reply the server gives; a promise holds it back until the test releases it. */
+export type Server = (call: SentCall) => Reply | undefined | Promise<Reply | undefined>;
 
 /** The store harness of store/testing, with calls and answers in the shape these tests read. */
 export function createTestStore(
@@ -33,16 +29,9 @@ export function createTestStore(
 ) {
   const calls: SentCall[] = [];
   const respond: Responder = async (sent) => {
-    const call: SentCall = {
-      method: sent.method,
-      path: sent.url,
-      body: sent.data,
-      authorization: sent.headers.Authorization,
-    };
+    const { query: _query, ...call } = seenCallOf(sent);
     calls.push(call);
-    const { status, data = {} } = (await server(call)) ?? { status: 200 };
-    // Status 0 stands for no answer at all: no connection, or a time-out.
-    return status === 0 || status >= 400 ? fail(status, data) : ok(data);
+    return server(call);
   };
   const { store } = storeHarness({ respond, preloadedState: preloaded });
   return { store, calls };

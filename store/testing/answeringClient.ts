@@ -6,11 +6,23 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance } from 
 
 import { createApiClient } from '#/store/api/ApiClient';
 
-export type Reply = { ok: true; data: unknown } | { ok: false; status: number; data?: unknown };
+/**
+ * A test's reply to a call, here and on the recording server: a status (200 unless given; 0
+ * stands for no answer at all, no connection or a time-out), a body (JSON `{}` unless given; on
+ * the server a text goes as it is) and maybe a delay.
+ */
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+}
 
-export const ok = (data: unknown): Reply => ({ ok: true, data });
+export const ok = (body: unknown): Reply => ({ status: 200, body });
 /** A refusal or failure; status 0 stands for no answer at all (no connection). */
-export const fail = (status: number, data: unknown = {}): Reply => ({ ok: false, status, data });
+export const fail = (status: number, body: unknown = {}): Reply => ({ status, body });
+
+/** Whether the reply is a success (2xx or 3xx). */
+const succeeds = (status: number) => status >= 200 && status < 400;
 
 /** A call as the app made it: the path without the query, the query entries, the body. */
 export interface SentCall {
@@ -22,7 +34,24 @@ export interface SentCall {
 }
 
 /** Answers a call; nothing (undefined) means an empty success. */
-export type Responder = (call: SentCall) => Reply | Promise<Reply> | undefined;
+export type Responder = (call: SentCall) => Reply | Promise<Reply | undefined> | undefined;
+
+/** A call as the screen tests read it: what went over the wire and the Authorization header. */
+export interface SeenCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorization: string | undefined;
+}
+
+export const seenCallOf = (call: SentCall): SeenCall => ({
+  method: call.method,
+  path: call.url,
+  query: call.query,
+  body: call.data,
+  authorization: call.headers.Authorization,
+});
 
 const bodyOf = (data: unknown): unknown => {
   if (typeof data !== 'string') return data;
@@ -53,12 +82,13 @@ export function answeringClient(respond: Responder = () => undefined): {
     };
     calls.push(call);
     sent.push(call.url);
-    const reply = (await respond(call)) ?? ok({});
-    if (reply.ok) return { data: reply.data, status: 200, statusText: 'OK', headers: {}, config };
-    if (reply.status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    const { status = 200, body = {}, delayMs } = (await respond(call)) ?? {};
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (succeeds(status)) return { data: body, status, statusText: 'OK', headers: {}, config };
+    if (status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     const response = {
-      data: reply.data,
-      status: reply.status,
+      data: body,
+      status,
       statusText: '',
       headers: {},
       config,

@@ -6,19 +6,14 @@
 import http, { type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { Reply } from './answeringClient';
+
 export interface Hit {
   method: string;
   /** The raw path and query, as sent. */
   url: string;
   headers: IncomingMessage['headers'];
   body: string;
-}
-
-/** A reply: a status and a body (a text goes as it is, anything else as JSON), maybe late. */
-export interface Answer {
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
 }
 
 export interface RecordingServer {
@@ -28,13 +23,13 @@ export interface RecordingServer {
   close(): Promise<void>;
 }
 
-function send(res: ServerResponse, { status = 200, body = {} }: Answer) {
+function send(res: ServerResponse, { status = 200, body = {} }: Reply) {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
 }
 
 export async function startRecordingServer(
-  answer: (hit: Hit) => Answer | undefined = () => undefined,
+  answer: (hit: Hit) => Reply | undefined = () => undefined,
 ): Promise<RecordingServer> {
   const hits: Hit[] = [];
   const server: Server = http.createServer((req, res) => {

@@ -11,7 +11,6 @@ import {
   renderWithStore,
   settleSnackbar,
   withUser,
-  type Answer,
   type Server,
 } from '#/screens/settings/testSupport';
 import type { NotificationsConfig, UserDetails } from '#/store/types';
@@ -25,6 +24,7 @@ import {
   timeText,
   type TimeRowId,
 } from './notificationRules';
+import type { Reply } from '#/store/testing/answeringClient';
 
 const config = (over: Partial<NotificationsConfig> = {}): NotificationsConfig => ({
   morning: '08:00',
@@ -204,7 +204,7 @@ describe('NotificationSettingsScreen', () => {
   });
 
   it('toggles Friday off, saves the schedule, shows the spinner during the reload and keeps the open row', async () => {
-    const reload = deferred<Answer>();
+    const reload = deferred<Reply>();
     const { calls } = renderSchedule(member(), (call) =>
       call.method === 'GET' ? reload.promise : undefined,
     );
@@ -230,7 +230,7 @@ describe('NotificationSettingsScreen', () => {
     ]);
     expect(screen.getByTestId('notification-settings-spinner')).toBeTruthy();
     await act(async () => {
-      reload.resolve({ status: 200, data: member() });
+      reload.resolve({ status: 200, body: member() });
       await flush();
     });
     expect(screen.queryByTestId('notification-settings-spinner')).toBeNull();

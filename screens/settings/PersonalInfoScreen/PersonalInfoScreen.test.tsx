@@ -195,7 +195,7 @@ describe('PersonalInfoScreen', () => {
 
   it('reports a failed save, stays, does not restart and lets the member try again', async () => {
     const { calls, navigation } = renderInfo(member(), (call) =>
-      call.method === 'PUT' ? { status: 500, data: { message: 'down' } } : undefined,
+      call.method === 'PUT' ? { status: 500, body: { message: 'down' } } : undefined,
     );
     press('personal-info-language');
     press('personal-info-language-dk');

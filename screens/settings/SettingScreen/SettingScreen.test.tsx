@@ -23,11 +23,11 @@ import {
   renderWithStore,
   settleSnackbar,
   withUser,
-  type Answer,
   type Server,
 } from '#/screens/settings/testSupport';
 import type { UserDetails } from '#/store/types';
 import SettingScreen from './SettingScreen';
+import type { Reply } from '#/store/testing/answeringClient';
 
 jest.mock('#/platform/openLink', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('#/platform/deviceLocale', () => ({ getPreferredLanguageCodes: jest.fn(() => ['da']) }));
@@ -92,12 +92,12 @@ describe('the notifications switch', () => {
   ])(
     'starting %s it flips at once and sends its update, then reloads',
     async (_name, stored, after, sent) => {
-      const answer = deferred<Answer>();
+      const answer = deferred<Reply>();
       // The reload reads back what the update stored.
       const { calls } = renderSettings(member({ notifications: stored }), (call) =>
         call.method === 'PUT'
           ? answer.promise
-          : { status: 200, data: member({ notifications: sent }) },
+          : { status: 200, body: member({ notifications: sent }) },
       );
       expect(switchIsOn()).toBe(!after);
       fireEvent.press(screen.getByTestId('notifications-switch'));
@@ -126,7 +126,7 @@ describe('the notifications switch', () => {
   it('built before the details arrive, it follows them, and the row then opens its screen', async () => {
     const { store, navigation } = renderSettings(null, () => ({
       status: 200,
-      data: member({ notifications: 1 }),
+      body: member({ notifications: 1 }),
     }));
     expect(switchIsOn()).toBe(false);
     await act(async () => {
@@ -139,7 +139,7 @@ describe('the notifications switch', () => {
 
   it('puts the switch back and says so when the update fails, and still reloads', async () => {
     const { calls } = renderSettings(member(), (call) =>
-      call.method === 'PUT' ? { status: 500, data: { message: 'down' } } : undefined,
+      call.method === 'PUT' ? { status: 500, body: { message: 'down' } } : undefined,
     );
     await act(async () => {
       fireEvent.press(screen.getByTestId('notifications-switch'));
@@ -164,7 +164,7 @@ describe('the menu rows', () => {
   });
 
   it('follows the stored user details, not the switch, until the reload lands', async () => {
-    const reload = deferred<Answer>();
+    const reload = deferred<Reply>();
     const { navigation } = renderSettings(member({ notifications: 0 }), (call) =>
       call.method === 'GET' ? reload.promise : undefined,
     );
@@ -175,7 +175,7 @@ describe('the menu rows', () => {
     fireEvent.press(screen.getByTestId('settings-row-notifications'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => {
-      reload.resolve({ status: 200, data: member({ notifications: 1 }) });
+      reload.resolve({ status: 200, body: member({ notifications: 1 }) });
       await flush();
     });
     fireEvent.press(screen.getByTestId('settings-row-notifications'));
@@ -249,7 +249,7 @@ describe('LOG OUT', () => {
     ['a refusal other than an expired token', 403],
   ])('after %s shows the snackbar and clears nothing', async (_name, status) => {
     const { store, navigation } = renderSettings(member(), (call) =>
-      call.path === 'auth/logout/' ? { status, data: {} } : undefined,
+      call.path === 'auth/logout/' ? { status, body: {} } : undefined,
     );
     await act(async () => {
       fireEvent.press(screen.getByTestId('settings-logout'));
@@ -272,7 +272,7 @@ describe('LOG OUT', () => {
 
   it('tells a Danish member in Danish', async () => {
     Localization.locale = 'da';
-    renderSettings(member(), () => ({ status: 500, data: {} }));
+    renderSettings(member(), () => ({ status: 500, body: {} }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('settings-logout'));
       await flush();
@@ -282,7 +282,7 @@ describe('LOG OUT', () => {
   });
 
   it('signs out on this device when the server answers 401 (the token has expired)', async () => {
-    const { navigation } = renderSettings(member(), () => ({ status: 401, data: {} }));
+    const { navigation } = renderSettings(member(), () => ({ status: 401, body: {} }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('settings-logout'));
       await flush();
@@ -292,7 +292,7 @@ describe('LOG OUT', () => {
   });
 
   it('runs once while a log-out is under way, and again after a failure', async () => {
-    let answer = deferred<Answer>();
+    let answer = deferred<Reply>();
     const { calls } = renderSettings(member(), () => answer.promise);
     await act(async () => {
       fireEvent.press(screen.getByTestId('settings-logout'));
@@ -305,7 +305,7 @@ describe('LOG OUT', () => {
       await flush();
     });
     await settleSnackbar();
-    answer = deferred<Answer>();
+    answer = deferred<Reply>();
     await act(async () => {
       fireEvent.press(screen.getByTestId('settings-logout'));
       await flush();

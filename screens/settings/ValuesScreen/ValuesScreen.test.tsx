@@ -69,7 +69,7 @@ describe('ValuesScreen', () => {
     (topIds: number[], save: { status: number } = { status: 200 }): Server =>
     (call) => {
       if (call.method === 'GET' && call.path === 'survey/drivers')
-        return { status: 200, data: { drivers: CATALOGUE, top_drivers: topIds } };
+        return { status: 200, body: { drivers: CATALOGUE, top_drivers: topIds } };
       if (call.method === 'POST') return save;
       return undefined;
     };

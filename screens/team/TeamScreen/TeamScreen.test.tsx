@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveToken } from '#/lib/tokenRecord';
 import { renderInTabs, settle } from '#/screens/home/tabsTestSupport';
 import type { OverviewState } from '#/store/reducers/overview';
-import { fail, type Responder } from '#/store/testing/answeringClient';
+import { fail, ok, type Responder } from '#/store/testing/answeringClient';
 import { storeHarness } from '#/store/testing/renderWithStore';
 import { deferred } from '#/screens/onboarding/testSupport';
 import TeamScreen from './TeamScreen';
@@ -119,7 +119,7 @@ describe('what the screen shows', () => {
   it('an empty goal list shows its text beside the two NEW buttons', async () => {
     await setUp({}, (call) =>
       call.url.startsWith('nudges/goals/overview/team_goals/')
-        ? { ok: true, data: { all_goals: [], has_next_page: false } }
+        ? ok({ all_goals: [], has_next_page: false })
         : teamServer(call),
     );
     expect(screen.getByTestId('team-goals-empty')).toHaveTextContent(

@@ -2,7 +2,7 @@
 import { fakeNavigation } from '#/lib/navigation/testScreenProps';
 import type { HeaderRouteParams, TeamStackParamList } from '#/lib/navigation/paramLists';
 import { overviewInitialState, type OverviewState } from '#/store/reducers/overview';
-import { ok, type Reply, type SentCall } from '#/store/testing/answeringClient';
+import { fail, ok, type Reply, type SentCall } from '#/store/testing/answeringClient';
 import type {
   ActionReminder,
   GoalRecord,
@@ -115,7 +115,7 @@ export const teamServer = (call: SentCall): Reply => {
   if (call.url.startsWith('overview/team/')) {
     if (parts.length === 3) return ok(overviewAnswer(Number(parts[2])));
     const found = byName.get(decodeURIComponent(parts.slice(3).join('/')));
-    return found ? ok({ subject: found }) : { ok: false, status: 404, data: { message: 'No' } };
+    return found ? ok({ subject: found }) : fail(404, { message: 'No' });
   }
   if (call.url.startsWith('nudges/inactive_goals_n_articles/')) {
     return ok({
