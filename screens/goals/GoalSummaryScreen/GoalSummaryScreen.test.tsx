@@ -18,7 +18,7 @@ import type { Reply, Responder, SentCall } from '#/store/testing/answeringClient
 import { renderWithStore } from '#/store/testing/renderWithStore';
 import type { GoalAction, GoalRecord, UserDetails } from '#/store/types';
 import GoalSummaryScreen from './GoalSummaryScreen';
-import { STARTED_NOTICE_MS } from './useGoalSummary';
+import { STARTED_NOTICE_MS } from './useSummaryStart';
 
 // ---- Fixtures ----
 

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRandomImage } from '#/lib/pictures';
@@ -32,12 +32,8 @@ import {
   visibilityOf,
   type SummaryRecord,
 } from './summaryRules';
-import {
-  useGoalSummary,
-  type GoalSummaryNavigation,
-  type GoalSummaryRoute,
-  type GoalSummaryState,
-} from './useGoalSummary';
+import type { GoalSummaryNavigation, GoalSummaryRoute } from './summaryContext';
+import { useGoalSummary, type GoalSummaryState } from './useGoalSummary';
 
 /** The same in the Goals, Team and Personal stacks: the screen reads only this of them. */
 interface Props {
@@ -66,21 +62,29 @@ function useHeaderPicture(record: SummaryRecord): string {
 export type GoalSummaryViewProps = GoalSummaryState & Props;
 
 /** One goal or learning journey: what it is, its schedule and journey, and what can be done with it. */
-export function GoalSummaryView({ keyboardAwareScrollViewRef, ...props }: GoalSummaryViewProps) {
-  const { record, navigation, route } = props;
-  const [settingsOpen, setSettingsOpen] = useState(false);
+export function GoalSummaryView({
+  summary,
+  loading,
+  start,
+  edit,
+  covers,
+  moves,
+  keyboardAwareScrollViewRef,
+  navigation,
+  route,
+}: GoalSummaryViewProps) {
+  const { record, copies, modes, isNudge } = summary;
   const headerPicture = useHeaderPicture(record);
-  const isNudge = props.is_nudge;
   const microAction = journeyMicroActionOf(record.actions, isNudge);
   const journey = journeyListOf(record.actions, isNudge);
   const show = visibilityOf({
     isNudge,
     type: record.type,
-    isInEditMode: props.isInEditMode,
-    fromCreateGoal: props.fromCreateGoal,
+    isInEditMode: modes.editing,
+    fromCreateGoal: summary.fromCreateGoal,
     goalId: record.goal_id,
-    roles: props.roles,
-    isAdmin: props.isAdmin,
+    roles: summary.roles,
+    isAdmin: summary.isAdmin,
     isActive: record.is_active,
     hasMicroActions: record.hasMicroActions,
     articleCategoryId: record.articleCategoryId,
@@ -90,53 +94,52 @@ export function GoalSummaryView({ keyboardAwareScrollViewRef, ...props }: GoalSu
 
   /** The schedule editor is gone: the header's arrow leaves the summary again. */
   const closeSettings = () => {
-    setSettingsOpen(false);
-    props.setEditableElementClicked(false);
+    covers.closeCover();
     navigation.setParams({ handlePressLeftIcon: () => navigation.pop() });
   };
 
-  if (props.isPageLoading) return <LoadingIndicator testID="goal-summary-loading" />;
+  if (loading.isPageLoading) return <LoadingIndicator testID="goal-summary-loading" />;
 
-  if (props.loadFailed) {
+  if (loading.loadFailed) {
     return (
       <LoadFailed
         backTitle={Localization.t('buttons.goBack')}
         onBack={() => navigation.goBack()}
-        onRetry={props.handleRetry}
+        onRetry={loading.handleRetry}
         testID="goal-summary-load-failed"
       />
     );
   }
 
-  const error = <ErrorOverlay message={props.errorMessage} testID="goal-summary-error" />;
+  const error = <ErrorOverlay message={summary.errorMessage} testID="goal-summary-error" />;
 
-  if (props.editableElementClicked) {
+  if (covers.cover !== null) {
     let cover = null;
-    if (props.isSubjectClicked) {
+    if (covers.cover === 'subject') {
       cover = (
         <GoalSubjectChooser
           goalTitle={record.title}
-          subjectId={props.tempSubjectValue.subjectId}
-          subSubjectId={props.tempSubjectValue.subSubjectId ?? null}
+          subjectId={copies.subject.subjectId}
+          subSubjectId={copies.subject.subSubjectId ?? null}
           onPressBackText={Localization.t('buttons.goBack')}
           onPressNextText={Localization.t('buttons.save')}
-          onPressBack={() => props.handleGoalSubjectSavePress()}
+          onPressBack={() => covers.handleGoalSubjectSavePress()}
           onPressNext={(subjectId, subSubjectId) =>
-            props.handleGoalSubjectSavePress(subjectId, subSubjectId, true)
+            covers.handleGoalSubjectSavePress(subjectId, subSubjectId, true)
           }
         />
       );
-    } else if (settingsOpen) {
+    } else if (covers.cover === 'schedule') {
       cover = (
         <CreateGoalSettings
           isFromGoalSummary
           isNudge={isNudge}
           goalType={record.type ?? 'personal'}
-          disabled={props.savingSettings}
+          disabled={covers.savingSettings}
           navigation={navigation}
           route={route}
           onPressNext={(durationDays, durationUnit, intervalDays, intervalUnit, time) => {
-            void props
+            void covers
               .handleSaveGoalSettings(durationDays, durationUnit, intervalDays, intervalUnit, time)
               .then((saved) => {
                 if (saved) closeSettings();
@@ -145,14 +148,14 @@ export function GoalSummaryView({ keyboardAwareScrollViewRef, ...props }: GoalSu
           onPressBack={closeSettings}
         />
       );
-    } else if (props.isTeamClicked) {
+    } else {
       cover = (
         <GoalTeamChooser
-          selectedTeam={record.selectedTeam as GoalSummaryState['teams'][number] | null}
+          selectedTeam={record.selectedTeam as GoalSummaryState['summary']['teams'][number] | null}
           onPressBackText={Localization.t('buttons.goBack')}
           onPressNextText={Localization.t('buttons.save')}
-          onPressBack={() => props.handleGoalTeamSavePress()}
-          onPressNext={(team) => props.handleGoalTeamSavePress(team, true)}
+          onPressBack={() => covers.handleGoalTeamSavePress()}
+          onPressNext={(team) => covers.handleGoalTeamSavePress(team, true)}
         />
       );
     }
@@ -181,20 +184,20 @@ export function GoalSummaryView({ keyboardAwareScrollViewRef, ...props }: GoalSu
         ) : null}
         <GoalTitle
           type={record.type}
-          title={props.tempTitle}
+          title={copies.title}
           selectedTeam={record.selectedTeam}
-          isInEditMode={props.isInEditMode}
+          isInEditMode={modes.editing}
           isNudge={isNudge}
-          onChangeTitle={props.onChangeTitle}
+          onChangeTitle={edit.onChangeTitle}
         />
-        {show.progress ? <GoalProgress percentageValue={props.percentageValue} /> : null}
+        {show.progress ? <GoalProgress percentageValue={summary.percentageValue} /> : null}
         <GoalDescription
-          description={props.tempDescription}
+          description={copies.description}
           goalId={record.goal_id}
-          isInEditMode={props.isInEditMode}
-          fromCreateGoal={props.fromCreateGoal}
+          isInEditMode={modes.editing}
+          fromCreateGoal={summary.fromCreateGoal}
           isNudge={isNudge}
-          onChangeDescription={props.onChangeDescription}
+          onChangeDescription={edit.onChangeDescription}
         />
         {show.microAction === 'item' && microAction ? (
           <MicroActionSection
@@ -209,7 +212,7 @@ export function GoalSummaryView({ keyboardAwareScrollViewRef, ...props }: GoalSu
           <Pressable
             testID="goal-summary-choose-micro-action"
             accessibilityRole="button"
-            onPress={props.handleClickOnChooseMicroAction}
+            onPress={moves.handleClickOnChooseMicroAction}
             style={styles.link}
           >
             <Text style={styles.linkText}>
@@ -219,91 +222,86 @@ export function GoalSummaryView({ keyboardAwareScrollViewRef, ...props }: GoalSu
         ) : null}
         {show.subjectRow ? (
           <GoalSubjectRow
-            subject_id={props.tempSubjectValue.subjectId}
-            getCurrentSubject={props.getCurrentSubject}
+            subject_id={copies.subject.subjectId}
+            getCurrentSubject={summary.getCurrentSubject}
             subject_name={
-              props.tempSubjectValue.subSubjectId !== null
-                ? props.tempSubjectValue.subjectName
-                : undefined
+              copies.subject.subSubjectId !== null ? copies.subject.subjectName : undefined
             }
             disabled={show.subjectRowDisabled}
-            onPress={props.handleOpenSubjectDropDownScreen}
+            onPress={covers.handleOpenSubjectDropDownScreen}
           />
         ) : null}
         {show.teamRow ? (
-          <GoalTeamRow selectedTeam={props.tempTeam} onPress={props.handleOpenTeamDropDownScreen} />
+          <GoalTeamRow selectedTeam={copies.team} onPress={covers.handleOpenTeamDropDownScreen} />
         ) : null}
         <GoalSettingsChips
-          goalData={props.goalData}
-          isInEditMode={props.isInEditMode}
+          goalData={summary.goalData}
+          isInEditMode={modes.editing}
           isNudge={isNudge}
           goalType={record.type}
-          handleOpenEditGoalSettingScreen={() => {
-            props.setEditableElementClicked(true);
-            setSettingsOpen(true);
-          }}
+          handleOpenEditGoalSettingScreen={covers.handleOpenScheduleEditor}
         />
         {show.journeyList ? (
           <GoalJourneyList
             actions={journey}
             interval={record.interval}
             time_of_day={record.time_of_day}
-            handleOnPressAction={props.handleOnPressAction}
-            isInEditMode={props.isInEditMode}
-            handleDeleteAction={(action) => void props.handleDeleteAction(action)}
+            handleOnPressAction={moves.handleOnPressAction}
+            isInEditMode={modes.editing}
+            handleDeleteAction={(action) => void edit.handleDeleteAction(action)}
             allowDeleteAction={show.allowDeleteAction}
           />
         ) : null}
         <GoalNavigatorButtons
           goalId={record.goal_id}
           isActive={record.is_active}
-          handleToggleStatusModal={props.handleToggleStatusModal}
-          handlePressEditMode={() => void props.handlePressInEditMode()}
-          isInEditMode={props.isInEditMode}
-          onPressActionSetup={props.onPressActionSetup}
-          onPressSaveCreatedGoal={props.onPressSaveCreatedGoal}
-          addActionPressed={props.addActionPressed}
-          fromCreateGoal={props.fromCreateGoal}
+          handleToggleStatusModal={start.handleToggleStatusModal}
+          handlePressEditMode={() => void edit.handlePressInEditMode()}
+          isInEditMode={modes.editing}
+          onPressActionSetup={moves.onPressActionSetup}
+          onPressSaveCreatedGoal={moves.onPressSaveCreatedGoal}
+          addActionPressed={moves.addActionPressed}
+          fromCreateGoal={summary.fromCreateGoal}
           isNudge={isNudge}
-          disabled={!record.title || !record.description || props.savingEdit}
-          handleCancelEdit={props.handleCancelEdit}
+          disabled={!record.title || !record.description || edit.savingEdit}
+          handleCancelEdit={edit.handleCancelEdit}
           allowDeleteGoal={show.allowDeleteGoal}
-          handleDeleteGoal={props.handleDeleteGoal}
-          loadingToggleGoal={props.loadingToggleGoal}
+          handleDeleteGoal={edit.handleDeleteGoal}
+          loadingToggleGoal={start.loadingToggleGoal}
         />
       </KeyboardScroll>
       <MaxNumOfActiveGoalModal
-        visible={props.isWarningVisible}
+        visible={modes.dialog === 'warning'}
         title={Localization.t('MaxNumOfActiveGoalModal.title')}
         message={Localization.t('MaxNumOfActiveGoalModal.message')}
         leftButtonText={Localization.t('MaxNumOfActiveGoalModal.leftButton')}
         rightButtonText={Localization.t('MaxNumOfActiveGoalModal.rightButton')}
-        onClickButton={props.continueAnyway}
-        onClose={props.closeWarningModal}
+        onClickButton={start.continueAnyway}
+        onClose={start.closeWarningModal}
       />
       <DialogModal
-        visible={props.showDeleteConfirm}
+        visible={modes.dialog === 'delete'}
         title={`${Localization.t('editGoalScreen.deleteGoalModal.title')} ${record.title}?`}
-        buttons={props.buttons}
-        onClose={props.handleCloseDeleteModal}
+        buttons={edit.buttons}
+        onClose={edit.handleCloseDeleteModal}
         testID="goal-summary-delete-dialog"
       />
       <StopGoalDialog
-        isStopButtonPressed={props.isStopButtonPressed}
-        handleCloseStopModal={props.handleCloseStopModal}
+        isStopButtonPressed={modes.dialog === 'stop'}
+        handleCloseStopModal={start.handleCloseStopModal}
         type={record.type ?? undefined}
-        stopGoalNavigationButtons={props.stopGoalNavigationButtons}
+        stopGoalNavigationButtons={start.stopGoalNavigationButtons}
       />
       {error}
       <BulkStartOverlay
-        visible={props.bulkDialogVisible}
-        teams={props.teams}
-        handleSelectBulkTeam={props.handleSelectBulkTeam}
-        onPressStartGoal={() => props.onPressBulkButton(true)}
-        onPressSkip={() => props.onPressBulkButton()}
-        onClickOutside={props.closeBulkDialog}
+        visible={modes.dialog === 'bulk'}
+        teams={summary.teams}
+        handleSelectBulkTeam={start.handleSelectBulkTeam}
+        onPressStartGoal={() => start.onPressBulkButton(true)}
+        onPressSkip={() => start.onPressBulkButton()}
+        onClickOutside={start.closeBulkDialog}
       />
-      <StartGoalModal visible={props.visible} />
+      <StartGoalModal visible={modes.started} />
     </View>
   );
 }
