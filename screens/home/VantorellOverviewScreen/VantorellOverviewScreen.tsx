@@ -38,18 +38,17 @@ export function circleLayout(selected: number, index: number) {
 }
 
 /** The subject overview as its state object hands it over. */
-export function VantorellOverviewView(props: VantorellOverviewState) {
-  const {
-    isFocused,
-    navigation,
-    questionsAnswered,
-    showPrompt,
-    circles,
-    path,
-    current,
-    siblings,
-    circleListRef,
-  } = props;
+export function VantorellOverviewView({
+  page,
+  subject,
+  breadcrumb,
+  circles: row,
+  lists,
+  moves,
+}: VantorellOverviewState) {
+  const { isFocused, navigation, questionsAnswered, showPrompt } = page;
+  const { path, current, siblings } = subject;
+  const { circles, circleListRef } = row;
   const selectedId = selectedCircleId(path, siblings);
   const selected = circles.findIndex((c) => c.id === selectedId);
   const getItemLayout = useCallback(
@@ -76,34 +75,34 @@ export function VantorellOverviewView(props: VantorellOverviewState) {
       {drilled ? (
         <SubjectBreadcrumbBar
           currSubjectNavigation={path}
-          isBreadClicked={props.isBreadClicked}
-          breadcrumbHeight={props.breadcrumbHeight}
-          handleToggleBread={props.handleToggleBread}
-          handleBreadSubjectClicked={props.handleBreadCrumbClick}
+          isBreadClicked={breadcrumb.isBreadClicked}
+          breadcrumbHeight={breadcrumb.breadcrumbHeight}
+          handleToggleBread={breadcrumb.handleToggleBread}
+          handleBreadSubjectClicked={breadcrumb.handleBreadCrumbClick}
         />
       ) : null}
       <RefreshableScrollView
         testID="vantorell-overview-scroll"
         style={drilled ? styles.belowBreadcrumb : null}
         contentContainerStyle={styles.content}
-        onTouchStart={props.collapseBreadcrumb}
-        refreshing={props.refreshing}
-        onRefresh={() => void props.onRefresh()}
+        onTouchStart={breadcrumb.collapseBreadcrumb}
+        refreshing={page.refreshing}
+        onRefresh={() => void page.onRefresh()}
       >
-        {props.loadFailed ? (
+        {page.loadFailed ? (
           <LoadFailed
             look="card"
             message={Localization.t('errors.generic')}
-            onRetry={props.handleRetry}
+            onRetry={page.handleRetry}
             testID="vantorell-overview-error"
             retryTestID="vantorell-overview-retry"
           />
         ) : null}
-        {props.showGroupSwitcher ? (
+        {subject.showGroupSwitcher ? (
           <SubjectGroupSwitcher
             subjectData={SUBJECT_GROUPS}
-            currentSubjectData={props.group}
-            onPress={props.handlesSubjectDataChange}
+            currentSubjectData={subject.group}
+            onPress={row.handlesSubjectDataChange}
           />
         ) : null}
         <FlatList
@@ -125,44 +124,44 @@ export function VantorellOverviewView(props: VantorellOverviewState) {
               item={item}
               index={index}
               isSelected={item.id === selectedId}
-              onPress={() => props.handleCirclePress(item, index)}
+              onPress={() => row.handleCirclePress(item, index)}
             />
           )}
         />
         <SubjectCheckInButton
           testID="subject-check-in"
           subject={{ name }}
-          onPress={props.handleOnPressTakeSurveyButton}
+          onPress={moves.handleOnPressTakeSurveyButton}
         />
-        {props.showCardMessage && reminder ? (
+        {subject.showCardMessage && reminder ? (
           <ActivityReminderCard
             testID="subject-reminder"
             actionReminder={reminder}
-            onPress={props.handleCardMessagePress}
+            onPress={moves.handleCardMessagePress}
           />
         ) : null}
         {subSubjects.length > 0 ? (
           <SubSubjectScoreList
             testID="sub-subjects"
             subSubjects={subSubjects}
-            onPress={(item, row) => void props.handleWLSubSubjClick(item, row)}
+            onPress={(item, position) => void subject.handleWLSubSubjClick(item, position)}
           />
         ) : null}
         <HorizontalCardList
           testID="subject-goals"
-          listData={props.relatedGoals.all_goals}
+          listData={lists.relatedGoals.all_goals}
           headerFirstText={Localization.t('VantorellScreens.begin')}
           headerSecondText={`${firstLetterOnly(name)} ${Localization.t('VantorellScreens.journey')}`}
-          onItemPressed={props.onGoalCardPressed}
-          onEndReached={props.onGoalsEndReached}
+          onItemPressed={moves.onGoalCardPressed}
+          onEndReached={lists.onGoalsEndReached}
         />
         <HorizontalCardList
           testID="subject-actions"
-          listData={props.relatedActions.all_actions}
+          listData={lists.relatedActions.all_actions}
           headerFirstText={Localization.t('VantorellScreens.explore')}
           headerSecondText={`${name} ${Localization.t('VantorellScreens.actions')}`}
-          onItemPressed={props.onActionCardPressed}
-          onEndReached={props.onActionsEndReached}
+          onItemPressed={moves.onActionCardPressed}
+          onEndReached={lists.onActionsEndReached}
         />
       </RefreshableScrollView>
     </View>

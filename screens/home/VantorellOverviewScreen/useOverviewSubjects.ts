@@ -1,0 +1,316 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { PersonalStackParamList, VantorellOverviewParams } from '#/lib/navigation/paramLists';
+import { getToken } from '#/lib/tokenRecord';
+import { useMountedRef } from '#/components/hooks/useMountedRef';
+import { usePageCounter } from '#/components/hooks/usePageCounter';
+import { useLatestState } from '#/screens/shared/useLatestState';
+import { fetchSingleSubjects, fetchSubjectRelatedActionsInactiveGoals } from '#/store/actions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { overviewKey } from '#/store/reducers/overview/selectors';
+import type { ActionList, GoalList } from '#/store/reducers/overview';
+import { isFailure, successData } from '#/store/settled';
+import type { SubjectDetailResponse, SubjectGroup, SubjectRecord } from '#/store/types';
+import {
+  answerSubjectOf,
+  FIRST_PAGES,
+  type OverviewState,
+  type Pages,
+  type Placement,
+  type Retry,
+} from './overviewState';
+import {
+  OWN_GROUP,
+  groupCandidates,
+  isLoadable,
+  subjectDetailOf,
+  type CurrentSubject,
+  type SubjectDetail,
+  type SubjectRef,
+} from './overviewSubjects';
+
+export type OverviewProps = StackScreenProps<PersonalStackParamList, 'VantorellOverviewScreen'>;
+
+const NO_SUBJECTS: SubjectRecord[] = [];
+const NO_SUBJECT: Partial<SubjectRef> = {};
+const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
+const NO_ACTIONS: ActionList = { all_actions: [], has_next_page: false };
+
+/**
+ * The subjects of the overview: which one is current, its path and circles, and loading it.
+ * Every choice of a subject numbers itself; an answer that arrives after a later choice is
+ * dropped, so the screen ends on the subject chosen last. The suggestion lists live in the
+ * store, which drops late answers the same way.
+ */
+export function useOverviewSubjects({ route }: Pick<OverviewProps, 'route'>) {
+  const dispatch = useAppDispatch();
+  // A slice that lacks a key (a store built for another screen) reads as before any load.
+  const subjectDetails = useAppSelector(overviewKey('subjectDetails')) ?? null;
+  const ownSubjects = useAppSelector(overviewKey('subjectsDetails')) ?? NO_SUBJECTS;
+  const whiteLabelSubjects = useAppSelector(overviewKey('whiteLabelSubjectsDetails')) ?? null;
+  const storedSubject = useAppSelector(overviewKey('singleSubject')) ?? NO_SUBJECT;
+  const relatedGoals = useAppSelector(overviewKey('subjectRelatedInactiveGoals')) ?? NO_GOALS;
+  const relatedActions = useAppSelector(overviewKey('subjectRelatedActions')) ?? NO_ACTIONS;
+
+  const { state, stateRef, update } = useLatestState<OverviewState>(() => ({
+    group: OWN_GROUP,
+    circles: ownSubjects,
+    path: ownSubjects.length > 0 ? [ownSubjects[0]] : [],
+    currentSubject: storedSubject as CurrentSubject,
+    siblings: null,
+    index: route.params?.currSubjectIndex ?? 0,
+    refreshing: false,
+    loadFailed: false,
+  }));
+
+  const fromStore = {
+    subjectDetails,
+    ownSubjects,
+    whiteLabelSubjects,
+    relatedGoals,
+    relatedActions,
+  };
+  const storeRef = useRef(fromStore);
+  const paramsRef = useRef<Readonly<VantorellOverviewParams>>(route.params ?? {});
+  // Handlers read the latest store values and params, whenever they run.
+  useLayoutEffect(() => {
+    storeRef.current = fromStore;
+    paramsRef.current = route.params ?? {};
+  });
+
+  // Until the member chooses anything, the overview follows what start-up loaded.
+  const touchedRef = useRef(false);
+  useEffect(() => {
+    if (touchedRef.current) return;
+    update({
+      circles: ownSubjects,
+      path: ownSubjects.length > 0 ? [ownSubjects[0]] : [],
+      currentSubject: storedSubject as CurrentSubject,
+    });
+  }, [ownSubjects, storedSubject, update]);
+
+  const mountedRef = useMountedRef();
+  const choiceRef = useRef(0);
+  const retryRef = useRef<Retry | null>(null);
+
+  // Each list's last page that arrived, for the subject now current.
+  const goalPages = usePageCounter();
+  const actionPages = usePageCounter();
+  const resetPages = useCallback(() => {
+    goalPages.reset();
+    actionPages.reset();
+  }, [actionPages, goalPages]);
+  const pagesNow = useCallback(
+    (): Pages => ({ page: goalPages.last, articles_page: actionPages.last }),
+    [actionPages, goalPages],
+  );
+
+  /** Page 1 of both suggestion lists; the counters start again. */
+  const updateGoalsAndActions = useCallback(
+    async (subjectId: number | string): Promise<boolean> => {
+      resetPages();
+      if (typeof subjectId !== 'number') return true;
+      const token = await getToken();
+      const settled = await dispatch(
+        fetchSubjectRelatedActionsInactiveGoals(token, subjectId, { ...FIRST_PAGES }),
+      );
+      return !isFailure(settled);
+    },
+    [dispatch, resetPages],
+  );
+
+  /** The subject's detail, or null when the load failed. Never asks without a name. */
+  const loadDetail = useCallback(
+    async (subject: SubjectRef): Promise<SubjectDetail | null> => {
+      const token = await getToken();
+      const settled = await dispatch(fetchSingleSubjects(token, subject.name));
+      const answer = successData<SubjectDetailResponse>(settled);
+      return answer && answer.subject ? subjectDetailOf(answer) : null;
+    },
+    [dispatch],
+  );
+
+  /** First pages of a subject's lists, for the choice `mine`; a failure offers a retry. */
+  const loadListsOf = useCallback(
+    async (subjectId: number, mine: number): Promise<boolean> => {
+      const loaded = await updateGoalsAndActions(subjectId);
+      if (!mountedRef.current || mine !== choiceRef.current) return false;
+      if (!loaded) {
+        retryRef.current = { kind: 'lists', subjectId };
+        update({ loadFailed: true });
+        return false;
+      }
+      return true;
+    },
+    [mountedRef, update, updateGoalsAndActions],
+  );
+
+  /**
+   * Loads a subject and puts it where `placement` says; with `withLists` its suggestions follow
+   * from page 1, once the subject shows, so that a list never shows under another subject. A
+   * failure keeps the screen as it was and offers a retry.
+   */
+  const choose = useCallback(
+    async (subject: Partial<SubjectRef>, placement: Placement): Promise<boolean> => {
+      touchedRef.current = true;
+      choiceRef.current += 1;
+      const mine = choiceRef.current;
+      if (!isLoadable(subject)) return false;
+      const detail = await loadDetail(subject);
+      if (!mountedRef.current || mine !== choiceRef.current) return false;
+      if (!detail) {
+        retryRef.current = { kind: 'subject', subject, placement };
+        update({ loadFailed: true });
+        return false;
+      }
+      retryRef.current = null;
+      const patch: Partial<OverviewState> = {
+        currentSubject: detail,
+        path: placement.path(detail),
+        loadFailed: false,
+      };
+      if (placement.siblings) patch.siblings = placement.siblings(detail);
+      if (placement.index !== undefined) patch.index = placement.index;
+      update(patch);
+      if (!placement.withLists) return true;
+      return loadListsOf(detail.id, mine);
+    },
+    [loadDetail, loadListsOf, mountedRef, update],
+  );
+
+  /** Step 5: a top-level circle. */
+  const handleWLSubjClick = useCallback(
+    (subject: Partial<SubjectRef>, position: number) =>
+      choose(subject, { path: (d) => [d], index: position, withLists: true }),
+    [choose],
+  );
+
+  /** Step 6: a sibling circle while drilled down replaces the deepest level. */
+  const chooseSibling = useCallback(
+    (subject: SubjectRecord, position: number) =>
+      choose(subject, {
+        path: (d) => [...stateRef.current.path.slice(0, -1), d],
+        index: position,
+        withLists: true,
+      }),
+    [choose, stateRef],
+  );
+
+  /** Step 8: a sub-subject row drills one level down. */
+  const handleWLSubSubjClick = useCallback(
+    (subSubject: SubjectRecord, row: number) => {
+      const list = stateRef.current.currentSubject.subjects ?? [];
+      return choose(subSubject, {
+        path: (d) => [...stateRef.current.path, d],
+        siblings: () => list,
+        index: row,
+        withLists: true,
+      });
+    },
+    [choose, stateRef],
+  );
+
+  /** Step 10: the subject again, keeping the path; a sibling shown for it takes the answer. */
+  const refreshSubject = useCallback(
+    (subject: Partial<SubjectRef>, path: SubjectRef[], withLists: boolean) =>
+      choose(subject, {
+        path: () => path,
+        siblings: (d) => {
+          const siblings = stateRef.current.siblings;
+          if (!siblings) return null;
+          return siblings.map((s) => (s.id === d.id ? answerSubjectOf(s, d) : s));
+        },
+        withLists,
+      }),
+    [choose, stateRef],
+  );
+  const setOldSubjects = useCallback(
+    (subject: Partial<SubjectRef>, path: SubjectRef[]) => refreshSubject(subject, path, false),
+    [refreshSubject],
+  );
+
+  /** The subjects a group offers; none before the overview has loaded. */
+  const candidatesFor = useCallback((group: SubjectGroup | null): SubjectRecord[] => {
+    const root = storeRef.current.subjectDetails;
+    if (!root) return [];
+    return groupCandidates(root, group, paramsRef.current.isWL === true);
+  }, []);
+
+  const showCircles = useCallback(
+    (candidates: SubjectRecord[]) => {
+      if (candidates.length > 0) update({ circles: candidates, siblings: null });
+    },
+    [update],
+  );
+
+  /**
+   * Step 4: the first subject of a group (or, with none given, of the hand-over's choice)
+   * becomes current, with the group's subjects as the circles.
+   */
+  const fetchToken = useCallback(
+    async (group: SubjectGroup | null = null) => {
+      touchedRef.current = true;
+      const candidates = candidatesFor(group);
+      const first = candidates[0];
+      if (!first) {
+        // An empty group loads nothing; a later choice still wins over an earlier one.
+        choiceRef.current += 1;
+        return false;
+      }
+      // The circles change at once: a failed load must not leave the old group's showing.
+      update({ circles: candidates });
+      return choose(first, { path: (d) => [d], withLists: true });
+    },
+    [candidatesFor, choose, update],
+  );
+
+  const onRefresh = useCallback(async () => {
+    const { path } = stateRef.current;
+    if (path.length === 0) return;
+    update({ refreshing: true });
+    await setOldSubjects(path[path.length - 1], path);
+    if (mountedRef.current) update({ refreshing: false });
+  }, [mountedRef, setOldSubjects, stateRef, update]);
+
+  const handleRetry = useCallback(() => {
+    const again = retryRef.current;
+    retryRef.current = null;
+    update({ loadFailed: false });
+    if (again?.kind === 'subject') void choose(again.subject, again.placement);
+    else if (again?.kind === 'lists') void loadListsOf(again.subjectId, choiceRef.current);
+  }, [choose, loadListsOf, update]);
+
+  return {
+    dispatch,
+    state,
+    stateRef,
+    update,
+    storeRef,
+    paramsRef,
+    touchedRef,
+    choiceRef,
+    goalPages,
+    actionPages,
+    resetPages,
+    pagesNow,
+    subjectDetails,
+    whiteLabelSubjects,
+    relatedGoals,
+    relatedActions,
+    choose,
+    loadListsOf,
+    handleWLSubjClick,
+    chooseSibling,
+    handleWLSubSubjClick,
+    refreshSubject,
+    setOldSubjects,
+    candidatesFor,
+    showCircles,
+    fetchToken,
+    onRefresh,
+    handleRetry,
+  };
+}
+
+export type OverviewSubjects = ReturnType<typeof useOverviewSubjects>;
