@@ -9,7 +9,8 @@ import type { ActionReminder, GoalRecord, SubjectRecord, TeamMember } from '#/st
 import { openCheckIn } from './checkIns';
 import { TeamMembersList } from './TeamMembersList';
 import type { CurrentTeam } from './teamRules';
-import type { TeamNavigation, TeamScreenModel } from './useTeamScreen';
+import type { TeamNavigation } from './teamState';
+import type { TeamMovesPart } from './useTeamMoves';
 
 export interface TeamOverviewBodyProps {
   navigation: TeamNavigation;
@@ -17,7 +18,7 @@ export interface TeamOverviewBodyProps {
   showCardMessage: boolean;
   handleCardMessagePress: () => void;
   teamActionReminder: ActionReminder | null;
-  handleGoalCardPressed: TeamScreenModel['handleGoalCardPressed'];
+  handleGoalCardPressed: TeamMovesPart['handleGoalCardPressed'];
   loadingSubjectDetails: boolean;
   loadMoreGoals: () => void;
   handleCreateNewGoal: () => void;

@@ -16,65 +16,85 @@ import { TeamOverviewBody, TeamPopup } from './TeamOverviewBody';
 import { isPseudoTeam, isRealTeam } from './teamRules';
 import { TeamSubjectBlock } from './TeamSubjectBlock';
 import { TeamTabBar } from './TeamTabBar';
-import { useTeamScreen, type TeamScreenModel } from './useTeamScreen';
+import { useTeamScreen, type TeamScreenParts } from './useTeamScreen';
 
 /** Answers the team's scores wait for, as the insufficient-score card counts them. */
 export const ANSWERS_FOR_TEAM_SCORES = 5;
 
-export interface TeamScreenViewProps extends TeamScreenModel {
+export interface TeamScreenViewProps extends TeamScreenParts {
   isFocused: boolean;
 }
 
-/** The team screen as its state object hands it over; nothing while another screen has it. */
-export function TeamScreenView(props: TeamScreenViewProps) {
-  const { currentTeam, currentSubject, showEditTeamPage, currSubjectNavigation } = props;
-  if (!props.isFocused) return null;
+/** The team screen as its parts hand it over; nothing while another screen has it. */
+export function TeamScreenView({
+  team,
+  subjects,
+  breadcrumb,
+  editPage,
+  popup,
+  moves,
+  isFocused,
+}: TeamScreenViewProps) {
+  const { currentTeam } = team;
+  const { currentSubject, currSubjectNavigation } = subjects;
+  const { showEditTeamPage } = editPage;
+  if (!isFocused) return null;
 
   const drilled = currSubjectNavigation.length > 1;
-  const answered = props.questions_answered ?? 0;
+  const answered = team.questions_answered ?? 0;
   const showsForm = isPseudoTeam(currentTeam) || showEditTeamPage;
 
   let block;
   if (currentSubject) {
-    block = <TeamSubjectBlock {...props} subject={currentSubject} />;
+    block = (
+      <TeamSubjectBlock
+        {...subjects}
+        {...moves}
+        navigation={team.navigation}
+        active_goals_number={team.active_goals_number}
+        first_quorvel_sprint_surved={team.first_quorvel_sprint_surved}
+        closeBreadcrumb={breadcrumb.closeBreadcrumb}
+        subject={currentSubject}
+      />
+    );
   } else if (showsForm) {
     block = (
       <>
         <TeamForm
-          handleAddNewTeam={(name, emails) => void props.handleAddNewTeam(name, emails)}
+          handleAddNewTeam={(name, emails) => void editPage.handleAddNewTeam(name, emails)}
           currentTeam={currentTeam}
-          team_members={props.team_members}
+          team_members={team.team_members}
           isEdit={showEditTeamPage}
-          handleEditTeam={(name, ids, emails) => void props.handleEditTeam(name, ids, emails)}
-          handleCloseAddTeamScreen={props.handleCloseAddTeamScreen}
+          handleEditTeam={(name, ids, emails) => void editPage.handleEditTeam(name, ids, emails)}
+          handleCloseAddTeamScreen={editPage.handleCloseAddTeamScreen}
         />
         {/* A refused create is told on the form itself. */}
-        <TeamPopup message={props.snackMessage} onClose={props.handleCloseSnackbar} />
+        <TeamPopup message={popup.snackMessage} onClose={popup.handleCloseSnackbar} />
       </>
     );
   } else {
     block = (
       <TeamOverviewBody
-        navigation={props.navigation}
-        allSubjects={props.subSubjectClicked}
-        showCardMessage={props.showCardMessage}
-        handleCardMessagePress={props.handleCardMessagePress}
-        teamActionReminder={props.teamActionReminder}
-        handleGoalCardPressed={props.handleGoalCardPressed}
-        loadingSubjectDetails={props.loadingSubjectDetails}
-        loadMoreGoals={() => void props.loadMoreGoals()}
-        handleCreateNewGoal={props.handleCreateNewGoal}
-        team_members={props.team_members}
+        navigation={team.navigation}
+        allSubjects={team.subSubjectClicked}
+        showCardMessage={team.showCardMessage}
+        handleCardMessagePress={moves.handleCardMessagePress}
+        teamActionReminder={team.teamActionReminder}
+        handleGoalCardPressed={moves.handleGoalCardPressed}
+        loadingSubjectDetails={team.loadingSubjectDetails}
+        loadMoreGoals={() => void team.loadMoreGoals()}
+        handleCreateNewGoal={moves.handleCreateNewGoal}
+        team_members={team.team_members}
         currentTeam={currentTeam}
-        snackMessage={props.snackMessage}
-        isAdmin={props.isAdmin}
-        handleEditTeamPressed={props.handleEditTeamPressed}
-        handleCloseSnackbar={props.handleCloseSnackbar}
-        teamSectionGoals={props.teamSectionGoalsData.teamSectionGoals}
-        hasMoreTeamSectionGoals={props.teamSectionGoalsData.hasMoreTeamSectionGoals}
-        first_quorvel_sprint_surved={props.first_quorvel_sprint_surved}
-        activeGoalsNumber={props.active_goals_number}
-        isLoading={props.isLoading}
+        snackMessage={popup.snackMessage}
+        isAdmin={team.isAdmin}
+        handleEditTeamPressed={editPage.handleEditTeamPressed}
+        handleCloseSnackbar={popup.handleCloseSnackbar}
+        teamSectionGoals={team.teamSectionGoalsData.teamSectionGoals}
+        hasMoreTeamSectionGoals={team.teamSectionGoalsData.hasMoreTeamSectionGoals}
+        first_quorvel_sprint_surved={team.first_quorvel_sprint_surved}
+        activeGoalsNumber={team.active_goals_number}
+        isLoading={team.isLoading}
       />
     );
   }
@@ -85,10 +105,10 @@ export function TeamScreenView(props: TeamScreenViewProps) {
         {drilled ? (
           <SubjectBreadcrumbBar
             currSubjectNavigation={currSubjectNavigation}
-            isBreadClicked={props.isBreadClicked}
-            breadcrumbHeight={props.breadcrumbHeight}
-            handleToggleBread={props.handleToggleBread}
-            handleBreadSubjectClicked={props.handleBreadSubjectClicked}
+            isBreadClicked={breadcrumb.isBreadClicked}
+            breadcrumbHeight={breadcrumb.breadcrumbHeight}
+            handleToggleBread={breadcrumb.handleToggleBread}
+            handleBreadSubjectClicked={breadcrumb.handleBreadSubjectClicked}
           />
         ) : null}
         <RefreshableScrollView
@@ -97,14 +117,14 @@ export function TeamScreenView(props: TeamScreenViewProps) {
           keyboardShouldPersistTaps="handled"
           style={drilled ? styles.belowBreadcrumb : null}
           contentContainerStyle={styles.content}
-          onTouchStart={props.closeBreadcrumb}
-          refreshing={props.refreshing}
-          onRefresh={() => void props.onRefresh()}
+          onTouchStart={breadcrumb.closeBreadcrumb}
+          refreshing={team.refreshing}
+          onRefresh={() => void team.onRefresh()}
         >
           {!currentSubject && !showEditTeamPage ? (
             <TeamTabBar
-              data={props.teams}
-              onItemPress={(team) => void props.handleTeamChange(team)}
+              data={team.teams}
+              onItemPress={(picked) => void team.handleTeamChange(picked)}
               tabCurrentItem={isRealTeam(currentTeam) ? currentTeam : null}
             />
           ) : null}
@@ -121,15 +141,15 @@ export function TeamScreenView(props: TeamScreenViewProps) {
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.circles}
             >
-              {props.subjectSiblings.map((subject) => (
+              {subjects.subjectSiblings.map((subject) => (
                 <SubjectScoreCircle
                   key={subject.id}
                   testID={`team-circle-${subject.id}`}
                   item={subject}
                   isSelected={!!currentSubject && currentSubject.id === subject.id}
                   onPress={() => {
-                    void props.handleSubjectPressed(subject);
-                    props.closeBreadcrumb();
+                    void subjects.handleSubjectPressed(subject);
+                    breadcrumb.closeBreadcrumb();
                   }}
                 />
               ))}

@@ -5,11 +5,12 @@ import { SubSubjectScoreList, SubjectCheckInButton } from '#/components/subjects
 import { Localization } from '#/i18n';
 import type { SubjectRecord } from '#/store/types';
 import { openCheckIn } from './checkIns';
-import type { PageKey, TeamScreenModel } from './useTeamScreen';
+import type { PageKey } from './teamState';
+import type { TeamScreenParts } from './useTeamScreen';
 
+type Parts = TeamScreenParts;
 export type TeamSubjectBlockProps = Pick<
-  TeamScreenModel,
-  | 'navigation'
+  Parts['subjects'],
   | 'currentSelectedTeamSubject'
   | 'handleSubSubjectClick'
   | 'all_goals'
@@ -17,12 +18,10 @@ export type TeamSubjectBlockProps = Pick<
   | 'all_actions'
   | 'hasNextPageActions'
   | 'loadMore'
-  | 'handleGoalCardPressed'
-  | 'onActionCardPressed'
-  | 'closeBreadcrumb'
-  | 'active_goals_number'
-  | 'first_quorvel_sprint_surved'
-> & { subject: SubjectRecord };
+> &
+  Pick<Parts['team'], 'navigation' | 'active_goals_number' | 'first_quorvel_sprint_surved'> &
+  Pick<Parts['moves'], 'handleGoalCardPressed' | 'onActionCardPressed'> &
+  Pick<Parts['breadcrumb'], 'closeBreadcrumb'> & { subject: SubjectRecord };
 
 /** An open subject: its check-in, its sub-subjects, then its journeys and activities. */
 export function TeamSubjectBlock(props: TeamSubjectBlockProps) {

@@ -11,6 +11,7 @@ import type {
   TeamRecord,
   UserDetails,
 } from '#/store/types';
+import type { TeamScreenParts } from './useTeamScreen';
 
 export const TOKEN = 'team-token';
 
@@ -157,3 +158,14 @@ export const sentTo = (calls: SentCall[], prefix: string) =>
       const query = new URLSearchParams(c.query).toString();
       return query ? `${c.url}?${query}` : c.url;
     });
+
+/** The team screen's parts as one model, the way the hook's tests read it. */
+export const flatModel = (parts: TeamScreenParts) => ({
+  ...parts.team,
+  ...parts.subjects,
+  ...parts.breadcrumb,
+  ...parts.editPage,
+  ...parts.popup,
+  ...parts.moves,
+});
+export type TeamModel = ReturnType<typeof flatModel>;

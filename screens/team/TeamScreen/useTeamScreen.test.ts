@@ -22,6 +22,8 @@ import {
   teamServer,
   TOKEN,
   user,
+  flatModel,
+  type TeamModel,
 } from './teamFixtures';
 import { PSEUDO_TEAM } from './teamRules';
 import { BREADCRUMB_ANIMATION_MS } from '#/components/subjects';
@@ -41,18 +43,19 @@ async function setUp({ overview, respond = teamServer }: SetUp = {}) {
   const nav = teamNavigation();
   const hook = renderHook(() => useTeamScreen(nav.navigation), { wrapper });
   await settle();
-  const run = async (step: (model: typeof hook.result.current) => unknown) => {
+  const model = () => flatModel(hook.result.current);
+  const run = async (step: (model: TeamModel) => unknown) => {
     await act(async () => {
-      await step(hook.result.current);
+      await step(model());
     });
     await settle();
   };
-  return { ...nav, store, calls, hook, run, model: () => hook.result.current };
+  return { ...nav, store, calls, hook, run, model };
 }
 
 const names = (list: readonly { name: string }[]) => list.map((s) => s.name);
 /** The drill-down as the invariants read it. */
-const drillDown = (model: ReturnType<typeof useTeamScreen>) => ({
+const drillDown = (model: TeamModel) => ({
   path: names(model.currSubjectNavigation),
   levelIndex: model.levelIndex,
   levels: model.subjectLevels.map(names),
@@ -305,14 +308,14 @@ describe('page counters', () => {
       'nudges/inactive_goals_n_articles/',
       async (run: Run) => {
         await run((m) => m.handleSubjectPressed(alpha));
-        return (m: ReturnType<typeof useTeamScreen>) => m.loadMore('page');
+        return (m: TeamModel) => m.loadMore('page');
       },
       'nudges/inactive_goals_n_articles/1?page=2&articles_page=1',
     ],
     [
       'more team goals',
       'nudges/goals/overview/team_goals/',
-      async () => (m: ReturnType<typeof useTeamScreen>) => m.loadMoreGoals(),
+      async () => (m: TeamModel) => m.loadMoreGoals(),
       'nudges/goals/overview/team_goals/1?page=2&search=',
     ],
   ])(
