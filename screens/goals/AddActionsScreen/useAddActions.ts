@@ -48,6 +48,7 @@ import {
   type Placeholders,
 } from './activityForm';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';
+import { useOnMount } from '#/components/hooks/useOnMount';
 
 /** The creation notice shows for three seconds, an attach result for two. */
 export const CREATE_NOTICE_MS = 3000;
@@ -131,10 +132,7 @@ export function useAddActions(
     if (!mounted.current) return;
     if (isFailure(result)) setTypesFailed(true);
   };
-  const firstLoad = useRef(loadTypes);
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
+  useOnMount(() => void loadTypes());
 
   useEffect(() => {
     // A fresh pair for each tab (and for a fresh list of types), drawn when it shows.

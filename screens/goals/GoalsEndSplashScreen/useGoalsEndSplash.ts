@@ -4,7 +4,7 @@ import type {
   NavigationState,
   ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { navigateTo } from '#/lib/navigation/navigateTo';
 import type { GoalsEndSplashParams, SubjectSurveyParams } from '#/lib/navigation/paramLists';
@@ -29,6 +29,7 @@ import {
 import { useAppDispatch } from '#/store/hooks';
 import { isFailure, successData } from '#/store/settled';
 import type { GoalAction, GoalKind, GoalRecord } from '#/store/types';
+import { useOnMount } from '#/components/hooks/useOnMount';
 
 /** The check-in's subtitle after a goal: a fixed English text. */
 export const FOLLOW_UP = 'Follow Up';
@@ -112,10 +113,7 @@ export function useGoalsEndSplash(
     setLoading(false);
   };
 
-  const firstLoad = useRef(load);
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
+  useOnMount(() => void load());
 
   const toTop = () => navigation.popToTop();
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type {
   CreateGoalSettingsParams,
@@ -19,6 +19,7 @@ import { isFailure, successData } from '#/store/settled';
 import type { MicroActionRecord, MicroActionsResponse } from '#/store/types';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { usePageCounter } from '#/components/hooks/usePageCounter';
+import { useOnMount } from '#/components/hooks/useOnMount';
 
 /** Rows count from 1: the second, fourth, … are even and carry their picture on the left. */
 export const isEvenRow = (index: number) => (index + 1) % 2 === 0;
@@ -75,10 +76,7 @@ export function useMicroActions(
       return true;
     });
 
-  const firstLoad = useRef(loadFirstPage);
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
+  useOnMount(() => void loadFirstPage());
 
   const handleEndReached = async () => {
     if (!has_next_page) return;

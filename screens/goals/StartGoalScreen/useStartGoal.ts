@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type {
   CreateGoalSettingsParams,
@@ -21,6 +21,7 @@ import { useAppDispatch } from '#/store/hooks';
 import { failureMessage, isFailure, successData } from '#/store/settled';
 import type { GoalAction, GoalKind, GoalRecord } from '#/store/types';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';
+import { useOnMount } from '#/components/hooks/useOnMount';
 
 /** How long "Awesome!" stays up after the start has been answered. */
 export const STARTED_OVERLAY_MS = 2000;
@@ -81,10 +82,7 @@ export function useStartGoal(params: StartGoalParams | undefined, navigation: St
     setLoading(false);
   };
 
-  const firstLoad = useRef(load);
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
+  useOnMount(() => void load());
 
   // Drawn once per load: a default picture is a new random one at every call.
   const headerPicture = useMemo(() => (goal ? headerPictureOf(goal.actions) : ''), [goal]);

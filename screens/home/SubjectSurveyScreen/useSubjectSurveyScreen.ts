@@ -15,6 +15,7 @@ import {
 } from '#/store/reducers/overview/selectors';
 import { isNoSurveyDue, surveyWithQuestions } from '#/screens/home/survey/surveyFlow';
 import { useSurveyFlow, type SurveySubmitted } from '#/screens/home/survey/useSurveyFlow';
+import { useOnMount } from '#/components/hooks/useOnMount';
 
 export type SubjectSurveyScreenProps = StackScreenProps<
   PersonalStackParamList,
@@ -48,7 +49,8 @@ export function useSubjectSurveyScreen({ navigation, route }: SubjectSurveyScree
     });
   }, [navigation, navigateBackToTop]);
 
-  useEffect(() => {
+  // Loaded once, when the check-in opens.
+  useOnMount(() => {
     let live = true;
     void (async () => {
       const token = await getToken();
@@ -62,9 +64,7 @@ export function useSubjectSurveyScreen({ navigation, route }: SubjectSurveyScree
     return () => {
       live = false;
     };
-    // Loaded once, when the check-in opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const storedSurvey = surveyWithQuestions(stored);
   const pendingFollowUp = followUpPending ? surveyWithQuestions(followUpSurvey) : null;

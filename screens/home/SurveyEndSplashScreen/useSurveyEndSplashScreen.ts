@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { navigateTo } from '#/lib/navigation/navigateTo';
 import type { PersonalStackParamList } from '#/lib/navigation/paramLists';
@@ -14,6 +14,7 @@ import {
 } from '#/store/reducers/overview/selectors';
 import { isFailure } from '#/store/settled';
 import type { ArticleRecord } from '#/store/types';
+import { useOnMount } from '#/components/hooks/useOnMount';
 
 export type SurveyEndSplashScreenProps = StackScreenProps<
   PersonalStackParamList,
@@ -39,7 +40,8 @@ export function useSurveyEndSplashScreen({ navigation, route }: SurveyEndSplashS
 
   const openHome = useCallback(() => navigateTo(navigation, 'Home', 'HomeScreen'), [navigation]);
 
-  useEffect(() => {
+  // Loaded once, when the screen opens.
+  useOnMount(() => {
     navigation.setParams({ showLeftIcon: true, handlePressLeftIcon: openHome });
     void (async () => {
       const token = await getToken();
@@ -55,9 +57,7 @@ export function useSurveyEndSplashScreen({ navigation, route }: SurveyEndSplashS
       }
       setLoading(false);
     })();
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const message =
     nudgeLoaded && storedNudge && typeof storedNudge === 'object' ? storedNudge.message : '';

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
 import { switchRootTo } from '#/lib/navigation/navigateTo';
 import type { RootSwitchParamList } from '#/lib/navigation/paramLists';
 import { getToken } from '#/lib/tokenRecord';
 import { useSignInRedirect } from '#/screens/onboarding/useSignInRedirect';
+import { useOnMount } from '#/components/hooks/useOnMount';
 
 type Props = StackScreenProps<RootSwitchParamList, 'AuthLoading'>;
 
@@ -12,7 +12,8 @@ type Props = StackScreenProps<RootSwitchParamList, 'AuthLoading'>;
 export default function AuthLoading({ navigation }: Props) {
   const { getInitialRedirect } = useSignInRedirect(navigation);
 
-  useEffect(() => {
+  // The gate acts once per mount of the root navigator.
+  useOnMount(() => {
     let active = true;
     void getToken().then((token) => {
       if (!active) return;
@@ -22,9 +23,7 @@ export default function AuthLoading({ navigation }: Props) {
     return () => {
       active = false;
     };
-    // The gate acts once per mount of the root navigator.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getToken } from '#/lib/tokenRecord';
@@ -10,6 +10,7 @@ import { selectSprintGoals } from '#/store/reducers/overview/selectors';
 import { isFailure, successData } from '#/store/settled';
 import type { SprintGoalEntry, SprintGoalsResponse } from '#/store/types';
 import { ChatBotGoalItem } from './ChatBotGoalItem';
+import { useOnMount } from '#/components/hooks/useOnMount';
 
 /** This step's own id, and the step that shows once the journey has been started. */
 export const JOURNEY_STEP = 12;
@@ -41,7 +42,8 @@ export function ChatBotJourneyStep({
   const [pressedId, setPressedId] = useState<number | null>(null);
   const started = steps[String(JOURNEY_STARTED_STEP)] !== undefined;
 
-  useEffect(() => {
+  // Asked once, when the step shows.
+  useOnMount(() => {
     void (async () => {
       const token = await readToken();
       const chosen = (await readStoredDriverSelection()) ?? [];
@@ -50,9 +52,7 @@ export function ChatBotJourneyStep({
       if (!isFailure(result) && successData<SprintGoalsResponse>(result)?.message !== undefined)
         void dispatch(fetchSprintGoals(token, []));
     })();
-    // Asked once, when the step shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const listed = (sprintGoals as Partial<SprintGoalsResponse>).all_goals;
   const journeys: SprintGoalEntry[] = Array.isArray(listed) ? listed : [];

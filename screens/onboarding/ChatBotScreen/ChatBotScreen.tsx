@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -17,6 +17,7 @@ import { Localization } from '#/i18n';
 import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { CHAT_BOT_DELAY_MS, CHAT_USER_DELAY_MS, chatLook } from './chatLook';
 import { useRegistrationChatSteps, type RegistrationNavigation } from './useRegistrationChatSteps';
+import { useOnMount } from '#/components/hooks/useOnMount';
 
 type Props = StackScreenProps<AuthStackParamList, 'ChatBotScreen'>;
 
@@ -28,16 +29,15 @@ type Props = StackScreenProps<AuthStackParamList, 'ChatBotScreen'>;
 function useConversationOrHome(navigation: Props['navigation'], params: ChatBotParams) {
   const mounted = useMountedRef();
   const [begins, setBegins] = useState(() => !!params.email);
-  useEffect(() => {
+  // Decided once, when the screen first shows.
+  useOnMount(() => {
     if (params.email) return;
     void getToken().then((token) => {
       if (!mounted.current) return;
       if (token) switchRootTo(navigation, 'HomeScreen');
       else setBegins(true);
     });
-    // Decided once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return begins;
 }
 

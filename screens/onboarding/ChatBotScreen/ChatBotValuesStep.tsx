@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { getToken } from '#/lib/tokenRecord';
@@ -17,6 +17,7 @@ import { selectDrivers, selectLoadingDriversAndFocus } from '#/store/reducers/ov
 import { isFailure } from '#/store/settled';
 import type { DriverRecord } from '#/store/types';
 import { LoadFailed } from '#/components/dialogs/LoadFailed';
+import { useOnMount } from '#/components/hooks/useOnMount';
 
 /** The step the conversation goes on to once three values are chosen. */
 export const AFTER_VALUES_STEP = 10;
@@ -51,11 +52,8 @@ export function ChatBotValuesStep({
         if (mounted.current && isFailure(result)) setLoadFailed(true);
       });
 
-  useEffect(() => {
-    void load();
-    // Loaded once, when the step shows; a failure offers its own retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when the step shows; a failure offers its own retry.
+  useOnMount(() => void load());
 
   const handleRetry = () => {
     setLoadFailed(false);
