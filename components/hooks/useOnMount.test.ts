@@ -5,7 +5,7 @@ import { useOnMount } from './useOnMount';
 it('runs the first render’s effect once, and its cleanup when the component goes', () => {
   const runs: string[] = [];
   const { rerender, unmount } = renderHook(
-    ({ name }) =>
+    ({ name }: { name: string }) =>
       useOnMount(() => {
         runs.push(`run ${name}`);
         return () => runs.push(`cleanup ${name}`);

@@ -14,6 +14,7 @@ import type { GoalRecord } from '#/store/types';
 import { reminderStepParams } from '#/lib/goalNavigation';
 import { circleParams, homeSubjects, type HomeSubject } from './homeSubjects';
 import { useMountedRef } from '#/components/hooks/useMountedRef';
+import { usePageCounter } from '#/components/hooks/usePageCounter';
 
 const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
 
@@ -42,8 +43,7 @@ export function useHomeOverview(navigation: HomeNavigation) {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  const page = useRef(1);
-  const pageLoading = useRef(false);
+  const pages = usePageCounter();
   /** Counts the reloads, so that a further page answered after one does not move the counter. */
   const reloads = useRef(0);
   const reloadsRunning = useRef(0);
@@ -56,7 +56,7 @@ export function useHomeOverview(navigation: HomeNavigation) {
   const reload = useCallback(async () => {
     reloads.current += 1;
     reloadsRunning.current += 1;
-    page.current = 1;
+    pages.reset();
     setLoading(true);
     try {
       const token = await getToken();
@@ -67,7 +67,7 @@ export function useHomeOverview(navigation: HomeNavigation) {
       reloadsRunning.current -= 1;
       if (mountedRef.current && reloadsRunning.current === 0) setLoading(false);
     }
-  }, [dispatch, mountedRef]);
+  }, [dispatch, mountedRef, pages]);
 
   // Each time the screen comes into focus, the first time included (a screen that loads lazily
   // can miss its first focus event, and one that does not may get it as well: it counts once).
@@ -100,17 +100,15 @@ export function useHomeOverview(navigation: HomeNavigation) {
 
   const loadMoreGoals = useCallback(async () => {
     // One page at a time, and none while page 1 is being loaded again.
-    if (!hasNextPage.current || pageLoading.current || reloadsRunning.current > 0) return;
-    pageLoading.current = true;
+    if (!hasNextPage.current || reloadsRunning.current > 0) return;
     const startedAfter = reloads.current;
-    try {
+    await pages.loadNext(async (page) => {
       const token = await getToken();
-      const settled = await dispatch(fetchActiveGoals(token, page.current + 1, true));
-      if (!isFailure(settled) && startedAfter === reloads.current) page.current += 1;
-    } finally {
-      pageLoading.current = false;
-    }
-  }, [dispatch]);
+      const settled = await dispatch(fetchActiveGoals(token, page, true));
+      // A reload since has started the counter again: this page no longer counts.
+      return !isFailure(settled) && startedAfter === reloads.current;
+    });
+  }, [dispatch, pages]);
 
   const handleSubjectPressed = useCallback(
     (subject: HomeSubject, index: number) =>

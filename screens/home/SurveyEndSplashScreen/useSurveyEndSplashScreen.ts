@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { navigateTo } from '#/lib/navigation/navigateTo';
 import type { PersonalStackParamList } from '#/lib/navigation/paramLists';
@@ -15,6 +15,7 @@ import {
 import { isFailure } from '#/store/settled';
 import type { ArticleRecord } from '#/store/types';
 import { useOnMount } from '#/components/hooks/useOnMount';
+import { usePageCounter } from '#/components/hooks/usePageCounter';
 
 export type SurveyEndSplashScreenProps = StackScreenProps<
   PersonalStackParamList,
@@ -36,7 +37,7 @@ export function useSurveyEndSplashScreen({ navigation, route }: SurveyEndSplashS
   // What this screen's own loads brought: a failed load shows nothing of an earlier subject's.
   const [nudgeLoaded, setNudgeLoaded] = useState(false);
   const [actionsLoaded, setActionsLoaded] = useState(false);
-  const page = useRef(1);
+  const pages = usePageCounter();
 
   const openHome = useCallback(() => navigateTo(navigation, 'Home', 'HomeScreen'), [navigation]);
 
@@ -65,27 +66,19 @@ export function useSurveyEndSplashScreen({ navigation, route }: SurveyEndSplashS
   const actions = !hasSubject || actionsLoaded ? storedActions.all_actions : [];
 
   /** One further page at a time; a refused one is asked again at the next end of the row. */
-  const pageLoading = useRef(false);
   const handleEndReached = useCallback(() => {
-    if (!hasSubject || !storedActions.has_next_page || pageLoading.current) return;
-    pageLoading.current = true;
-    const articlesPage = page.current + 1;
-    void (async () => {
-      try {
-        const token = await getToken();
-        const settled = await dispatch(
-          fetchSubjectRelatedActionsInactiveGoals(token, subjectId, {
-            page: 1,
-            articles_page: articlesPage,
-          }),
-        );
-        // The counter moves only for a page that arrived.
-        if (!isFailure(settled)) page.current = articlesPage;
-      } finally {
-        pageLoading.current = false;
-      }
-    })();
-  }, [dispatch, hasSubject, storedActions.has_next_page, subjectId]);
+    if (!hasSubject || !storedActions.has_next_page) return;
+    void pages.loadNext(async (articlesPage) => {
+      const token = await getToken();
+      const settled = await dispatch(
+        fetchSubjectRelatedActionsInactiveGoals(token, subjectId, {
+          page: 1,
+          articles_page: articlesPage,
+        }),
+      );
+      return !isFailure(settled);
+    });
+  }, [dispatch, hasSubject, pages, storedActions.has_next_page, subjectId]);
 
   const handleActionPressed = useCallback(
     (action: ArticleRecord) => {
