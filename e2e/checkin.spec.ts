@@ -1,11 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, signInAs, swipeToEnd, test, type WireCall, type WireRecorder } from './fixtures';
+import {
+  expect,
+  signInAs,
+  swipeToEnd,
+  test,
+  type WireCall,
+  type WireRecorder,
+  withoutToken as sent,
+} from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
-
-/** The parts of a call a journey compares whole; the token is checked on its own. */
-const sent = ({ method, path, query, body }: WireCall) => ({ method, path, query, body });
 
 /** Runs `action` and gives the first call to the route that it led to. */
 async function callAfter(wire: WireRecorder, route: string, action: () => Promise<unknown>) {

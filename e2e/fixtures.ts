@@ -187,6 +187,14 @@ export const callOf =
     token,
   });
 
+/** What most journeys read of a call: the token is checked once per journey. */
+export const withoutToken = ({ method, path, query, body }: WireCall) => ({
+  method,
+  path,
+  query,
+  body,
+});
+
 /** The one on screen: a stack keeps the screens below the top one mounted, out of sight. */
 export const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });

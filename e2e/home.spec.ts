@@ -9,13 +9,11 @@ import {
   storedToken,
   test,
   typeInto,
-  type WireCall,
+  withoutToken as sent,
 } from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
 
-/** What a journey compares of a call; the token is checked on its own. */
-const sent = ({ method, path, query, body }: WireCall) => ({ method, path, query, body });
 const SUBJECTS = { method: 'GET', path: '/overview/personal/', query: {}, body: null };
 const goalsPage = (page: number) => ({
   method: 'GET',

@@ -9,16 +9,13 @@ import {
   signInAs,
   swipeToEnd,
   test,
-  type WireCall,
   type WireRecorder,
+  withoutToken as shape,
 } from './fixtures';
 
 const TEAM_MEMBER = 'member@quorvel.test';
 const WHITE_LABEL_MEMBER = 'vantorell@quorvel.test';
 const NO_CHECK_IN_YET = 'ida@quorvel.test';
-
-/** What the journeys read of a call: the token is checked once per journey. */
-const shape = ({ method, path, query, body }: WireCall) => ({ method, path, query, body });
 
 const detail = (name: string) => ({
   method: 'GET',

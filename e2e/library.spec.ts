@@ -7,13 +7,12 @@ import {
   signInAs,
   test,
   typeInto,
-  type WireCall,
+  withoutToken as sent,
 } from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
 const GOALS = 'GET /nudges/goals/overview/';
 
-const sent = ({ method, path, query, body }: WireCall) => ({ method, path, query, body });
 const search = (page: number, text = '') => ({
   method: 'GET',
   path: '/nudges/goals/overview/',

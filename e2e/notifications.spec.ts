@@ -9,6 +9,7 @@ import {
   test,
   typeInto,
   type WireCall,
+  withoutToken as sent,
 } from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
@@ -18,8 +19,6 @@ type E2EWindow = { __push: { open: (data: Record<string, unknown>) => boolean } 
 /** Taps a notification carrying `data`, through the browser build's push client. */
 const openNotification = (page: Page, data: Record<string, unknown>) =>
   page.evaluate((payload) => (window as unknown as E2EWindow).__push.open(payload), data);
-
-const sent = ({ method, path, query, body }: WireCall) => ({ method, path, query, body });
 
 async function onHome(page: Page, token: string) {
   await page.goto('/');

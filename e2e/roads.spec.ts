@@ -17,6 +17,7 @@ import {
   typeInto,
   type WireCall,
   type WireRecorder,
+  withoutToken as sent,
 } from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
@@ -28,8 +29,6 @@ type E2EWindow = { __push: { open: (data: Record<string, unknown>) => boolean } 
 /** Taps a notification carrying `data`, through the browser build's push client. */
 const openNotification = (page: Page, data: Record<string, unknown>) =>
   page.evaluate((payload) => (window as unknown as E2EWindow).__push.open(payload), data);
-
-const sent = ({ method, path, query, body }: WireCall) => ({ method, path, query, body });
 
 async function onHome(page: Page) {
   await page.goto('/');

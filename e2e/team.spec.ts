@@ -8,16 +8,13 @@ import {
   signInAs,
   test,
   typeInto,
-  type WireCall,
   type WireRecorder,
+  withoutToken as shape,
 } from './fixtures';
 
 const ADMIN = 'admin@quorvel.test';
 const IN_BOTH_TEAMS = 'hanne@quorvel.test';
 const ADMIN_WITHOUT_TEAM = 'lead@quorvel.test';
-
-/** What the journeys read of a call; the token is checked once per journey. */
-const shape = ({ method, path, query, body }: WireCall) => ({ method, path, query, body });
 
 const get = (path: string, query: Record<string, string> = {}) => ({
   method: 'GET',

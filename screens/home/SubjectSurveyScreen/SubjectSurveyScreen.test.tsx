@@ -19,27 +19,19 @@ import {
 import { renderWithStore, storeHarness } from '#/store/testing/renderWithStore';
 import type { SurveyAnswer, SurveyQuestion, SurveyRecord } from '#/store/types';
 import SubjectSurveyScreen from './SubjectSurveyScreen';
+import { surveyQuestion } from '#/screens/home/survey/surveyTestKit';
 
+const FOUR_ICONS = [1, 2, 3, 4].map((position) => ({
+  url: `p${position}.png`,
+  position,
+  text: `Icon ${position}`,
+}));
 const question = (
   id: number,
   type: SurveyQuestion['type'],
   subject_id: number,
   score_threshold = 30,
-): SurveyQuestion => ({
-  id,
-  type,
-  content: `Question ${id}?`,
-  score_threshold,
-  icons:
-    type === 'icon'
-      ? [1, 2, 3, 4].map((position) => ({
-          url: `p${position}.png`,
-          position,
-          text: `Icon ${position}`,
-        }))
-      : [],
-  subject_id,
-});
+): SurveyQuestion => surveyQuestion(id, type, subject_id, { score_threshold, icons: FOUR_ICONS });
 
 /** The overall check-in: a scale, a face and an icon question, then the pulse question. */
 const OVERALL: SurveyRecord = {

@@ -15,20 +15,19 @@ import {
   type SurveyFlowEvent,
   type SurveyFlowState,
 } from './surveyFlow';
+import { surveyQuestion } from './surveyTestKit';
 
 const q = (
   id: number,
   type: SurveyQuestion['type'],
   subject: number,
   threshold = 30,
-): SurveyQuestion => ({
-  id,
-  type,
-  content: `Question ${id}`,
-  score_threshold: threshold,
-  icons: type === 'icon' ? [{ url: 'a.svg', position: 1, text: 'Low' }] : [],
-  subject_id: subject,
-});
+): SurveyQuestion =>
+  surveyQuestion(id, type, subject, {
+    score_threshold: threshold,
+    content: `Question ${id}`,
+    icons: [{ url: 'a.svg', position: 1, text: 'Low' }],
+  });
 
 const SURVEY: SurveyRecord = {
   id: 100,

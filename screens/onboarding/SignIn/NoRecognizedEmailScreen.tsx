@@ -1,8 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
-import StepButton from './StepButton';
+import { StepPanel } from './StepPanel';
 import { stepStyles, TEXT_COLOUR } from './stepStyles';
 
 export type NoRecognizedEmailScreenProps = { handlePressGoBack: () => void };
@@ -12,24 +12,20 @@ export default function NoRecognizedEmailScreen({
 }: NoRecognizedEmailScreenProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={stepStyles.panel} testID="signin-not-recognised">
-      <View style={stepStyles.panelUpper}>
-        <IconRegistry.GreyRocket width={height / 4} height={height / 4} />
-        <Text style={styles.message}>
-          <Text style={stepStyles.bold}>
-            {Localization.t('NoRecognizedEmailScreen.leftNoRecognizedString')}
-          </Text>{' '}
-          {Localization.t('NoRecognizedEmailScreen.rightNoRecognizedString')}
-        </Text>
-      </View>
-      <View style={stepStyles.panelLower}>
-        <StepButton
-          testID="signin-not-recognised-back"
-          title={Localization.t('NoRecognizedEmailScreen.NoRecognizedEmailScreenBackButton')}
-          onPress={handlePressGoBack}
-        />
-      </View>
-    </View>
+    <StepPanel
+      testID="signin-not-recognised"
+      buttonTestID="signin-not-recognised-back"
+      buttonTitle={Localization.t('NoRecognizedEmailScreen.NoRecognizedEmailScreenBackButton')}
+      onPress={handlePressGoBack}
+    >
+      <IconRegistry.GreyRocket width={height / 4} height={height / 4} />
+      <Text style={styles.message}>
+        <Text style={stepStyles.bold}>
+          {Localization.t('NoRecognizedEmailScreen.leftNoRecognizedString')}
+        </Text>{' '}
+        {Localization.t('NoRecognizedEmailScreen.rightNoRecognizedString')}
+      </Text>
+    </StepPanel>
   );
 }
 

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization, type TranslationKey } from '#/i18n';
-import StepButton from './StepButton';
+import { StepPanel } from './StepPanel';
 import { stepStyles, TEXT_COLOUR } from './stepStyles';
 
 export type StartCompanyInvitationFlowProps = { handlePress: () => void };
@@ -13,28 +13,22 @@ export default function StartCompanyInvitationFlow({
   const { height } = useWindowDimensions();
   const t = (key: TranslationKey) => Localization.t(key);
   return (
-    <View style={stepStyles.panel} testID="signin-invitation">
-      <View style={stepStyles.panelUpper}>
-        <IconRegistry.StartCompanyInvitationIcon width={height / 3} height={height / 3.5} />
-        <Text style={styles.header}>
-          {t('startCompanyInvitationFlow.startInvitationFlowHeader')}
+    <StepPanel
+      testID="signin-invitation"
+      buttonTestID="signin-invitation-start"
+      buttonTitle={t('startCompanyInvitationFlow.startInvitationFlowStartButton')}
+      onPress={handlePress}
+    >
+      <IconRegistry.StartCompanyInvitationIcon width={height / 3} height={height / 3.5} />
+      <Text style={styles.header}>{t('startCompanyInvitationFlow.startInvitationFlowHeader')}</Text>
+      <Text style={styles.body}>
+        {t('startCompanyInvitationFlow.startInvitationFlowLeftBody')}
+        <Text style={stepStyles.bold}>
+          {t('startCompanyInvitationFlow.startInvitationFlowLeftBold')}
         </Text>
-        <Text style={styles.body}>
-          {t('startCompanyInvitationFlow.startInvitationFlowLeftBody')}
-          <Text style={stepStyles.bold}>
-            {t('startCompanyInvitationFlow.startInvitationFlowLeftBold')}
-          </Text>
-          {t('startCompanyInvitationFlow.startInvitationFlowLeftNormal')}
-        </Text>
-      </View>
-      <View style={stepStyles.panelLower}>
-        <StepButton
-          testID="signin-invitation-start"
-          title={t('startCompanyInvitationFlow.startInvitationFlowStartButton')}
-          onPress={handlePress}
-        />
-      </View>
-    </View>
+        {t('startCompanyInvitationFlow.startInvitationFlowLeftNormal')}
+      </Text>
+    </StepPanel>
   );
 }
 
