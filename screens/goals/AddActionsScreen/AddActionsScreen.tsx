@@ -9,7 +9,7 @@ import { Colours } from '#/components/theme/colours';
 import { Localization, type TranslationKey } from '#/i18n';
 import { LoadingIndicator } from '#/screens/goals/LoadStates';
 import { LoadFailed } from '#/components/dialogs/LoadFailed';
-import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
+import KeyboardScroll from '#/components/keyboard/KeyboardScroll';
 import { ActionTypeTabs } from './ActionTypeTabs';
 import { MAX_DURATION_MINUTES, durationLabel } from './activityForm';
 import { LabelledInput } from './LabelledInput';

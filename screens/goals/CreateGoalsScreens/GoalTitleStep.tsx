@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigatorButton } from '#/components';
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
-import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
+import KeyboardScroll from '#/components/keyboard/KeyboardScroll';
 import { DESCRIPTION_FIELD_LIMIT } from './createGoalFlow';
 
 export interface GoalTitleStepProps {

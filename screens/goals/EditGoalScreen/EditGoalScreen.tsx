@@ -4,7 +4,7 @@ import type { EditGoalParams } from '#/lib/navigation/paramLists';
 import { BackgroundWrapper, DialogModal, OutlineButton, SnackbarMessage } from '#/components';
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization, type TranslationKey } from '#/i18n';
-import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
+import KeyboardScroll from '#/components/keyboard/KeyboardScroll';
 import { DESCRIPTION_LIMIT, isTeamType, lookOf, nameOf } from './editGoalRules';
 import { EditGoalField } from './EditGoalField';
 import { GoalDropdown } from './GoalDropdown';

@@ -24,7 +24,7 @@ import {
 import { GoalPictureHeader } from '#/screens/goals/GoalPictureHeader';
 import { ErrorOverlay, LoadingIndicator } from '#/screens/goals/LoadStates';
 import { LoadFailed } from '#/components/dialogs/LoadFailed';
-import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
+import KeyboardScroll from '#/components/keyboard/KeyboardScroll';
 import {
   headerActivityOf,
   journeyListOf,

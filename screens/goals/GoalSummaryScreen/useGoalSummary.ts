@@ -5,7 +5,7 @@ import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import { Localization } from '#/i18n';
 import { GOAL_MESSAGE_MS } from '#/screens/goals/LoadStates';
-import type { KeyboardScrollHandle } from '#/screens/onboarding/KeyboardScroll';
+import type { KeyboardScrollHandle } from '#/components/keyboard/KeyboardScroll';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
   selectAllActiveGoalsData,

@@ -5,7 +5,7 @@ import { getToken } from '#/lib/tokenRecord';
 import type { DialogButton } from '#/components';
 import { useOneAtATime } from '#/components/hooks/useOneAtATime';
 import { Localization } from '#/i18n';
-import type { KeyboardScrollHandle } from '#/screens/onboarding/KeyboardScroll';
+import type { KeyboardScrollHandle } from '#/components/keyboard/KeyboardScroll';
 import {
   deleteGoal,
   deleteGoalAction,

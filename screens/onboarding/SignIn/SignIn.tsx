@@ -24,7 +24,7 @@ import { useAppDispatch } from '#/store/hooks';
 import type { RequestResult } from '#/store/requestTypes';
 import { failureMessage, failureStatus, isFailure, successData } from '#/store/settled';
 import type { EmailCheckResponse, InvitationCodeResponse, LoginResponse } from '#/store/types';
-import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
+import KeyboardScroll from '#/components/keyboard/KeyboardScroll';
 import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { useSignInRedirect } from '#/screens/onboarding/useSignInRedirect';
 import CheckCodeScreen, { isInvitationCodeLength } from './CheckCodeScreen';

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colours } from '#/components/theme/colours';
 import { Localization } from '#/i18n';
-import KeyboardScroll from '#/screens/onboarding/KeyboardScroll';
+import KeyboardScroll from '#/components/keyboard/KeyboardScroll';
 import type { TeamMember } from '#/store/types';
 import { MemberEmailRow } from './MemberEmailRow';
 import { useTeamForm } from './teamForm';
