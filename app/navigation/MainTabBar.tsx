@@ -43,6 +43,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   // The bar is drawn inside the route that holds the tab navigator: its name is the section.
   const section = useRoute().name;
   const [locked, setLocked] = useState(false);
+  // A cool-down by the clock, not a run: the press itself ends at once, the lock some time after.
   const lockRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
