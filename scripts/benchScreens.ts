@@ -64,7 +64,7 @@ const PROBES = `
   window.bench.watchLoad = () => {
     window.bench.shownAt = 0;
     const busy = () =>
-      !!document.querySelector('[data-testid="library-loading"]') ||
+      !!document.querySelector('[data-testid="library-loading"], [data-testid="library-loading-more"]') ||
       document.querySelector('[data-testid="library-load-more"]')?.getAttribute('aria-disabled') === 'true';
     let seenBusy = false;
     const check = () => {

@@ -46,6 +46,8 @@ export function useLibraryData({ navigation, route }: Props) {
   const [openSections, setOpenSections] = useState<number[]>([]);
   /** The search of the load under way, or null when none runs; the first load starts at once. */
   const [loadingFor, setLoadingFor] = useState<string | null>('');
+  /** The load under way appends a page to the list shown, which stays on screen meanwhile. */
+  const [loadingMore, setLoadingMore] = useState(false);
   const [reloadingGoal, setReloadingGoal] = useState(false);
 
   const answerRef = useRef(answer);
@@ -87,6 +89,7 @@ export function useLibraryData({ navigation, route }: Props) {
         setAnswer({ ...loaded, search });
       }
       setLoadingFor(null);
+      setLoadingMore(false);
     },
     [dispatch, isGoalLibrary],
   );
@@ -94,6 +97,7 @@ export function useLibraryData({ navigation, route }: Props) {
   const load = useCallback(
     (nextPage: number, search = '') => {
       setLoadingFor(search);
+      setLoadingMore(nextPage > 1);
       void fetchPage(nextPage, search);
     },
     [fetchPage],
@@ -179,12 +183,17 @@ export function useLibraryData({ navigation, route }: Props) {
     [addToActionColor, answer, isGoalLibrary],
   );
 
+  // Read at the press, so the handler, and the rows drawn with it, outlast a page appended.
+  const sectionsRef = useRef(sections);
+  useLayoutEffect(() => {
+    sectionsRef.current = sections;
+  });
   const handleSelectGoal = useCallback(
     (index: number) => {
-      const goal = sections[index]?.goal;
+      const goal = sectionsRef.current[index]?.goal;
       if (goal && onSelectGoal) onSelectGoal(goal, reloadGaolsData, index);
     },
-    [onSelectGoal, reloadGaolsData, sections],
+    [onSelectGoal, reloadGaolsData],
   );
 
   const handleClickArticle = useCallback(
@@ -224,6 +233,7 @@ export function useLibraryData({ navigation, route }: Props) {
     loading: loadingFor !== null,
     /** The search of the load under way ('' for the full list), or null. */
     loadingFor,
+    loadingMore,
     reloadingGoal,
     handleChangeText,
     handleSubmitEditing,
