@@ -11,7 +11,7 @@
  * --cpu lists the CPU slow-downs to run at (CDP throttling); --dist times an existing export
  * instead of exporting anew. PORT (default 8096) is the first of the two ports it serves on.
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '#/dev-api/server';
 import { visibleGoals } from '#/dev-api/views';
@@ -28,14 +28,23 @@ const SETTLE_MS = 900;
  * helper the page does not have.
  */
 const PROBES = `
-  window.bench = { longTasks: [], events: [], pressAt: 0, shownAt: 0 };
-  new PerformanceObserver((list) => {
+  window.bench = { longTasks: [], events: [], pressAt: 0, shownAt: 0, observers: [] };
+  window.bench.observers.push(new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.bench.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
+  }));
+  window.bench.observers[0].observe({ type: 'longtask', buffered: true });
+  window.bench.observers.push(new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.bench.events.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  addEventListener('pointerdown', () => { window.bench.pressAt = performance.now(); }, true);
+  }));
+  window.bench.observers[1].observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // A long session keeps none of the timing entries: they would grow the heap it weighs.
+  window.bench.stopTiming = () => {
+    window.bench.observers.forEach((observer) => observer.disconnect());
+    window.bench.longTasks = [];
+    window.bench.events = [];
+  };
+  // The press's own time stamp: a busy page may run the listener well after the touch.
+  addEventListener('pointerdown', (event) => { window.bench.pressAt = event.timeStamp; }, true);
   // Visible to the member: it has a box in the viewport and is what shows at that box's middle
   // (a tab's screen stays in the page under the one in front when another tab is chosen).
   window.bench.visible = (selector) => [...document.querySelectorAll(selector)].some((element) => {
@@ -89,6 +98,7 @@ type BenchWindow = {
     visible(selector: string): boolean;
     watch(selector: string): void;
     watchLoad(): void;
+    stopTiming(): void;
   };
 };
 
@@ -323,17 +333,45 @@ async function libraryRun(browser: Browser, origin: string, token: string, cpu: 
 const HEAP_ROUNDS = 50;
 const HEAP_FROM = 10;
 
+type Heap = { used: number; objects: number };
+
+/**
+ * The heap after forced GC: V8's used size, and the JavaScript objects alive in it, summed from
+ * a heap snapshot without the compiled code that V8 adds as it optimises a warm page (that code
+ * is most of what the used size gains over a long session, and no object of the app holds it).
+ */
+async function weighHeap(cdp: CDPSession): Promise<Heap> {
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  // Browser objects (DOM nodes among them) are counted apart, by the DOM counters.
+  const skipped = new Set(['code', 'native']);
+  let objects = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    if (!skipped.has(types[snapshot.nodes[at + type]])) objects += snapshot.nodes[at + size];
+  }
+  return { used, objects };
+}
+
 /** Every tab and a goal's summary, round after round; the heap after forced GC. */
 async function heapRun(browser: Browser, origin: string, token: string) {
   const { context, page, cdp, errors } = await openPage(browser, origin, token, 1);
-  const usedHeap = async () => {
-    for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
   const domCounts = async () => cdp.send('Memory.getDOMCounters');
   try {
     await shows(page, HOME);
-    const heap = new Map<number, number>();
+    await page.evaluate(() => (window as unknown as BenchWindow).bench.stopTiming());
+    const heap = new Map<number, Heap>();
     const dom = new Map<number, { nodes: number; jsEventListeners: number }>();
     for (let round = 1; round <= HEAP_ROUNDS; round += 1) {
       await go(page, byTestId('tab-Personal'), byTestId('subject-circles'));
@@ -345,7 +383,7 @@ async function heapRun(browser: Browser, origin: string, token: string) {
       await go(page, byTestId('tab-Home'), HOME);
       if (round === HEAP_FROM || round === HEAP_ROUNDS) {
         await page.waitForTimeout(SETTLE_MS);
-        heap.set(round, await usedHeap());
+        heap.set(round, await weighHeap(cdp));
         dom.set(round, await domCounts());
       }
     }
@@ -478,18 +516,27 @@ async function main() {
         errors: logged,
       } = await withBrowser((browser) => heapRun(browser, origin, token));
       logged.forEach((error) => errors.add(error));
-      const growth = ((heap.get(HEAP_ROUNDS) ?? 0) - (heap.get(HEAP_FROM) ?? 0)) / 1e6;
+      const mb = (round: number, part: keyof Heap) => (heap.get(round)?.[part] ?? 0) / 1e6;
+      const growth = (part: keyof Heap) => mb(HEAP_ROUNDS, part) - mb(HEAP_FROM, part);
       const [from, to] = [dom.get(HEAP_FROM), dom.get(HEAP_ROUNDS)];
       console.log(
-        `\nlong session: ${HEAP_ROUNDS} rounds of every tab and a goal's summary, cpu x1`,
+        `\nlong session: ${HEAP_ROUNDS} rounds of every tab and a goal's summary, cpu x1, after GC`,
       );
+      for (const [part, label] of [
+        ['used', 'V8 used heap'],
+        ['objects', 'JS objects'],
+      ] as const) {
+        console.log(
+          `${label.padEnd(14)} round ${HEAP_FROM} ${mb(HEAP_FROM, part).toFixed(2)} MB, ` +
+            `round ${HEAP_ROUNDS} ${mb(HEAP_ROUNDS, part).toFixed(2)} MB, ` +
+            `growth ${growth(part).toFixed(2)} MB`,
+        );
+      }
       console.log(
-        `heap after GC: round ${HEAP_FROM} ${((heap.get(HEAP_FROM) ?? 0) / 1e6).toFixed(2)} MB, ` +
-          `round ${HEAP_ROUNDS} ${((heap.get(HEAP_ROUNDS) ?? 0) / 1e6).toFixed(2)} MB, ` +
-          `growth ${growth.toFixed(2)} MB; DOM nodes ${from?.nodes} → ${to?.nodes}, ` +
-          `listeners ${from?.jsEventListeners} → ${to?.jsEventListeners}`,
+        `DOM nodes ${from?.nodes} → ${to?.nodes}, listeners ${from?.jsEventListeners} → ${to?.jsEventListeners}`,
       );
-      if (!verdict(growth <= 0.3, `heap growth round ${HEAP_FROM} → ${HEAP_ROUNDS} <= 0.3 MB`))
+      const held = growth('objects') <= 0.3;
+      if (!verdict(held, `JS objects' growth round ${HEAP_FROM} → ${HEAP_ROUNDS} <= 0.3 MB`))
         failed.push('heap');
     }
     for (const error of [...errors].slice(0, 5)) console.log(`page logged: ${error.slice(0, 200)}`);
