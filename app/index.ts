@@ -1,13 +1,41 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- on the web the modules run in stages */
+import type { ComponentType } from 'react';
 
-import App from './App';
-import { AppInfo } from './AppInfo';
-import { withGestureRoot } from './gestureRoot';
+function start() {
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { AppRegistry } = require('react-native') as typeof import('react-native');
+  const { AppInfo } = require('./AppInfo') as typeof import('./AppInfo');
+  const App = (require('./App') as { default: ComponentType }).default;
+  const { withGestureRoot } = require('./gestureRoot') as typeof import('./gestureRoot');
+  const Root = withGestureRoot(App);
+  // registerRootComponent names the component "main" for Expo's runtime; the app record's
+  // name is registered as well so native hosts that look it up by name find it.
+  registerRootComponent(Root);
+  AppRegistry.registerComponent(AppInfo.name, () => Root);
+}
 
-const Root = withGestureRoot(App);
+/**
+ * The first bundle's larger parts, each run in a task of its own before the app starts: run all
+ * in the task that reads the bundle, they would hold a slow phone's page for half a second.
+ */
+const STAGES: readonly (() => unknown)[] = [
+  () => require('react'),
+  () => require('react-dom/client'),
+  () => require('react-native'),
+  () => require('expo'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/stack'),
+  () => require('#/store/AppStore'),
+  () => require('./navigation/RootSwitchNavigator'),
+  start,
+];
 
-// registerRootComponent names the component "main" for Expo's runtime; the app record's
-// name is registered as well so native hosts that look it up by name find it.
-registerRootComponent(Root);
-AppRegistry.registerComponent(AppInfo.name, () => Root);
+function runStage(at: number) {
+  STAGES[at]();
+  if (at + 1 < STAGES.length) setTimeout(() => runStage(at + 1), 0);
+}
+
+// A phone's host asks for the registered app as soon as the bundle has run: it starts at once.
+// Inlined at build time.
+if (process.env.EXPO_OS === 'web') setTimeout(() => runStage(0), 0);
+else start();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Localization } from '#/i18n';
+import { afterPaint } from '#/platform/afterPaint';
 import { Colours } from '#/components/theme/colours';
 
 export interface SubjectCheckInButtonProps {
@@ -29,7 +30,8 @@ export function SubjectCheckInButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      // The pressed button shows before the check-in is drawn.
+      onPress={onPress && (() => afterPaint(onPress))}
       style={[styles.pill, containerStyle]}
     >
       <MaterialIcons name="check" size={36} color="white" />

@@ -52,6 +52,7 @@ type Pages = Record<PageKey, number>;
 const FIRST_PAGES: Readonly<Pages> = Object.freeze({ page: 1, articles_page: 1 });
 const NO_MEMBERS: TeamMember[] = [];
 const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
+const NO_GOAL_RECORDS: GoalList['all_goals'] = [];
 const NO_ACTIONS: ActionList = { all_actions: [], has_next_page: false };
 
 interface TeamScreenState {
@@ -91,9 +92,10 @@ export function useTeamScreen(navigation: TeamNavigation) {
   const teamOverviewDetails = useAppSelector(overviewKey('teamOverviewDetails'));
   const teamActionReminder = useAppSelector(overviewKey('teamActionReminder'));
   // The list and its flag, not their record: the record changes with every load's start.
-  const teamSectionGoals = useAppSelector((s) => s.overview.teamSectionGoalsData.teamSectionGoals);
+  const teamSectionGoals =
+    useAppSelector((s) => s.overview.teamSectionGoalsData?.teamSectionGoals) ?? NO_GOAL_RECORDS;
   const hasMoreTeamSectionGoals = useAppSelector(
-    (s) => s.overview.teamSectionGoalsData.hasMoreTeamSectionGoals,
+    (s) => s.overview.teamSectionGoalsData?.hasMoreTeamSectionGoals === true,
   );
   const teamSectionGoalsData = useMemo(
     () => ({ teamSectionGoals, hasMoreTeamSectionGoals }),
