@@ -1,10 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
 
-import { Colours } from '#/components/theme/colours';
 import { GoalsStack } from './GoalsStack';
 import { LibraryScreen } from './goalRoutes';
 import { lazyScreen } from './lazyScreen';
@@ -65,20 +63,16 @@ export function MainTabNavigator({ navigation, route }: StackScreenProps<MainSta
     navigation.setOptions(newNavigationOptions(navigation, tabState));
   }, [navigation, tabState]);
 
-  // The tabs and the first tab's screen follow the header in a render of their own.
-  const drawn = useDeferredValue(true, false);
-
   useEffect(() => {
     // Inlined at build time, so outside the browser-test build the branch and its module go.
-    if (drawn && process.env.EXPO_PUBLIC_E2E === '1') {
+    if (process.env.EXPO_PUBLIC_E2E === '1') {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- browser-test builds only
       const opener = require('./e2eOpener') as typeof import('./e2eOpener');
       const request = opener.takeOpenRequest();
       if (request) opener.openFromMainStack(navigation, request);
     }
-  }, [drawn, navigation]);
+  }, [navigation]);
 
-  if (!drawn) return <View style={styles.tabsFrame} />;
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -96,10 +90,6 @@ export function MainTabNavigator({ navigation, route }: StackScreenProps<MainSta
 
 /** The root route `HomeScreen`: one route, `screen`, that carries the shared header. */
 export function MainStack() {
-  // The header, the tabs and the first tab's screen are drawn in renders that yield, after a
-  // first frame of the header's colour: drawn in one go they hold a slow phone's page too long.
-  const drawn = useDeferredValue(true, false);
-  if (!drawn) return <View testID="main-stack-frame" style={styles.frame} />;
   return (
     <Main.Navigator>
       <Main.Screen
@@ -110,8 +100,3 @@ export function MainStack() {
     </Main.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colours.navy },
-  tabsFrame: { flex: 1 },
-});
