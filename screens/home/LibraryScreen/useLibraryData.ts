@@ -45,6 +45,8 @@ export function useLibraryData({ navigation, route }: Props) {
   const [openSections, setOpenSections] = useState<number[]>([]);
   /** The search of the load under way, or null when none runs; the first load starts at once. */
   const [loadingFor, setLoadingFor] = useState<string | null>('');
+  /** The load under way appends a page to the list shown, which stays on screen meanwhile. */
+  const [loadingMore, setLoadingMore] = useState(false);
   const [reloadingGoal, setReloadingGoal] = useState(false);
   /** The page and search of a load that failed with no list on screen: what RETRY asks again. */
   const [failedLoad, setFailedLoad] = useState<{ page: number; search: string } | null>(null);
@@ -90,6 +92,7 @@ export function useLibraryData({ navigation, route }: Props) {
         setFailedLoad({ page: nextPage, search });
       }
       setLoadingFor(null);
+      setLoadingMore(false);
     },
     [dispatch, isGoalLibrary],
   );
@@ -98,6 +101,7 @@ export function useLibraryData({ navigation, route }: Props) {
     (nextPage: number, search = '') => {
       setFailedLoad(null);
       setLoadingFor(search);
+      setLoadingMore(nextPage > 1);
       void fetchPage(nextPage, search);
     },
     [fetchPage],
@@ -187,12 +191,17 @@ export function useLibraryData({ navigation, route }: Props) {
     [addToActionColor, answer, isGoalLibrary],
   );
 
+  // Read at the press, so the handler, and the rows drawn with it, outlast a page appended.
+  const sectionsRef = useRef(sections);
+  useLayoutEffect(() => {
+    sectionsRef.current = sections;
+  });
   const handleSelectGoal = useCallback(
     (index: number) => {
-      const goal = sections[index]?.goal;
+      const goal = sectionsRef.current[index]?.goal;
       if (goal && onSelectGoal) onSelectGoal(goal, reloadGaolsData, index);
     },
-    [onSelectGoal, reloadGaolsData, sections],
+    [onSelectGoal, reloadGaolsData],
   );
 
   const handleClickArticle = useCallback(
@@ -233,6 +242,7 @@ export function useLibraryData({ navigation, route }: Props) {
     loading: loadingFor !== null,
     /** The search of the load under way ('' for the full list), or null. */
     loadingFor,
+    loadingMore,
     reloadingGoal,
     /** A load failed while no list was shown: the screen shows the failure and RETRY. */
     loadFailed: failedLoad !== null && loadingFor === null,

@@ -119,6 +119,8 @@ export function VantorellOverviewView(props: VantorellOverviewState) {
           data={circles}
           keyExtractor={(item) => String(item.id)}
           getItemLayout={getItemLayout}
+          onScroll={props.handleCirclesScroll}
+          scrollEventThrottle={16}
           onScrollToIndexFailed={() =>
             circleListRef.current?.scrollToOffset({ offset: 0, animated: true })
           }

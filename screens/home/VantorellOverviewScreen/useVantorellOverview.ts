@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { navigateTo } from '#/app/navigation/navigateTo';
 import type { PersonalStackParamList, VantorellOverviewParams } from '#/app/navigation/paramLists';
@@ -369,8 +369,19 @@ export function useVantorellOverview({ navigation, route }: Props) {
   // ---- Circle row ----
 
   const circleListRef = useRef<FlatList<SubjectRecord>>(null);
+  /** How far the row is scrolled; it starts at 0 each time it is built. */
+  const circlesOffset = useRef(0);
+  const handleCirclesScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    circlesOffset.current = event.nativeEvent.contentOffset.x;
+  }, []);
+  useEffect(() => {
+    if (!isFocused) circlesOffset.current = 0;
+  }, [isFocused]);
 
   const scrollCirclesTo = useCallback((index: number) => {
+    // The first circle of a row at its start is in view: scrolling would only make the browser
+    // lay the page out at once, in the middle of the tab's first draw.
+    if (index === 0 && circlesOffset.current === 0) return;
     circleListRef.current?.scrollToIndex({
       index,
       animated: true,
@@ -651,6 +662,7 @@ export function useVantorellOverview({ navigation, route }: Props) {
     relatedGoals,
     relatedActions,
     circleListRef,
+    handleCirclesScroll,
     showCardMessage: hasReminder(state.currentSubject),
     fetchToken,
     setOldSubjects,

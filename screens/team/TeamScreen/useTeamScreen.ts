@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { TeamStackParamList } from '#/app/navigation/paramLists';
 import {
@@ -31,6 +31,7 @@ import {
   selectUserDetails,
 } from '#/store/reducers/overview/selectors';
 import type { ActionList, GoalList } from '#/store/reducers/overview';
+import { sameData } from '#/store/sameData';
 import { isFailure, successData, type Settled } from '#/store/settled';
 import type { ArticleRecord, SubjectRecord, TeamMember, TeamOverviewResponse } from '#/store/types';
 import {
@@ -52,6 +53,7 @@ type Pages = Record<PageKey, number>;
 const FIRST_PAGES: Readonly<Pages> = Object.freeze({ page: 1, articles_page: 1 });
 const NO_MEMBERS: TeamMember[] = [];
 const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
+const NO_GOAL_RECORDS: GoalList['all_goals'] = [];
 const NO_ACTIONS: ActionList = { all_actions: [], has_next_page: false };
 
 interface TeamScreenState {
@@ -90,7 +92,16 @@ export function useTeamScreen(navigation: TeamNavigation) {
   const userDetails = useAppSelector(selectUserDetails);
   const teamOverviewDetails = useAppSelector(overviewKey('teamOverviewDetails'));
   const teamActionReminder = useAppSelector(overviewKey('teamActionReminder'));
-  const teamSectionGoalsData = useAppSelector(overviewKey('teamSectionGoalsData'));
+  // The list and its flag, not their record: the record changes with every load's start.
+  const teamSectionGoals =
+    useAppSelector((s) => s.overview.teamSectionGoalsData?.teamSectionGoals) ?? NO_GOAL_RECORDS;
+  const hasMoreTeamSectionGoals = useAppSelector(
+    (s) => s.overview.teamSectionGoalsData?.hasMoreTeamSectionGoals === true,
+  );
+  const teamSectionGoalsData = useMemo(
+    () => ({ teamSectionGoals, hasMoreTeamSectionGoals }),
+    [hasMoreTeamSectionGoals, teamSectionGoals],
+  );
   const relatedGoals = useAppSelector(overviewKey('subjectRelatedInactiveTeamGoals')) ?? NO_GOALS;
   const relatedActions = useAppSelector(overviewKey('subjectRelatedTeamActions')) ?? NO_ACTIONS;
   const initialSiblings = useAppSelector(overviewKey('initialSiblingsFromApi'));
@@ -119,8 +130,12 @@ export function useTeamScreen(navigation: TeamNavigation) {
   }));
   // Handlers run across awaits and from route params: they read the latest state here.
   const stateRef = useRef(state);
+  /** Applies the patch; one that changes nothing draws nothing again. */
   const update = useCallback((patch: Partial<TeamScreenState>) => {
-    stateRef.current = { ...stateRef.current, ...patch };
+    const before = stateRef.current;
+    const keys = Object.keys(patch) as (keyof TeamScreenState)[];
+    if (keys.every((key) => sameData(before[key], patch[key]))) return;
+    stateRef.current = { ...before, ...patch };
     setState(stateRef.current);
   }, []);
 
@@ -160,11 +175,27 @@ export function useTeamScreen(navigation: TeamNavigation) {
 
   // ---- Header ----
 
+  /** Whether the header's arrow was last shown by this screen; null before it first says. */
+  const arrowShown = useRef<boolean | null>(null);
+  const showArrow = useCallback(
+    (onPress: () => void) => {
+      arrowShown.current = true;
+      navigation.setParams({ showLeftIcon: true, handlePressLeftIcon: onPress });
+    },
+    [navigation],
+  );
+  /** Every change of the route's params draws the navigator and the header again: only once. */
+  const hideArrow = useCallback(() => {
+    if (arrowShown.current === false) return;
+    arrowShown.current = false;
+    navigation.setParams({ showLeftIcon: false });
+  }, [navigation]);
+
   /** Hides the arrow; the overview body gets the stored overview's subjects again. */
   const resetHeader = useCallback(() => {
-    navigation.setParams({ showLeftIcon: false });
+    hideArrow();
     update({ subSubjectClicked: overviewSubjectsOf(store.current.teamOverviewDetails) });
-  }, [navigation, update]);
+  }, [hideArrow, update]);
 
   useEffect(() => {
     resetHeader();
@@ -305,7 +336,7 @@ export function useTeamScreen(navigation: TeamNavigation) {
         // Another subject's sub-subjects must not be pressed under this one.
         currentSelectedTeamSubject: same ? before.currentSelectedTeamSubject : null,
       });
-      navigation.setParams({ showLeftIcon: true, handlePressLeftIcon: backToOverview });
+      showArrow(backToOverview);
       const team = before.currentTeam;
       if (!isRealTeam(team)) return;
       const token = await getToken();
@@ -316,7 +347,7 @@ export function useTeamScreen(navigation: TeamNavigation) {
       update({ currentSelectedTeamSubject: detail });
       await loadSubjectLists(subject.id);
     },
-    [backToOverview, dispatch, loadSubjectLists, navigation, update],
+    [backToOverview, dispatch, loadSubjectLists, showArrow, update],
   );
 
   const handleSubSubjectClick = useCallback(
@@ -404,11 +435,17 @@ export function useTeamScreen(navigation: TeamNavigation) {
       return;
     }
     teamGoalsPage.current = 1;
+    // The resets in one update, before the loads start: the press draws the screen once.
+    update({
+      levelIndex: 0,
+      currentSelectedTeamSubject: null,
+      currentSubject: null,
+      showEditTeamPage: false,
+      subSubjectClicked: overviewSubjectsOf(store.current.teamOverviewDetails),
+    });
+    hideArrow();
     void loadTeam();
-    update({ currentSelectedTeamSubject: null });
-    clearSubject();
-    closeEditPage();
-  }, [clearSubject, closeEditPage, loadTeam, reloadSubject, update]);
+  }, [hideArrow, loadTeam, reloadSubject, update]);
 
   const onBlur = useCallback(() => update({ isLoading: true }), [update]);
 
@@ -418,14 +455,13 @@ export function useTeamScreen(navigation: TeamNavigation) {
 
   const handleEditTeamPressed = useCallback(() => {
     update({ showEditTeamPage: true });
-    navigation.setParams({ showLeftIcon: true, handlePressLeftIcon: closeEditPage });
-  }, [closeEditPage, navigation, update]);
+    showArrow(closeEditPage);
+  }, [closeEditPage, showArrow, update]);
 
   const handleCloseAddTeamScreen = useCallback(() => {
     if (!stateRef.current.showEditTeamPage) return;
     closeEditPage();
-    navigation.setParams({ showLeftIcon: false, handlePressLeftIcon: closeEditPage });
-  }, [closeEditPage, navigation]);
+  }, [closeEditPage]);
 
   /**
    * Creates the team with the member in it, invites the addresses and switches to it. A refused
@@ -492,7 +528,6 @@ export function useTeamScreen(navigation: TeamNavigation) {
     async (name: string, userIds: number[], emails: string[]) => {
       const team = stateRef.current.currentTeam;
       closeEditPage();
-      navigation.setParams({ showLeftIcon: false, handlePressLeftIcon: closeEditPage });
       if (!isRealTeam(team)) return;
       const token = await getToken();
       const edited = await dispatch(editTeam(token, team.id, { name, user_ids: userIds }));
@@ -523,7 +558,7 @@ export function useTeamScreen(navigation: TeamNavigation) {
         await dispatch(fetchCurrentTeamOverview(token, team.id));
       }
     },
-    [closeEditPage, dispatch, handleShowSnackbar, navigation, update],
+    [closeEditPage, dispatch, handleShowSnackbar, update],
   );
 
   // ---- Presses that open other screens ----
