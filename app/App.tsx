@@ -48,9 +48,14 @@ void loadFirstScreenFonts();
 export default function App() {
   const fontsReady = useFirstScreenFonts();
   useEffect(() => {
-    // A stored token means the first screen is a later one: fetch it beside the start-up loads.
+    // A stored token means the first screen is a later one: fetch it beside the start-up loads,
+    // and run Home's code in a task of its own while they are under way rather than when it draws.
     void getToken().then((token) => {
-      if (token) void loadLaterModules();
+      if (token)
+        void loadLaterModules().then(
+          (later) => setTimeout(() => later.HomeScreen(), 0),
+          () => undefined,
+        );
     });
   }, []);
   // A font that fails to load falls back to the system face rather than blocking the app.

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { MAX_BODY_BYTES } from './http';
-import { isImmutableAsset, resolveInside } from './static';
+import { chosenEncoding, isImmutableAsset, resolveInside } from './static';
 import { logIn, request } from './testClient';
 import { startServer, type RunningServer } from './server';
 
@@ -32,6 +33,65 @@ it.each([
   ['a picture without a hash', '/assets/icon.png', false],
 ])('lets browsers keep %s: %s', (_name, urlPath, kept) => {
   expect(isImmutableAsset(urlPath)).toBe(kept);
+});
+
+it.each([
+  ['br, gzip', 'br'],
+  ['gzip, deflate, br;q=0', 'gzip'],
+  ['GZIP;q=0.5', 'gzip'],
+  ['*', 'br'],
+  ['*;q=0, gzip', 'gzip'],
+  ['identity', null],
+  ['', null],
+  [undefined, null],
+])('answers Accept-Encoding %p with %p', (accepted, chosen) => {
+  expect(chosenEncoding(accepted)).toBe(chosen);
+});
+
+describe('the web build, as a host serves it', () => {
+  const bundle = `${'console.log("a line of the bundle");\n'.repeat(200)}`;
+  const bundlePath = '/_expo/static/js/web/entry-0123abcd.js';
+  beforeAll(() => {
+    mkdirSync(path.join(webRoot, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(webRoot, bundlePath), bundle);
+  });
+
+  it.each([
+    ['brotli', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', 'gzip', gunzipSync],
+    ['nothing', 'identity', undefined, (body: Buffer) => body],
+  ])('a bundle compressed with %s', async (_name, accepted, encoding, decode) => {
+    const res = await request(`${api.url}${bundlePath}`, {
+      headers: { 'Accept-Encoding': accepted },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    if (encoding) expect(res.body.length).toBeLessThan(bundle.length / 10);
+    expect(decode(res.body).toString('utf8')).toBe(bundle);
+  });
+
+  it('a file rewritten since is compressed anew', async () => {
+    const file = '/_expo/static/js/web/other.js';
+    const fetchBr = async () =>
+      brotliDecompressSync(
+        (await request(`${api.url}${file}`, { headers: { 'Accept-Encoding': 'br' } })).body,
+      ).toString('utf8');
+    writeFileSync(path.join(webRoot, file), bundle);
+    expect(await fetchBr()).toBe(bundle);
+    writeFileSync(path.join(webRoot, file), `${bundle}// rebuilt\n`);
+    expect(await fetchBr()).toBe(`${bundle}// rebuilt\n`);
+  });
+
+  it('the page itself is asked for again each time, at any path', async () => {
+    for (const urlPath of ['/', '/index.html', '/some/screen']) {
+      const res = await request(`${api.url}${urlPath}`, { headers: { 'Accept-Encoding': 'br' } });
+      expect(res.headers['cache-control']).toBe('no-cache');
+      expect(res.text).toBe('<title>app</title>');
+    }
+  });
 });
 
 it('answers CORS preflights without asking for a token', async () => {

@@ -189,7 +189,13 @@ export function createServer(options: ServerOptions = {}) {
       if (url.pathname.startsWith('/pictures/')) {
         return await serveFileOr404(res, PICTURES_DIR, url.pathname.slice('/pictures/'.length));
       }
-      if (options.staticDir) return await serveStatic(res, options.staticDir, url.pathname);
+      if (options.staticDir)
+        return await serveStatic(
+          res,
+          options.staticDir,
+          url.pathname,
+          req.headers['accept-encoding'],
+        );
       sendJson(res, 404, { message: 'Not found' });
     } catch (error) {
       if (error instanceof BodyError)

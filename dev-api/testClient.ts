@@ -7,6 +7,8 @@ import http from 'node:http';
 export interface TestResponse {
   status: number;
   headers: http.IncomingHttpHeaders;
+  /** The bytes as sent, before any decoding. */
+  body: Buffer;
   text: string;
   json<T = unknown>(): T;
 }
@@ -33,10 +35,12 @@ export function request(
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const body = Buffer.concat(chunks);
+        const text = body.toString('utf8');
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
+          body,
           text,
           json: <T>() => JSON.parse(text) as T,
         });

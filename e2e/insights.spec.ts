@@ -73,6 +73,8 @@ test('from a Home circle, drilling down two levels, the ". . ." crumb and back t
   const token = await signInAs(page, request, TEAM_MEMBER);
   await page.goto('/');
   await expect(page.getByTestId('home-circle-4')).toBeVisible();
+  // Home's own loads, sent once it is drawn, are not the circle's.
+  await page.waitForLoadState('networkidle');
   // The Home circle opens the insights on its subject.
   expect(await tapFor(wire, page.getByTestId('home-circle-4'), 2)).toEqual([
     detail('Leadership'),

@@ -138,6 +138,49 @@ test('a failed first load says so; RETRY asks for the same page and shows the li
   expect(wire.to(GOALS).every((call) => call.token === token)).toBe(true);
 });
 
+test('LOAD MORE keeps the sections shown and the place the member scrolled to', async ({
+  page,
+  request,
+  wire,
+  failRoute,
+}) => {
+  const token = await signInAs(page, request, ADMIN);
+  await openLibrary(page, 'Home', { isGoalLibrary: true });
+  await expect.poll(() => titles(page)).toHaveLength(5);
+  await page.getByTestId('library-load-more').click();
+  expect(sent(await wire.waitFor(GOALS, 2))).toEqual(search(2));
+  await expect.poll(() => titles(page)).toHaveLength(10);
+  // Open sections make the list taller than its space.
+  for (const section of [0, 1, 2])
+    await page.getByTestId(`library-section-${section}-header`).click();
+
+  const list = page.getByTestId('library-list');
+  const scrolled = () => list.evaluate((element) => element.scrollTop);
+  await list.hover();
+  await page.mouse.wheel(0, 250);
+  await expect.poll(scrolled).toBeGreaterThan(50);
+  const place = await scrolled();
+  const shown = await titles(page);
+
+  // While the page is on its way the sections stay where they were, the spinner below them.
+  await failRoute(GOALS, { delayMs: 1500 });
+  await page.getByTestId('library-load-more').click();
+  await expect(page.getByTestId('library-load-more')).toBeDisabled();
+  expect(await titles(page)).toEqual(shown);
+  expect(await scrolled()).toBe(place);
+  await expect(page.getByTestId('library-loading-more')).toHaveCount(1);
+  await expect(page.getByTestId('library-loading')).toHaveCount(0);
+
+  const more = await wire.waitFor(GOALS, 3);
+  expect(sent(more)).toEqual(search(3));
+  expect(more.token).toBe(token);
+  await expect.poll(() => titles(page)).toHaveLength(15);
+  expect((await titles(page)).slice(0, 10)).toEqual(shown);
+  await expect(page.getByTestId('library-loading-more')).toHaveCount(0);
+  expect(await scrolled()).toBe(place);
+  await expect(page.getByTestId('library-section-0-items-0')).toHaveCount(1);
+});
+
 test('an activity opened from the library shows as the goal’s step', async ({ page, request }) => {
   await signInAs(page, request, ADMIN);
   await openLibrary(page, 'Home', { isGoalLibrary: true });

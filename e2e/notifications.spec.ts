@@ -167,7 +167,8 @@ test.describe('an activity reminder', () => {
     ['of a goal loads the goal', reminder({ goal_id: 503 }), '/nudges/goals/user/503', false],
     [
       'of a journey loads the journey',
-      reminder({ goal_id: 101, isNudge: true }),
+      // An activity of that journey, whose step the screen then loads.
+      reminder({ goal_id: 101, isNudge: true, action_id: 210 }),
       '/nudges/personal/101',
       true,
     ],
@@ -189,11 +190,13 @@ test.describe('an activity reminder', () => {
       ).json()) as { is_active: boolean; actions_count: number; actions_completed_count: number };
       const shown = await landedOn(page, 'CurrentStepScreen');
       expect(shown.path.slice(-2)).toEqual(['Goals', 'CurrentStepScreen']);
-      expect(shown.params).toEqual({
+      // The step sets its header's arrow on its own route once drawn; the rest is the router's.
+      const { showLeftIcon: _arrow, handlePressLeftIcon: _back, ...opened } = shown.params;
+      expect(opened).toEqual({
         title: 'ACTIVITY',
         type: 'personal',
         goalId: data.goal_id,
-        actionId: 208,
+        actionId: data.action_id,
         is_active: goal.is_active,
         actions_count: goal.actions_count,
         actions_completed_count: goal.actions_completed_count,

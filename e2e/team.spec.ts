@@ -54,6 +54,9 @@ async function openTeamTab(
   const token = await signInAs(page, request, email);
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  // Home's own loads, sent once it is drawn, are not the tab's.
+  await expect(page.getByTestId('home-overview')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const opened = await tapFor(wire, page.getByTestId('tab-Team'), calls);
   await expect(page.getByTestId('team-screen')).toBeVisible();
   return { token, opened };

@@ -16,20 +16,28 @@ export type AnalyticsCall =
   | { kind: 'track'; eventName: string; properties?: AnalyticsProperties }
   | { kind: 'resetUser' };
 
-/** Browser and test client: nothing leaves the device; the calls are kept for inspection. */
+/** The calls a recording client keeps: the latest, so that a long session does not pile them up. */
+export const RECORDED_CALLS = 200;
+
+/** Browser and test client: nothing leaves the device; the latest calls are kept for inspection. */
 export class RecordingAnalyticsClient implements AnalyticsClient {
   calls: AnalyticsCall[] = [];
+  private record(call: AnalyticsCall) {
+    this.calls.push(call);
+    if (this.calls.length > RECORDED_CALLS)
+      this.calls.splice(0, this.calls.length - RECORDED_CALLS);
+  }
   init(apiKey: string) {
-    this.calls.push({ kind: 'init', apiKey });
+    this.record({ kind: 'init', apiKey });
   }
   setUserId(userId: string | undefined) {
-    this.calls.push({ kind: 'setUserId', userId });
+    this.record({ kind: 'setUserId', userId });
   }
   identify(properties: AnalyticsProperties) {
-    this.calls.push({ kind: 'identify', properties });
+    this.record({ kind: 'identify', properties });
   }
   track(eventName: string, properties?: AnalyticsProperties) {
-    this.calls.push({ kind: 'track', eventName, properties });
+    this.record({ kind: 'track', eventName, properties });
   }
   resetUser() {
     this.calls.push({ kind: 'resetUser' });

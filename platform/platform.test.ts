@@ -1,4 +1,5 @@
 import { assertSafeBaseUrl, isLoopbackUrl } from './config';
+import { RECORDED_CALLS, RecordingAnalyticsClient } from './analyticsRecorder';
 import { pushClient } from './pushClient';
 import type { RecordingPushClient } from './pushRecorder';
 import { isNewerVersion } from './storeVersionCompare';
@@ -106,5 +107,20 @@ describe('a refused API address', () => {
         BASE_URL_REFUSED: null,
       });
     });
+  });
+});
+
+describe('the recording analytics client', () => {
+  it('keeps the latest calls only, however long the session', () => {
+    const client = new RecordingAnalyticsClient();
+    client.init('key');
+    for (let n = 1; n <= RECORDED_CALLS + 50; n += 1) client.track(`event ${n}`);
+    expect(client.calls).toHaveLength(RECORDED_CALLS);
+    expect(client.calls[0]).toEqual({
+      kind: 'track',
+      eventName: 'event 51',
+      properties: undefined,
+    });
+    expect(client.events.at(-1)?.eventName).toBe(`event ${RECORDED_CALLS + 50}`);
   });
 });

@@ -9,13 +9,12 @@
  * exporting anew. PORT (default 8095) is the port it serves on; TMPDIR holds the export.
  */
 import { chromium, type Browser } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '#/dev-api/server';
+import { logIn, median, option, storedToken, webBuild } from './benchKit';
 import { findChromium } from './findChromium';
 
 type Target = { name: string; readyTestId: string; member?: string };
@@ -25,42 +24,18 @@ const TARGETS: Target[] = [
   // The administrator of the seed; Home counts as shown once its subject circles are drawn.
   { name: 'signed-in Home', readyTestId: 'home-circles', member: 'admin@quorvel.test' },
 ];
-const DEMO_PASSWORD = 'demo1234';
 
 const SETTLE_MS = 500;
 const TIMEOUT_MS = 60_000;
 
 type Run = { readyMs: number; jsGzip: number; jsFiles: number; requests: number; errors: string[] };
 
-function option(name: string, fallback: string): string {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
-}
-
-function exportWebBuild(): { dist: string; cleanUp: () => void } {
-  const folder = mkdtempSync(path.join(tmpdir(), 'bench-startup-'));
-  const dist = path.join(folder, 'dist');
-  console.log('exporting the web build…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // The app build, as `npm run build:web` makes it, not the browser-test one.
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_E2E: '',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
-  });
-  return { dist, cleanUp: () => rmSync(folder, { recursive: true, force: true }) };
-}
-
 /**
  * Runs in the page before its scripts and notes when the element first shows with a box. Kept
  * as text: tsx names functions with a helper the page does not have.
  */
 const readyProbe = (testId: string, token?: string) => `
-  ${token ? `localStorage.setItem('@authentication_data', JSON.stringify({ authToken: ${JSON.stringify(token)}, timestamp: Date.now() }));` : ''}
+  ${token ? storedToken(token) : ''}
   (() => {
     const selector = '[data-testid=${JSON.stringify(testId)}]';
     const check = () => {
@@ -76,17 +51,6 @@ const readyProbe = (testId: string, token?: string) => `
     requestAnimationFrame(frame);
   })();
 `;
-
-/** A token of the stand-in back end, as the app stores it after signing in. */
-async function logIn(origin: string, email: string): Promise<string> {
-  const answer = await fetch(`${origin}api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  if (!answer.ok) throw new Error(`The stand-in refused the log-in of ${email}.`);
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
 
 async function measure(
   browser: Browser,
@@ -139,17 +103,10 @@ async function measure(
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
   const runs = Math.max(1, Number(option('runs', '9')));
   const cpu = Math.max(1, Number(option('cpu', '1')));
-  const given = option('dist', '');
-  const build = given ? { dist: path.resolve(given), cleanUp: () => undefined } : exportWebBuild();
+  const build = webBuild('bench-startup');
   const server = await startServer({
     port: Number(process.env.PORT ?? 8095),
     host: '127.0.0.1',

@@ -9,6 +9,7 @@ import { useAppSelector } from '#/store/hooks';
 import { selectUserDetails } from '#/store/reducers/overview';
 import type { UserDetails } from '#/store/types';
 import { isMajorVersion } from '#/lib/PlatformInfo';
+import { afterPaint } from '#/platform/afterPaint';
 import { logClickOnTabItem } from '#/lib/UsageAnalytics';
 import type { HeaderRouteParams, MainTabParamList } from '#/lib/navigation/paramLists';
 import { getCurrentTab, type RouteWithState } from './TabHeaderHelpers';
@@ -68,27 +69,30 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
 
       logClickOnTabItem(section, pressed.name);
 
-      const focused = state.routes[state.index] as RouteWithState;
-      if (focused?.state?.key && focused.state.routes.length > 1) {
-        navigation.dispatch({ ...StackActions.popToTop(), target: focused.state.key });
-      }
+      // The locked bar shows first; the tab's screen is drawn in a task of its own.
+      afterPaint(() => {
+        const focused = state.routes[state.index] as RouteWithState;
+        if (focused?.state?.key && focused.state.routes.length > 1) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: focused.state.key });
+        }
 
-      if (pressed.name === TEAM_TAB) {
-        const first = pressed.state?.routes[0]?.params as HeaderRouteParams | undefined;
-        if (typeof first?.handlePressLeftIcon === 'function') first.handlePressLeftIcon();
-      }
+        if (pressed.name === TEAM_TAB) {
+          const first = pressed.state?.routes[0]?.params as HeaderRouteParams | undefined;
+          if (typeof first?.handlePressLeftIcon === 'function') first.handlePressLeftIcon();
+        }
 
-      const event = navigation.emit({
-        type: 'tabPress',
-        target: pressed.key,
-        canPreventDefault: true,
-      });
-      if (!event.defaultPrevented && focused?.key !== pressed.key) {
-        navigation.dispatch({
-          ...CommonActions.navigate(pressed.name, undefined, { merge: true }),
-          target: state.key,
+        const event = navigation.emit({
+          type: 'tabPress',
+          target: pressed.key,
+          canPreventDefault: true,
         });
-      }
+        if (!event.defaultPrevented && focused?.key !== pressed.key) {
+          navigation.dispatch({
+            ...CommonActions.navigate(pressed.name, undefined, { merge: true }),
+            target: state.key,
+          });
+        }
+      });
 
       timer.current = setTimeout(() => {
         lockRef.current = false;

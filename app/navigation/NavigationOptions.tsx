@@ -7,6 +7,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { LeftArrowIcon } from '#/components/IconRegistry';
 import { AppTheme } from '#/components/theme/AppTheme';
 import { Localization } from '#/i18n';
+import { afterPaint } from '#/platform/afterPaint';
 import { MainTabBar } from './MainTabBar';
 import {
   getFocusedStackRoute,
@@ -39,7 +40,8 @@ export interface LeftIconProps {
 export function LeftIcon({ props }: LeftIconProps) {
   return (
     <TouchableOpacity
-      onPress={props.onPress}
+      // The pressed arrow shows before the screen under it is drawn again.
+      onPress={() => afterPaint(props.onPress)}
       testID="header-back"
       style={styles.left}
       accessibilityRole="button"

@@ -132,7 +132,7 @@ describe('HorizontalCardList', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
-  it('jumps back to its start when the screen loses focus, and stops listening when it goes', () => {
+  it('jumps back to its start when the screen loses focus (only when scrolled), and stops listening when it goes', () => {
     const listeners: (() => void)[] = [];
     const unsubscribe = jest.fn();
     const navigation = {
@@ -148,8 +148,14 @@ describe('HorizontalCardList', () => {
       </NavigationContext.Provider>,
     );
     expect(listeners).toHaveLength(1);
+    // At its start already: no scroll, which would make the browser lay the page out at once.
+    listeners[0]();
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    scrollRow(300);
     listeners[0]();
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    listeners[0]();
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
     unmount();
     expect(unsubscribe).toHaveBeenCalled();
     scrollToOffset.mockRestore();

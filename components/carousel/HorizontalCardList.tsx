@@ -24,6 +24,7 @@ import {
 } from 'react-native';
 
 import { Colours } from '#/components/theme/colours';
+import { afterPaint } from '#/platform/afterPaint';
 import { CarouselHeader } from './CarouselHeader';
 import {
   cardDescription,
@@ -102,8 +103,11 @@ export function HorizontalCardList<T extends CardItem>({
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
-    // Coming back to the screen shows the start of the row.
+    // Coming back to the screen shows the start of the row. A row already there is left be:
+    // scrolling makes the browser lay the page out at once, in the middle of the press.
     return navigation.addListener('blur', () => {
+      if (metrics.current.offset === 0) return;
+      metrics.current.offset = 0;
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     });
   }, [navigation]);
@@ -211,7 +215,8 @@ export function HorizontalCardList<T extends CardItem>({
             showProgressBar={showProgressBar}
             progress={showProgressBar ? cardProgress(item) : 0}
             isCustom={isCustom}
-            onPress={() => onItemPressed?.(item)}
+            // The pressed card shows before the screen it opens is drawn.
+            onPress={() => afterPaint(() => onItemPressed?.(item))}
           />
         )}
         onScroll={onScroll}

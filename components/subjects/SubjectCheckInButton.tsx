@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconRegistry } from '#/components/IconRegistry';
 import { Localization } from '#/i18n';
+import { afterPaint } from '#/platform/afterPaint';
 import { Colours } from '#/components/theme/colours';
 
 const Check = IconRegistry.CheckGlyph;
@@ -31,7 +32,8 @@ export function SubjectCheckInButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      // The pressed button shows before the check-in is drawn.
+      onPress={onPress && (() => afterPaint(onPress))}
       style={[styles.pill, containerStyle]}
     >
       <Check width={36} height={36} fill="white" />

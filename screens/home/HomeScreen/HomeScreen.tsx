@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '#/lib/navigation/paramLists';
@@ -31,6 +31,9 @@ export default function HomeScreen({ navigation }: Props) {
   const pending = useAppSelector(selectNudgeNotificationData);
   const currentTeam = useAppSelector(selectCurrentSelectedTeam);
   const { navigateAfterNotification, notice } = useNotificationRouting(navigation);
+  // The overview is drawn in a render that yields, after the frame around it: Home is the first
+  // screen of a signed-in start, and drawn in one go with the tabs it holds a slow phone's page.
+  const drawn = useDeferredValue(true, false);
 
   // The steps below run on the pending data; they read the rest as it is when they run.
   const latest = useRef({ userDetails, currentTeam });
@@ -49,7 +52,7 @@ export default function HomeScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <HomeOverview navigation={navigation} />
+      {drawn ? <HomeOverview navigation={navigation} /> : null}
       <SnackbarMessage testID="home-notice" isVisible={notice !== ''} message={notice} />
     </View>
   );

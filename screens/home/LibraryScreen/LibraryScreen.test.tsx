@@ -163,10 +163,18 @@ describe('goal mode', () => {
       { page: '2', search: '', for_library: 'true' },
     ]);
     expect(screen.getByTestId('library-load-more')).toBeDisabled();
+    // Meanwhile the sections shown stay, with the spinner below them rather than in their place.
+    expect(titles()).toEqual(['GOAL 1', 'GOAL 2', 'GOAL 3', 'GOAL 4', 'GOAL 5']);
+    expect(screen.getByTestId('library-loading-more')).toBeTruthy();
+    expect(screen.queryByTestId('library-loading')).toBeNull();
+    const list = screen.getByTestId('library-list');
 
     await act(async () => slow.resolve(server(calls[1])!));
     await screen.findByText('GOAL 10');
     expect(titles()).toHaveLength(10);
+    // The very list, so its scroll position, took the page.
+    expect(screen.getByTestId('library-list')).toBe(list);
+    expect(screen.queryByTestId('library-loading-more')).toBeNull();
     // The server has no further page.
     expect(screen.queryByTestId('library-load-more')).toBeNull();
   });

@@ -1,5 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { HomeStackParamList } from '#/lib/navigation/paramLists';
 import { OutlineButton } from '#/components/buttons/OutlineButton';
@@ -10,57 +19,139 @@ import { LoadFailed } from '#/components/dialogs/LoadFailed';
 import { CustomSearchBar } from './CustomSearchBar';
 import { LibrarySectionHeader } from './LibrarySectionHeader';
 import { LibrarySectionItems } from './LibrarySectionItems';
+import type { LibrarySection } from './librarySections';
 import { useLibraryData, type LibraryState } from './useLibraryData';
 
 /** The library's blue, deep enough to be read on its light page. */
 const BLUE = '#2F6AD0';
 
-function LibraryBody(props: LibraryState) {
-  const { answer, sections, loadingFor, reloadingGoal, openSections } = props;
+interface SectionRowProps {
+  section: LibrarySection;
+  index: number;
+  isActive: boolean;
+  addToActionColor?: string;
+  onToggle: LibraryState['handleToggleSection'];
+  onSelectGoal: LibraryState['handleSelectGoal'];
+  onClickArticle: LibraryState['handleClickArticle'];
+}
+
+/** One section: drawn again only when it, its place or whether it is open changes. */
+const SectionRow = memo(function SectionRow({
+  section,
+  index,
+  isActive,
+  addToActionColor,
+  onToggle,
+  onSelectGoal,
+  onClickArticle,
+}: SectionRowProps) {
+  return (
+    <View testID={`library-section-${index}`}>
+      <LibrarySectionHeader
+        testID={`library-section-${index}-header`}
+        title={section.title}
+        isActive={isActive}
+        addToActionColor={addToActionColor}
+        onPress={() => onToggle(index)}
+        onSelectGoal={() => onSelectGoal(index)}
+      />
+      <Fold folded={!isActive}>
+        <LibrarySectionItems
+          testID={`library-section-${index}-items`}
+          sectionContent={section.items}
+          sectionGoal={section.goal}
+          onPress={onClickArticle}
+        />
+      </Fold>
+    </View>
+  );
+});
+
+const sectionKey = (section: LibrarySection) => section.key;
+
+/**
+ * The sections as a virtualised list, which stays mounted while a page is added: the member
+ * keeps their place, and only the new rows are drawn.
+ */
+function SectionList(props: LibraryState) {
+  const { openSections, addToActionColor, handleToggleSection, handleSelectGoal } = props;
+  const { handleClickArticle } = props;
+  const renderItem = useCallback<ListRenderItem<LibrarySection>>(
+    ({ item, index }) => (
+      <SectionRow
+        section={item}
+        index={index}
+        isActive={openSections.includes(index)}
+        addToActionColor={addToActionColor}
+        onToggle={handleToggleSection}
+        onSelectGoal={handleSelectGoal}
+        onClickArticle={handleClickArticle}
+      />
+    ),
+    [addToActionColor, handleClickArticle, handleSelectGoal, handleToggleSection, openSections],
+  );
+  return (
+    <FlatList
+      testID="library-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      keyboardShouldPersistTaps="handled"
+      data={props.sections}
+      keyExtractor={sectionKey}
+      renderItem={renderItem}
+      ListFooterComponent={
+        props.loadingMore ? (
+          <ActivityIndicator testID="library-loading-more" size="large" color={Colours.navy} />
+        ) : null
+      }
+    />
+  );
+}
+
+/** Whatever stands in place of the sections: a spinner, a blank or the empty-list text. */
+function NoSections(props: LibraryState) {
+  const { answer, loadingFor, reloadingGoal } = props;
   if (loadingFor !== null || reloadingGoal || !answer) {
     // A search or a reload keeps the space empty; only the full list shows a spinner.
     return loadingFor === '' && !reloadingGoal ? (
       <ActivityIndicator testID="library-loading" size="large" color={Colours.navy} />
     ) : null;
   }
-  if (sections.length === 0) {
-    return answer.search === '' ? (
-      <Text testID="library-empty" style={styles.empty}>
-        {Localization.t('knowledge.noGoals')}
-      </Text>
-    ) : (
-      <Text testID="library-empty" style={styles.empty}>
-        <Text style={styles.bold}>{Localization.t('knowledge.noGoalsFound')}</Text>
-        {`\n${Localization.t('knowledge.checkSearch')}`}
-      </Text>
-    );
-  }
+  return answer.search === '' ? (
+    <Text testID="library-empty" style={styles.empty}>
+      {Localization.t('knowledge.noGoals')}
+    </Text>
+  ) : (
+    <Text testID="library-empty" style={styles.empty}>
+      <Text style={styles.bold}>{Localization.t('knowledge.noGoalsFound')}</Text>
+      {`\n${Localization.t('knowledge.checkSearch')}`}
+    </Text>
+  );
+}
+
+/** The sections while a page is added to them too; a new search or a reload replaces them. */
+function LibraryBody(props: LibraryState) {
+  const { answer, sections, loadingFor, loadingMore, reloadingGoal } = props;
+  const listed = !props.loadFailed && !!answer && sections.length > 0 && !reloadingGoal;
+  if (listed && (loadingFor === null || loadingMore)) return <SectionList {...props} />;
   return (
-    <>
-      {sections.map((section, index) => {
-        const isActive = openSections.includes(index);
-        return (
-          <View key={section.key} testID={`library-section-${index}`}>
-            <LibrarySectionHeader
-              testID={`library-section-${index}-header`}
-              title={section.title}
-              isActive={isActive}
-              addToActionColor={props.addToActionColor}
-              onPress={() => props.handleToggleSection(index)}
-              onSelectGoal={() => props.handleSelectGoal(index)}
-            />
-            <Fold folded={!isActive}>
-              <LibrarySectionItems
-                testID={`library-section-${index}-items`}
-                sectionContent={section.items}
-                sectionGoal={section.goal}
-                onPress={props.handleClickArticle}
-              />
-            </Fold>
-          </View>
-        );
-      })}
-    </>
+    <ScrollView
+      testID="library-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      keyboardShouldPersistTaps="handled"
+    >
+      {props.loadFailed ? (
+        <LoadFailed
+          backTitle={Localization.t('buttons.goBack')}
+          onBack={props.handleGoBack}
+          onRetry={props.handleRetryLoad}
+          testID="library-load-failed"
+        />
+      ) : (
+        <NoSections {...props} />
+      )}
+    </ScrollView>
   );
 }
 
@@ -87,23 +178,7 @@ export function LibraryView(props: LibraryState) {
           inputContainerStyle={styles.searchBox}
         />
       </View>
-      <ScrollView
-        testID="library-list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        {props.loadFailed ? (
-          <LoadFailed
-            backTitle={Localization.t('buttons.goBack')}
-            onBack={props.handleGoBack}
-            onRetry={props.handleRetryLoad}
-            testID="library-load-failed"
-          />
-        ) : (
-          <LibraryBody {...props} />
-        )}
-      </ScrollView>
+      <LibraryBody {...props} />
       {props.answer?.has_next_page ? (
         <OutlineButton
           testID="library-load-more"

@@ -27,6 +27,21 @@ export interface LibraryAnswer {
 export const shownGoals = (goals: readonly GoalRecord[], addToActionColor?: string) =>
   addToActionColor ? goals.filter((goal) => !goal.is_nudge) : goals.slice();
 
+/** Sections already made, by their record: a page appended leaves the ones before it as they were. */
+const made = new WeakMap<object, { index: number; section: LibrarySection }>();
+
+function sectionOf(record: object, index: number, make: () => LibrarySection): LibrarySection {
+  const known = made.get(record);
+  if (known?.index === index) return known.section;
+  const section = make();
+  made.set(record, { index, section });
+  return section;
+}
+
+/**
+ * The sections of the list shown. A record met before at the same place gives the very section
+ * it gave then, so that the rows already drawn need not draw again when a page joins the list.
+ */
 export function librarySections(
   answer: LibraryAnswer | null,
   isGoalLibrary: boolean,
@@ -34,19 +49,23 @@ export function librarySections(
 ): LibrarySection[] {
   if (!answer) return [];
   if (isGoalLibrary) {
-    return shownGoals(answer.goals, addToActionColor).map((goal, index) => ({
-      key: goalKey(goal) ?? `goal-${index}`,
-      title: goal.title ?? '',
-      items: listOf(goal.actions),
-      goal,
-    }));
+    return shownGoals(answer.goals, addToActionColor).map((goal, index) =>
+      sectionOf(goal, index, () => ({
+        key: goalKey(goal) ?? `goal-${index}`,
+        title: goal.title ?? '',
+        items: listOf(goal.actions),
+        goal,
+      })),
+    );
   }
-  return answer.categories.map((category, index) => ({
-    key: `${index}:${category.title}`,
-    title: category.title ?? '',
-    items: listOf(category.articles),
-    goal: null,
-  }));
+  return answer.categories.map((category, index) =>
+    sectionOf(category, index, () => ({
+      key: `${index}:${category.title}`,
+      title: category.title ?? '',
+      items: listOf(category.articles),
+      goal: null,
+    })),
+  );
 }
 
 export const sameGoal = (a: GoalRecord, b: GoalRecord) => {

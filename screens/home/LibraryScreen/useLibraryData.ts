@@ -23,6 +23,7 @@ import {
   type LibraryAnswer,
   type LibraryItem,
 } from './librarySections';
+import { usePageCounter } from '#/components/hooks/usePageCounter';
 
 /** The picker's notice is hidden this long after a reload has been answered. */
 export const RELOAD_NOTICE_MS = 2000;
@@ -45,6 +46,8 @@ export function useLibraryData({ navigation, route }: Props) {
   const [openSections, setOpenSections] = useState<number[]>([]);
   /** The search of the load under way, or null when none runs; the first load starts at once. */
   const [loadingFor, setLoadingFor] = useState<string | null>('');
+  /** The load under way appends a page to the list shown, which stays on screen meanwhile. */
+  const [loadingMore, setLoadingMore] = useState(false);
   const [reloadingGoal, setReloadingGoal] = useState(false);
   /** The page and search of a load that failed with no list on screen: what RETRY asks again. */
   const [failedLoad, setFailedLoad] = useState<{ page: number; search: string } | null>(null);
@@ -54,7 +57,7 @@ export function useLibraryData({ navigation, route }: Props) {
     answerRef.current = answer;
   });
   /** The page of the list shown: what LOAD MORE goes on from. */
-  const page = useRef(1);
+  const pages = usePageCounter();
   const latestLoad = useRef(0);
 
   /** Loads a page; the caller has shown the load under way. */
@@ -84,20 +87,22 @@ export function useLibraryData({ navigation, route }: Props) {
       if (mine !== latestLoad.current) return;
       // A failed load keeps the list as it was; with none shown yet, it says so and offers RETRY.
       if (loaded) {
-        page.current = nextPage;
+        pages.arrived(nextPage);
         setAnswer({ ...loaded, search });
       } else if (!answerRef.current) {
         setFailedLoad({ page: nextPage, search });
       }
       setLoadingFor(null);
+      setLoadingMore(false);
     },
-    [dispatch, isGoalLibrary],
+    [dispatch, isGoalLibrary, pages],
   );
 
   const load = useCallback(
     (nextPage: number, search = '') => {
       setFailedLoad(null);
       setLoadingFor(search);
+      setLoadingMore(nextPage > 1);
       void fetchPage(nextPage, search);
     },
     [fetchPage],
@@ -127,8 +132,8 @@ export function useLibraryData({ navigation, route }: Props) {
   const handleLoadMore = useCallback(() => {
     // One page at a time: a second tap while one loads would ask for the same page again.
     if (loadingFor !== null) return;
-    load(page.current + 1, answerRef.current?.search ?? '');
-  }, [load, loadingFor]);
+    load(pages.last + 1, answerRef.current?.search ?? '');
+  }, [load, loadingFor, pages]);
 
   const handleRetryLoad = useCallback(() => {
     if (failedLoad) load(failedLoad.page, failedLoad.search);
@@ -187,12 +192,17 @@ export function useLibraryData({ navigation, route }: Props) {
     [addToActionColor, answer, isGoalLibrary],
   );
 
+  // Read at the press, so the handler, and the rows drawn with it, outlast a page appended.
+  const sectionsRef = useRef(sections);
+  useLayoutEffect(() => {
+    sectionsRef.current = sections;
+  });
   const handleSelectGoal = useCallback(
     (index: number) => {
-      const goal = sections[index]?.goal;
+      const goal = sectionsRef.current[index]?.goal;
       if (goal && onSelectGoal) onSelectGoal(goal, reloadGaolsData, index);
     },
-    [onSelectGoal, reloadGaolsData, sections],
+    [onSelectGoal, reloadGaolsData],
   );
 
   const handleClickArticle = useCallback(
@@ -233,6 +243,7 @@ export function useLibraryData({ navigation, route }: Props) {
     loading: loadingFor !== null,
     /** The search of the load under way ('' for the full list), or null. */
     loadingFor,
+    loadingMore,
     reloadingGoal,
     /** A load failed while no list was shown: the screen shows the failure and RETRY. */
     loadFailed: failedLoad !== null && loadingFor === null,

@@ -114,6 +114,8 @@ export function VantorellOverviewView({
           data={circles}
           keyExtractor={(item) => String(item.id)}
           getItemLayout={getItemLayout}
+          onScroll={row.handleCirclesScroll}
+          scrollEventThrottle={16}
           onScrollToIndexFailed={() =>
             circleListRef.current?.scrollToOffset({ offset: 0, animated: true })
           }

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { VantorellOverviewParams } from '#/lib/navigation/paramLists';
 import { useBreadcrumbToggle } from '#/components/subjects';
@@ -80,8 +80,19 @@ export function useOverviewCircles(
   const { fetchToken } = subjects;
   const isFocused = useIsFocused();
   const circleListRef = useRef<FlatList<SubjectRecord>>(null);
+  /** How far the row is scrolled; it starts at 0 each time it is built. */
+  const circlesOffset = useRef(0);
+  const handleCirclesScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    circlesOffset.current = event.nativeEvent.contentOffset.x;
+  }, []);
+  useEffect(() => {
+    if (!isFocused) circlesOffset.current = 0;
+  }, [isFocused]);
 
   const scrollCirclesTo = useCallback((index: number) => {
+    // The first circle of a row at its start is in view: scrolling would only make the browser
+    // lay the page out at once, in the middle of the tab's first draw.
+    if (index === 0 && circlesOffset.current === 0) return;
     circleListRef.current?.scrollToIndex({
       index,
       animated: true,
@@ -130,6 +141,7 @@ export function useOverviewCircles(
     isFocused,
     circles: shownCircles,
     circleListRef,
+    handleCirclesScroll,
     handleCirclePress,
     handlesSubjectDataChange,
   };

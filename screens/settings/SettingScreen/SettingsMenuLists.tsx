@@ -1,4 +1,5 @@
 import { Localization } from '#/i18n';
+import { afterPaint } from '#/platform/afterPaint';
 import { Config } from '#/platform/config';
 import { openLink } from '#/platform/openLink';
 import { rowIcon as icon } from '#/screens/settings/shared/rowIcon';
@@ -25,13 +26,13 @@ export function SettingsMenuLists(
     {
       name: Localization.t('settingsScreen.personalInfo'),
       icon: icon('ProfileIcon'),
-      onPress: () => navigation.navigate('PersonalInfoScreen'),
+      onPress: () => afterPaint(() => navigation.navigate('PersonalInfoScreen')),
       testID: 'settings-row-personal-info',
     },
     {
       name: Localization.t('settingsScreen.values'),
       icon: icon('ValuesIcon'),
-      onPress: () => navigation.navigate('ValuesScreen'),
+      onPress: () => afterPaint(() => navigation.navigate('ValuesScreen')),
       testID: 'settings-row-values',
     },
   ];
@@ -40,7 +41,8 @@ export function SettingsMenuLists(
       name: Localization.t('settingsScreen.notification'),
       icon: icon('NotificationIcon'),
       onPress: () => {
-        if (notificationsOn(userDetails)) navigation.navigate('NotificationSettingsScreen');
+        if (notificationsOn(userDetails))
+          afterPaint(() => navigation.navigate('NotificationSettingsScreen'));
       },
       testID: 'settings-row-notifications',
     },

@@ -8,6 +8,7 @@ import { overviewKey, selectUserDetails } from '#/store/reducers/overview/select
 import type { TeamNavigation, TeamScreenState } from './teamState';
 import { overviewSubjectsOf } from './teamState';
 import { firstTeamOf } from './teamRules';
+import { sameData } from '#/store/sameData';
 
 /**
  * What every part of the team screen works with: its state (read through `stateRef` across
@@ -22,19 +23,23 @@ export function useTeamCore(navigation: TeamNavigation) {
   const teamActionReminder = useAppSelector(overviewKey('teamActionReminder'));
   const initialSiblings = useAppSelector(overviewKey('initialSiblingsFromApi'));
 
-  const { state, stateRef, update } = useLatestState<TeamScreenState>(() => ({
-    currentTeam: firstTeamOf(userDetails),
-    currentSubject: null,
-    currSubjectNavigation: [],
-    subjectLevels: initialSiblings ?? [],
-    levelIndex: 0,
-    currentSelectedTeamSubject: null,
-    subSubjectClicked: overviewSubjectsOf(teamOverviewDetails),
-    showEditTeamPage: false,
-    refreshing: false,
-    isLoading: false,
-    snackMessage: '',
-  }));
+  // A patch that changes nothing draws nothing again.
+  const { state, stateRef, update } = useLatestState<TeamScreenState>(
+    () => ({
+      currentTeam: firstTeamOf(userDetails),
+      currentSubject: null,
+      currSubjectNavigation: [],
+      subjectLevels: initialSiblings ?? [],
+      levelIndex: 0,
+      currentSelectedTeamSubject: null,
+      subSubjectClicked: overviewSubjectsOf(teamOverviewDetails),
+      showEditTeamPage: false,
+      refreshing: false,
+      isLoading: false,
+      snackMessage: '',
+    }),
+    sameData,
+  );
 
   const storeRef = useRef({ userDetails, teamOverviewDetails, teamActionReminder });
   useLayoutEffect(() => {
@@ -57,11 +62,27 @@ export function useTeamCore(navigation: TeamNavigation) {
   const teamLoadsRef = useRef(0);
   const subjectLoadsRef = useRef(0);
 
-  /** The way back to the team's overview: the arrow goes, the overview's subjects come back. */
-  const resetHeader = useCallback(() => {
+  /** Whether the header's arrow was last shown by this screen; null before it first says. */
+  const arrowShown = useRef<boolean | null>(null);
+  const showArrow = useCallback(
+    (onPress: () => void) => {
+      arrowShown.current = true;
+      navigation.setParams({ showLeftIcon: true, handlePressLeftIcon: onPress });
+    },
+    [navigation],
+  );
+  /** Every change of the route's params draws the navigator and the header again: only once. */
+  const hideArrow = useCallback(() => {
+    if (arrowShown.current === false) return;
+    arrowShown.current = false;
     navigation.setParams({ showLeftIcon: false });
+  }, [navigation]);
+
+  /** Hides the arrow; the overview body gets the stored overview's subjects again. */
+  const resetHeader = useCallback(() => {
+    hideArrow();
     update({ subSubjectClicked: overviewSubjectsOf(storeRef.current.teamOverviewDetails) });
-  }, [navigation, update]);
+  }, [hideArrow, update]);
 
   const clearSubject = useCallback(() => {
     update({ currentSubject: null });
@@ -96,6 +117,8 @@ export function useTeamCore(navigation: TeamNavigation) {
     subjectActionPages,
     teamLoadsRef,
     subjectLoadsRef,
+    showArrow,
+    hideArrow,
     clearSubject,
     closeEditPage,
     handleShowSnackbar,

@@ -17,19 +17,18 @@ import type { TeamLoads } from './useTeamLoads';
 
 /** The team form: opening and closing the edit page, creating a team and saving an edited one. */
 export function useTeamEditPage(core: TeamCore, { handleTeamChange }: TeamLoads) {
-  const { navigation, dispatch, stateRef, update, storeRef, mountedRef } = core;
-  const { closeEditPage, handleShowSnackbar } = core;
+  const { dispatch, stateRef, update, storeRef, mountedRef } = core;
+  const { closeEditPage, handleShowSnackbar, showArrow } = core;
 
   const handleEditTeamPressed = useCallback(() => {
     update({ showEditTeamPage: true });
-    navigation.setParams({ showLeftIcon: true, handlePressLeftIcon: closeEditPage });
-  }, [closeEditPage, navigation, update]);
+    showArrow(closeEditPage);
+  }, [closeEditPage, showArrow, update]);
 
   const handleCloseAddTeamScreen = useCallback(() => {
     if (!stateRef.current.showEditTeamPage) return;
     closeEditPage();
-    navigation.setParams({ showLeftIcon: false, handlePressLeftIcon: closeEditPage });
-  }, [closeEditPage, navigation, stateRef]);
+  }, [closeEditPage, stateRef]);
 
   /**
    * Creates the team with the member in it, invites the addresses and switches to it. A refused
@@ -96,7 +95,6 @@ export function useTeamEditPage(core: TeamCore, { handleTeamChange }: TeamLoads)
     async (name: string, userIds: number[], emails: string[]) => {
       const team = stateRef.current.currentTeam;
       closeEditPage();
-      navigation.setParams({ showLeftIcon: false, handlePressLeftIcon: closeEditPage });
       if (!isRealTeam(team)) return;
       const token = await getToken();
       const edited = await dispatch(editTeam(token, team.id, { name, user_ids: userIds }));
@@ -127,7 +125,7 @@ export function useTeamEditPage(core: TeamCore, { handleTeamChange }: TeamLoads)
         await dispatch(fetchCurrentTeamOverview(token, team.id));
       }
     },
-    [closeEditPage, dispatch, handleShowSnackbar, mountedRef, navigation, stateRef, update],
+    [closeEditPage, dispatch, handleShowSnackbar, mountedRef, stateRef, update],
   );
 
   return {

@@ -41,7 +41,14 @@ interface SetUp {
 async function setUp({ overview, respond = teamServer }: SetUp = {}) {
   const { store, calls, wrapper } = storeHarness({ respond, preloadedState: storeWith(overview) });
   const nav = teamNavigation();
-  const hook = renderHook(() => useTeamScreen(nav.navigation), { wrapper });
+  let draws = 0;
+  const hook = renderHook(
+    () => {
+      draws += 1;
+      return useTeamScreen(nav.navigation);
+    },
+    { wrapper },
+  );
   await settle();
   const model = () => flatModel(hook.result.current);
   const run = async (step: (model: TeamModel) => unknown) => {
@@ -50,7 +57,7 @@ async function setUp({ overview, respond = teamServer }: SetUp = {}) {
     });
     await settle();
   };
-  return { ...nav, store, calls, hook, run, model };
+  return { ...nav, store, calls, hook, run, model, draws: () => draws };
 }
 
 const names = (list: readonly { name: string }[]) => list.map((s) => s.name);
@@ -440,6 +447,27 @@ describe('focus and blur', () => {
       'nudges/goals/overview/team_goals/1',
       'overview/team/1',
     ]);
+  });
+
+  it('a return does its resets in one draw and sets the header parameters only to hide the arrow', async () => {
+    const { run, model, emit, navigation, draws } = await setUp();
+    const setParams = navigation.setParams as jest.Mock;
+    await run((m) => m.handleEditTeamPressed());
+    await run(() => emit('blur'));
+    setParams.mockClear();
+    const before = draws();
+    // Not awaited: what the focus itself draws, before any load has its answer.
+    act(() => emit('focus'));
+    expect(draws() - before).toBe(1);
+    expect(model().showEditTeamPage).toBe(false);
+    expect(setParams.mock.calls).toEqual([[{ showLeftIcon: false }]]);
+    await settle();
+
+    // The arrow already hidden: the next return leaves the parameters, and so the header, alone.
+    await run(() => emit('blur'));
+    setParams.mockClear();
+    await run(() => emit('focus'));
+    expect(setParams).not.toHaveBeenCalled();
   });
 
   it('a failed overview on return still ends the busy state: the NEW buttons work again', async () => {

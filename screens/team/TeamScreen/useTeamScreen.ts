@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useAppSelector } from '#/store/hooks';
 import {
@@ -8,7 +8,7 @@ import {
 } from '#/store/reducers/overview/selectors';
 import type { ActionList, GoalList } from '#/store/reducers/overview';
 import type { TeamMember, TeamOverviewResponse } from '#/store/types';
-import type { TeamNavigation } from './teamState';
+import { overviewSubjectsOf, type TeamNavigation } from './teamState';
 import { useFocusSteps } from './useFocusSteps';
 import { useTeamCore } from './useTeamCore';
 import { useTeamEditPage } from './useTeamEditPage';
@@ -20,6 +20,7 @@ export type { PageKey, TeamNavigation } from './teamState';
 
 const NO_MEMBERS: TeamMember[] = [];
 const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
+const NO_GOAL_RECORDS: GoalList['all_goals'] = [];
 const NO_ACTIONS: ActionList = { all_actions: [], has_next_page: false };
 
 /** State and handlers of the team screen, in the parts the view draws. */
@@ -27,7 +28,16 @@ export function useTeamScreen(navigation: TeamNavigation) {
   const userDetails = useAppSelector(selectUserDetails);
   const teamOverviewDetails = useAppSelector(overviewKey('teamOverviewDetails'));
   const teamActionReminder = useAppSelector(overviewKey('teamActionReminder'));
-  const teamSectionGoalsData = useAppSelector(overviewKey('teamSectionGoalsData'));
+  // The list and its flag, not their record: the record changes with every load's start.
+  const teamSectionGoals =
+    useAppSelector((s) => s.overview.teamSectionGoalsData?.teamSectionGoals) ?? NO_GOAL_RECORDS;
+  const hasMoreTeamSectionGoals = useAppSelector(
+    (s) => s.overview.teamSectionGoalsData?.hasMoreTeamSectionGoals === true,
+  );
+  const teamSectionGoalsData = useMemo(
+    () => ({ teamSectionGoals, hasMoreTeamSectionGoals }),
+    [hasMoreTeamSectionGoals, teamSectionGoals],
+  );
   const relatedGoals = useAppSelector(overviewKey('subjectRelatedInactiveTeamGoals')) ?? NO_GOALS;
   const relatedActions = useAppSelector(overviewKey('subjectRelatedTeamActions')) ?? NO_ACTIONS;
   const questionsAnswered = useAppSelector(overviewKey('questions_answered'));
@@ -39,7 +49,7 @@ export function useTeamScreen(navigation: TeamNavigation) {
   const { reloadSubject, subjects, breadcrumb } = useTeamSubjects(core, loads);
   const editPage = useTeamEditPage(core, loads);
   const moves = useTeamMoves(core);
-  const { state, stateRef, update, teamGoalPages, clearSubject, closeEditPage } = core;
+  const { state, stateRef, update, storeRef, teamGoalPages, hideArrow } = core;
   const { loadTeam, handleTeamChange, onRefresh, loadMoreGoals } = loads;
 
   const onFocus = useCallback(() => {
@@ -48,11 +58,17 @@ export function useTeamScreen(navigation: TeamNavigation) {
       return;
     }
     teamGoalPages.reset();
+    // The resets in one update, before the loads start: the press draws the screen once.
+    update({
+      levelIndex: 0,
+      currentSelectedTeamSubject: null,
+      currentSubject: null,
+      showEditTeamPage: false,
+      subSubjectClicked: overviewSubjectsOf(storeRef.current.teamOverviewDetails),
+    });
+    hideArrow();
     void loadTeam();
-    update({ currentSelectedTeamSubject: null });
-    clearSubject();
-    closeEditPage();
-  }, [clearSubject, closeEditPage, loadTeam, reloadSubject, stateRef, teamGoalPages, update]);
+  }, [hideArrow, loadTeam, reloadSubject, stateRef, storeRef, teamGoalPages, update]);
   const onBlur = useCallback(() => update({ isLoading: true }), [update]);
   const handleCloseSnackbar = useCallback(() => update({ snackMessage: '' }), [update]);
   useFocusSteps(navigation, onFocus, onBlur);

@@ -15,7 +15,7 @@ import type { TeamLoads } from './useTeamLoads';
 
 /** Drilling into the team's subjects: opening one, its sub-subjects, its lists, and back. */
 export function useTeamSubjects(core: TeamCore, { loadTeam }: TeamLoads) {
-  const { navigation, dispatch, stateRef, update, mountedRef, subjectLoadsRef } = core;
+  const { dispatch, stateRef, update, mountedRef, subjectLoadsRef, showArrow } = core;
   const { teamGoalPages, subjectGoalPages, subjectActionPages, clearSubject, closeEditPage } = core;
 
   const resetSubjectPages = useCallback(() => {
@@ -63,7 +63,7 @@ export function useTeamSubjects(core: TeamCore, { loadTeam }: TeamLoads) {
         // Another subject's sub-subjects must not be pressed under this one.
         currentSelectedTeamSubject: same ? before.currentSelectedTeamSubject : null,
       });
-      navigation.setParams({ showLeftIcon: true, handlePressLeftIcon: backToOverview });
+      showArrow(backToOverview);
       const team = before.currentTeam;
       if (!isRealTeam(team)) return;
       const token = await getToken();
@@ -79,8 +79,8 @@ export function useTeamSubjects(core: TeamCore, { loadTeam }: TeamLoads) {
       dispatch,
       loadSubjectLists,
       mountedRef,
-      navigation,
       resetSubjectPages,
+      showArrow,
       stateRef,
       subjectLoadsRef,
       update,

@@ -599,6 +599,32 @@ describe('the team screen: only the latest load of each list counts', () => {
     const inOrder = run([askOverview(1), overviewOf(1), askOverview(2), overviewOf(2)]);
     expect(inOrder.teamOverviewDetails).toMatchObject({ team_members: [{ id: 2 }] });
   });
+
+  it('the same answers again leave the stored records as they were; a change replaces them', () => {
+    const teamKeys = (s: OverviewState) => [
+      s.teamOverviewDetails,
+      s.teamActionReminder,
+      s.initialSiblingsFromApi,
+      s.teamSectionGoalsData.teamSectionGoals,
+    ];
+    const loaded = run([askOverview(1), overviewOf(1), askGoals(1), goalsOf(1, [10, 11])]);
+    const again = run([askOverview(1), askGoals(1), overviewOf(1), goalsOf(1, [10, 11])], loaded);
+    teamKeys(again).forEach((record, key) => expect(record).toBe(teamKeys(loaded)[key]));
+    expect(again.teamSectionGoalsData.loadingTeamSectionGoal).toBe(false);
+
+    const changed = run([askGoals(1), goalsOf(1, [10, 12])], loaded);
+    expect(ids(changed.teamSectionGoalsData.teamSectionGoals)).toEqual([10, 12]);
+    const moved = success(
+      'FETCH_CURRENT_TEAM_OVERVIEW',
+      { team_members: [], subject: { subjects: [] }, action_reminder: { id: 4, title: 'Go' } },
+      undefined,
+      overviewUrl(1),
+    );
+    const next = run([askOverview(1), moved], loaded);
+    expect(next.teamOverviewDetails).toMatchObject({ team_members: [] });
+    expect(next.teamActionReminder).toEqual({ id: 4, title: 'Go' });
+    expect(next.initialSiblingsFromApi).toBe(loaded.initialSiblingsFromApi);
+  });
 });
 
 describe('single goals, journeys and steps', () => {

@@ -11,7 +11,8 @@ import {
 import { ErrorTexts, type CaseTable, type Patch } from './caseTypes';
 import { mergeTail } from './goalCases';
 import { ownSubjects } from './accountCases';
-import { isLatest, listOf, pageOf, pagedInto, sentPathOf } from './paging';
+import { isLatest, listOf, pageOf, pagedInto, sameEntries, sentPathOf } from './paging';
+import { sameData } from '#/store/sameData';
 import type { GoalPage, SubjectSuggestionsResponse, TeamSubjectResponse } from '#/store/types';
 import {
   overviewInitialState as initial,
@@ -22,18 +23,33 @@ import {
 const subjectOf = (action: RequestSuccessAction<TeamSubjectResponse>) =>
   answerRecord(action).subject ?? null;
 
+/**
+ * The patch without the keys whose new value equals the stored one, so that an answer that
+ * brings nothing new leaves the store, and every screen that reads it, as it was.
+ */
+function changedOnly(state: OverviewState, patch: Patch): Patch {
+  const changed: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(patch)) {
+    if (!sameData(state[key as keyof OverviewState], value)) changed[key] = value;
+  }
+  return changed as Patch;
+}
+
 function teamGoalsAnswer(state: OverviewState, action: RequestSuccessAction<GoalPage>): Patch {
   // A page of a team the member has switched away from since: the newer load's answer counts.
   if (!isLatest(state.teamGoalsUrl, action)) return {};
   const data = answerRecord(action);
+  const stored = state.teamSectionGoalsData.teamSectionGoals;
+  const listed = pagedInto(
+    initial.teamSectionGoalsData.teamSectionGoals,
+    stored,
+    data.all_goals,
+    action,
+  );
   return {
     teamSectionGoalsData: {
-      teamSectionGoals: pagedInto(
-        initial.teamSectionGoalsData.teamSectionGoals,
-        state.teamSectionGoalsData.teamSectionGoals,
-        data.all_goals,
-        action,
-      ),
+      // The same goals again keep the stored list, so the lists drawn from it stay as they are.
+      teamSectionGoals: sameEntries(listed, stored) ? stored : listed,
       hasMoreTeamSectionGoals: data.has_next_page === true,
       loadingTeamSectionGoal: false,
     },
@@ -122,16 +138,16 @@ function teamSuggestionsAnswer(
 
 export const teamLibraryCases: CaseTable = {
   // Teams
-  [T.FETCH_CURRENT_TEAM_OVERVIEW]: (_s, a) => ({ teamOverviewUrl: sentPathOf(a) }),
+  [T.FETCH_CURRENT_TEAM_OVERVIEW]: (s, a) => changedOnly(s, { teamOverviewUrl: sentPathOf(a) }),
   [T.FETCH_CURRENT_TEAM_OVERVIEW_SUCCESS]: (s, a) => {
     // The overview of a team the member has switched away from since stays out.
     if (!isLatest(s.teamOverviewUrl, a)) return null;
     const data = answerRecord(a);
-    return {
+    return changedOnly(s, {
       teamOverviewDetails: data,
       teamActionReminder: data.action_reminder ?? null,
       initialSiblingsFromApi: [ownSubjects(data.subject)],
-    };
+    });
   },
   [T.FETCH_CURRENT_TEAM_GOALS]: teamGoalsRequested,
   [T.FETCH_TEAM_GOAL]: teamGoalsRequested,
