@@ -152,39 +152,61 @@ export const HatIcon = svgDocument(
   ),
 );
 
-export function SupportChatIcon({ width, height }: IconProps) {
+interface BrandGlyph {
+  /** The gradient's id, unique in the page. */
+  id: string;
+  viewBox: string;
+  /** Where the gradient runs from (its purple end) to (its navy end), in the box's fractions. */
+  from: [number, number];
+  to: [number, number];
+  d: string;
+  fillRule?: 'evenodd';
+}
+
+/** One path in the brand's purple-to-navy gradient. */
+function BrandGradientGlyph({ width, height, glyph }: IconProps & { glyph: BrandGlyph }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 128 128">
+    <Svg width={width} height={height} viewBox={glyph.viewBox}>
       <Defs>
-        <LinearGradient id="supportChatGradient" x1={1} y1={1} x2={0} y2={0}>
+        <LinearGradient
+          id={glyph.id}
+          x1={glyph.from[0]}
+          y1={glyph.from[1]}
+          x2={glyph.to[0]}
+          y2={glyph.to[1]}
+        >
           <Stop offset={0} stopColor="#A521FF" />
           <Stop offset={1} stopColor="#042C55" />
         </LinearGradient>
       </Defs>
-      <Path
-        fill="url(#supportChatGradient)"
-        fillRule="evenodd"
-        d="M64 6c32 0 58 22 58 50s-26 50-58 50c-6 0-12-.8-17.5-2.3L18 120l7-27C13 84 6 71 6 56 6 28 32 6 64 6Zm-14 38a14 14 0 1 1 21 12c-3 1.8-4 3.4-4 6v3h-8v-3.5c0-5 2.2-8 6.6-10.5a6 6 0 1 0-7.6-7Zm9 27h10v10H59Z"
-      />
+      <Path fill={`url(#${glyph.id})`} fillRule={glyph.fillRule} d={glyph.d} />
     </Svg>
   );
 }
 
-export function ReloadChatIcon({ width, height }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="-2 0 512 512">
-      <Defs>
-        <LinearGradient id="reloadChatGradient" x1={0} y1={0} x2={1} y2={0}>
-          <Stop offset={0} stopColor="#A521FF" />
-          <Stop offset={1} stopColor="#042C55" />
-        </LinearGradient>
-      </Defs>
-      <Path
-        fill="url(#reloadChatGradient)"
-        d="M256 40c70 0 132 34 170 88V60h52v160H318v-52h76c-28-47-80-76-138-76-88 0-160 72-160 164s72 164 160 164c70 0 130-44 152-108l50 16c-29 85-108 144-202 144C138 472 44 378 44 256S138 40 256 40Z"
-      />
-    </Svg>
-  );
+const SUPPORT_CHAT: BrandGlyph = {
+  id: 'supportChatGradient',
+  viewBox: '0 0 128 128',
+  from: [1, 1],
+  to: [0, 0],
+  fillRule: 'evenodd',
+  d: 'M64 6c32 0 58 22 58 50s-26 50-58 50c-6 0-12-.8-17.5-2.3L18 120l7-27C13 84 6 71 6 56 6 28 32 6 64 6Zm-14 38a14 14 0 1 1 21 12c-3 1.8-4 3.4-4 6v3h-8v-3.5c0-5 2.2-8 6.6-10.5a6 6 0 1 0-7.6-7Zm9 27h10v10H59Z',
+};
+
+const RELOAD_CHAT: BrandGlyph = {
+  id: 'reloadChatGradient',
+  viewBox: '-2 0 512 512',
+  from: [0, 0],
+  to: [1, 0],
+  d: 'M256 40c70 0 132 34 170 88V60h52v160H318v-52h76c-28-47-80-76-138-76-88 0-160 72-160 164s72 164 160 164c70 0 130-44 152-108l50 16c-29 85-108 144-202 144C138 472 44 378 44 256S138 40 256 40Z',
+};
+
+export function SupportChatIcon(props: IconProps) {
+  return <BrandGradientGlyph {...props} glyph={SUPPORT_CHAT} />;
+}
+
+export function ReloadChatIcon(props: IconProps) {
+  return <BrandGradientGlyph {...props} glyph={RELOAD_CHAT} />;
 }
 
 export const SettingsLoader = svgDocument(

@@ -38,12 +38,10 @@ const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
 const NO_ACTIONS: ActionList = { all_actions: [], has_next_page: false };
 
 /**
- * The subjects of the overview: which one is current, its path and circles, and loading it.
- * Every choice of a subject numbers itself; an answer that arrives after a later choice is
- * dropped, so the screen ends on the subject chosen last. The suggestion lists live in the
- * store, which drops late answers the same way.
+ * What the overview's parts share: its state (read through `stateRef` across awaits), the latest
+ * store values and params, the choice count and the lists' page counters.
  */
-export function useOverviewSubjects({ route }: Pick<OverviewProps, 'route'>) {
+export function useOverviewCore({ route }: Pick<OverviewProps, 'route'>) {
   const dispatch = useAppDispatch();
   // A slice that lacks a key (a store built for another screen) reads as before any load.
   const subjectDetails = useAppSelector(overviewKey('subjectDetails')) ?? null;
@@ -106,6 +104,40 @@ export function useOverviewSubjects({ route }: Pick<OverviewProps, 'route'>) {
     [actionPages, goalPages],
   );
 
+  return {
+    dispatch,
+    state,
+    stateRef,
+    update,
+    storeRef,
+    paramsRef,
+    touchedRef,
+    mountedRef,
+    choiceRef,
+    retryRef,
+    goalPages,
+    actionPages,
+    resetPages,
+    pagesNow,
+    subjectDetails,
+    whiteLabelSubjects,
+    relatedGoals,
+    relatedActions,
+  };
+}
+
+export type OverviewCore = ReturnType<typeof useOverviewCore>;
+
+/**
+ * Choosing the overview's subject: loading it and putting it in its place, from a circle, a
+ * sub-subject row, a group, a refresh or a retry. Every choice numbers itself; an answer that
+ * arrives after a later choice is dropped, so the screen ends on the subject chosen last. The
+ * suggestion lists live in the store, which drops late answers the same way.
+ */
+export function useOverviewSubjects(core: OverviewCore) {
+  const { dispatch, stateRef, update, storeRef, paramsRef, touchedRef, mountedRef } = core;
+  const { choiceRef, retryRef, resetPages } = core;
+
   /** Page 1 of both suggestion lists; the counters start again. */
   const updateGoalsAndActions = useCallback(
     async (subjectId: number | string): Promise<boolean> => {
@@ -143,7 +175,7 @@ export function useOverviewSubjects({ route }: Pick<OverviewProps, 'route'>) {
       }
       return true;
     },
-    [mountedRef, update, updateGoalsAndActions],
+    [choiceRef, mountedRef, retryRef, update, updateGoalsAndActions],
   );
 
   /**
@@ -176,7 +208,7 @@ export function useOverviewSubjects({ route }: Pick<OverviewProps, 'route'>) {
       if (!placement.withLists) return true;
       return loadListsOf(detail.id, mine);
     },
-    [loadDetail, loadListsOf, mountedRef, update],
+    [choiceRef, loadDetail, loadListsOf, mountedRef, retryRef, touchedRef, update],
   );
 
   /** Step 5: a top-level circle. */
@@ -231,11 +263,14 @@ export function useOverviewSubjects({ route }: Pick<OverviewProps, 'route'>) {
   );
 
   /** The subjects a group offers; none before the overview has loaded. */
-  const candidatesFor = useCallback((group: SubjectGroup | null): SubjectRecord[] => {
-    const root = storeRef.current.subjectDetails;
-    if (!root) return [];
-    return groupCandidates(root, group, paramsRef.current.isWL === true);
-  }, []);
+  const candidatesFor = useCallback(
+    (group: SubjectGroup | null): SubjectRecord[] => {
+      const root = storeRef.current.subjectDetails;
+      if (!root) return [];
+      return groupCandidates(root, group, paramsRef.current.isWL === true);
+    },
+    [paramsRef, storeRef],
+  );
 
   const showCircles = useCallback(
     (candidates: SubjectRecord[]) => {
@@ -262,7 +297,7 @@ export function useOverviewSubjects({ route }: Pick<OverviewProps, 'route'>) {
       update({ circles: candidates });
       return choose(first, { path: (d) => [d], withLists: true });
     },
-    [candidatesFor, choose, update],
+    [candidatesFor, choiceRef, choose, touchedRef, update],
   );
 
   const onRefresh = useCallback(async () => {
@@ -279,25 +314,10 @@ export function useOverviewSubjects({ route }: Pick<OverviewProps, 'route'>) {
     update({ loadFailed: false });
     if (again?.kind === 'subject') void choose(again.subject, again.placement);
     else if (again?.kind === 'lists') void loadListsOf(again.subjectId, choiceRef.current);
-  }, [choose, loadListsOf, update]);
+  }, [choiceRef, choose, loadListsOf, retryRef, update]);
 
   return {
-    dispatch,
-    state,
-    stateRef,
-    update,
-    storeRef,
-    paramsRef,
-    touchedRef,
-    choiceRef,
-    goalPages,
-    actionPages,
-    resetPages,
-    pagesNow,
-    subjectDetails,
-    whiteLabelSubjects,
-    relatedGoals,
-    relatedActions,
+    ...core,
     choose,
     loadListsOf,
     handleWLSubjClick,

@@ -6,12 +6,12 @@ import { useOverviewBreadcrumb, useOverviewCircles } from './useOverviewCircles'
 import { useOverviewFocus } from './useOverviewFocus';
 import { useOverviewLists } from './useOverviewLists';
 import { useOverviewMoves } from './useOverviewMoves';
-import { useOverviewSubjects, type OverviewProps } from './useOverviewSubjects';
+import { useOverviewCore, useOverviewSubjects, type OverviewProps } from './useOverviewSubjects';
 
 /** State and handlers of the subject overview, in the parts the view draws. */
 export function useVantorellOverview({ navigation, route }: OverviewProps) {
   const questionsAnswered = useAppSelector(overviewKey('questions_answered')) ?? 0;
-  const subjects = useOverviewSubjects({ route });
+  const subjects = useOverviewSubjects(useOverviewCore({ route }));
   const breadcrumb = useOverviewBreadcrumb(subjects);
   const circles = useOverviewCircles(subjects, breadcrumb.collapseBreadcrumb, route.params);
   const lists = useOverviewLists(subjects);
