@@ -11,7 +11,8 @@ import {
   type CurrentSubject,
   type SubjectRef,
 } from './overviewSubjects';
-import type { OverviewProps, OverviewSubjects } from './useOverviewSubjects';
+import type { OverviewProps } from './useOverviewCore';
+import type { OverviewSubjects } from './useOverviewSubjects';
 
 /**
  * Coming back to the overview: the subject handed over by another screen (or the one shown

@@ -13,7 +13,8 @@ import { useAppSelector } from '#/store/hooks';
 import { selectActiveGoalsNumber, selectUserDetails } from '#/store/reducers/overview/selectors';
 import type { ArticleRecord, GoalRecord } from '#/store/types';
 import type { SubjectDetail } from './overviewSubjects';
-import type { OverviewProps, OverviewSubjects } from './useOverviewSubjects';
+import type { OverviewProps } from './useOverviewCore';
+import type { OverviewSubjects } from './useOverviewSubjects';
 
 /** The overview's presses that open other screens: the check-in, the reminder and the cards. */
 export function useOverviewMoves(

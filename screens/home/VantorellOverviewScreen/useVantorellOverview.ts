@@ -6,7 +6,8 @@ import { useOverviewBreadcrumb, useOverviewCircles } from './useOverviewCircles'
 import { useOverviewFocus } from './useOverviewFocus';
 import { useOverviewLists } from './useOverviewLists';
 import { useOverviewMoves } from './useOverviewMoves';
-import { useOverviewCore, useOverviewSubjects, type OverviewProps } from './useOverviewSubjects';
+import { useOverviewCore, type OverviewProps } from './useOverviewCore';
+import { useOverviewSubjects } from './useOverviewSubjects';
 
 /** State and handlers of the subject overview, in the parts the view draws. */
 export function useVantorellOverview({ navigation, route }: OverviewProps) {
