@@ -12,6 +12,9 @@ test('a session ended elsewhere: the next tab that loads opens the sign-in, once
   const token = await signInAs(page, request, 'member@quorvel.test');
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  // Home's own loads are in before the session ends: the next load is the tab's.
+  await expect(page.getByTestId('home-overview')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   // Signed out on another device: the token no longer opens anything.
   expect(
     (await request.get('/api/auth/logout', { headers: { Authorization: `Bearer ${token}` } })).ok(),

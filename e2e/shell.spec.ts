@@ -48,5 +48,6 @@ test('a member without a team sees four tabs', async ({ page, request }) => {
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await expect(page.getByTestId('tab-Settings')).toBeVisible();
   await expect(page.getByTestId('tab-Team')).toHaveCount(0);
-  await expect(page.getByRole('tab')).toHaveCount(4);
+  // The tab bar's own tabs: Home's subject circles are tabs of their own row.
+  await expect(page.getByTestId('main-tab-bar').getByRole('tab')).toHaveCount(4);
 });

@@ -60,16 +60,6 @@ export function ValueItem({
               height={22}
               fill="#8D3FFB"
             />
-            <Pressable
-              testID={`${testID}-check`}
-              role="checkbox"
-              aria-checked={selected}
-              accessibilityLabel={item.name}
-              hitSlop={8}
-              onPress={onSelectItem}
-            >
-              <CheckCircle width={22} height={22} fill={selected ? NAVY : PALE} />
-            </Pressable>
           </View>
           <Text
             testID={`${testID}-name`}
@@ -83,6 +73,18 @@ export function ValueItem({
             {item.characteristics}
           </Text>
         </View>
+      </Pressable>
+      {/* Over the card's corner, not inside its button: each is a control of its own. */}
+      <Pressable
+        testID={`${testID}-check`}
+        role="checkbox"
+        aria-checked={selected}
+        accessibilityLabel={item.name}
+        hitSlop={8}
+        onPress={onSelectItem}
+        style={styles.check}
+      >
+        <CheckCircle width={22} height={22} fill={selected ? NAVY : PALE} />
       </Pressable>
     </View>
   );
@@ -104,14 +106,10 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: PALE },
   content: { flex: 1, margin: 10, justifyContent: 'space-between' },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    zIndex: 1,
-  },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', height: 22 },
+  check: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   name: { fontFamily: 'OpenSans-Bold', fontSize: 12, color: '#2E3750' },
-  characteristics: { fontFamily: 'OpenSans-Regular', fontSize: 10, color: '#AEB4CC' },
+  characteristics: { fontFamily: 'OpenSans-Regular', fontSize: 10, color: '#6B7390' },
 });
 
 export default ValueItem;

@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   company: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 12,
-    color: '#7B82BA',
+    // Dark enough to be read on the page's pale ground.
+    color: '#5A62A0',
     textAlign: 'center',
     marginTop: 2,
     marginBottom: 10,

@@ -20,14 +20,14 @@ export interface SettingsListCardProps {
   chevron?: boolean;
 }
 
-function RowContent({ row, rightElement, chevron }: { row: SettingsRow } & SettingsListCardProps) {
+function RowContent({ row, chevron }: { row: SettingsRow; chevron: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.rowContent}>
       <View style={styles.icon}>{row.icon()}</View>
       <Text style={styles.name} numberOfLines={1}>
         {capitalizeWords(row.name)}
       </Text>
-      <View style={styles.right}>{rightElement}</View>
+      <View style={styles.fill} />
       {chevron ? (
         <View style={styles.chevron}>
           <IconRegistry.ChevronRightIcon width={8} height={13} />
@@ -37,26 +37,34 @@ function RowContent({ row, rightElement, chevron }: { row: SettingsRow } & Setti
   );
 }
 
-/** A white, shadowed card of menu rows with a divider between rows. */
+/**
+ * A white, shadowed card of menu rows with a divider between rows. The element at a row's right
+ * end (a switch) sits beside the row's button, not inside it: a control within a control is
+ * neither reachable nor announced on its own.
+ */
 export function SettingsListCard({ list, rightElement, chevron = true }: SettingsListCardProps) {
   return (
     <View style={styles.card}>
       {list.map((row, index) => (
         <Fragment key={row.testID}>
-          {row.onPress ? (
-            <TouchableHighlight
-              testID={row.testID}
-              accessibilityRole="button"
-              underlayColor="transparent"
-              onPress={row.onPress}
-            >
-              <RowContent row={row} list={list} rightElement={rightElement} chevron={chevron} />
-            </TouchableHighlight>
-          ) : (
-            <View testID={row.testID}>
-              <RowContent row={row} list={list} rightElement={rightElement} chevron={chevron} />
-            </View>
-          )}
+          <View style={styles.row}>
+            {row.onPress ? (
+              <TouchableHighlight
+                testID={row.testID}
+                accessibilityRole="button"
+                underlayColor="transparent"
+                onPress={row.onPress}
+                style={styles.press}
+              >
+                <RowContent row={row} chevron={chevron} />
+              </TouchableHighlight>
+            ) : (
+              <View testID={row.testID} style={styles.press}>
+                <RowContent row={row} chevron={chevron} />
+              </View>
+            )}
+            {rightElement ? <View style={styles.right}>{rightElement}</View> : null}
+          </View>
           {index < list.length - 1 ? <View style={styles.divider} /> : null}
         </Fragment>
       ))}
@@ -72,10 +80,13 @@ const styles = StyleSheet.create({
     marginTop: 15,
     boxShadow: '0px 3px 8px rgba(4, 44, 85, 0.12)',
   },
-  row: { height: 58, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { height: 58, flexDirection: 'row', alignItems: 'center' },
+  press: { flex: 1, alignSelf: 'stretch' },
+  rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 24, alignItems: 'flex-start' },
   name: { flexShrink: 0, fontFamily: 'OpenSans-Bold', fontSize: 13, color: '#2E3750' },
-  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 10 },
+  fill: { flex: 1 },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 16 },
   chevron: { paddingLeft: 10 },
   divider: { height: 1, backgroundColor: '#EEEEF5', marginHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '#/components/theme/AppTheme';
 import { Colours } from '#/components/theme/colours';
@@ -40,6 +40,7 @@ export function TeamTabBar({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
     >
       {data.map((team, index) => {
         const selected = team.id === selectedId;
@@ -47,13 +48,19 @@ export function TeamTabBar({
           index === 0 ? styles.first : null,
           index === data.length - 1 ? styles.last : null,
         ];
+        // The pill itself is the tab; the selected one takes no presses.
         return (
-          <View
+          <Pressable
             key={team.id}
             testID={`${testID}-${team.id}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             aria-selected={selected}
+            onPress={() => {
+              if (selected) return;
+              setSelectedId(team.id);
+              onItemPress(team);
+            }}
             style={[styles.pill, ...ends]}
           >
             {selected ? (
@@ -63,21 +70,13 @@ export function TeamTabBar({
                 </Text>
               </LinearGradient>
             ) : (
-              <TouchableOpacity
-                testID={`${testID}-${team.id}-press`}
-                accessibilityRole="button"
-                onPress={() => {
-                  setSelectedId(team.id);
-                  onItemPress(team);
-                }}
-                style={styles.plain}
-              >
+              <View testID={`${testID}-${team.id}-press`} style={styles.plain}>
                 <Text numberOfLines={1} style={styles.name}>
                   {team.name}
                 </Text>
-              </TouchableOpacity>
+              </View>
             )}
-          </View>
+          </Pressable>
         );
       })}
     </ScrollView>

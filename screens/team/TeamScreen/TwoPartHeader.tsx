@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: 'OpenSans-SemiBold',
     fontSize: 18,
-    color: Colours.quiet,
+    color: Colours.muted,
     marginHorizontal: 20,
     marginTop: 20,
     marginBottom: 10,
