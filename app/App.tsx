@@ -58,7 +58,6 @@ export default function App() {
         );
     });
   }, []);
-  // A font that fails to load falls back to the system face rather than blocking the app.
   return (
     <Provider store={AppStore}>
       <SafeAreaProvider>

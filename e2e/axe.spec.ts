@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, expectAccessible, openRoute, shown, signInAs, test, typeInto } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  openRoute,
+  retypeInto,
+  shown,
+  signInAs,
+  test,
+  typeInto,
+} from './fixtures';
 
 // Members of the seed (dev-api/seed.ts).
 const ADMIN = 'admin@quorvel.test'; // teams, goals and journeys running
@@ -29,8 +38,7 @@ test('the sign-in steps: e-mail, password and invitation code', async ({ page })
   await expectAccessible(page, 'the password step');
 
   await page.getByTestId('signin-back-arrow').click();
-  await page.getByTestId('signin-email-input').fill('');
-  await typeInto(page, 'signin-email-input', 'invited@quorvel.test');
+  await retypeInto(page, 'signin-email-input', 'invited@quorvel.test');
   await page.getByTestId('signin-email-go').click();
   await expect(page.getByTestId('signin-code-input')).toBeVisible();
   await expectAccessible(page, 'the code step');

@@ -416,3 +416,8 @@ export const focusedRoute = (page: Page): Promise<FocusedRoute | null> =>
   page.evaluate(() =>
     (window as unknown as { __focusedRoute: () => FocusedRoute | null }).__focusedRoute(),
   );
+
+/** Waits until the app shows `screen` as the focused route of the `tab` stack. */
+export async function expectOn(page: Page, tab: string, screen: string): Promise<void> {
+  await expect.poll(async () => (await focusedRoute(page))?.path.slice(-2)).toEqual([tab, screen]);
+}

@@ -7,6 +7,7 @@ import type { Page, Response } from '@playwright/test';
 import {
   apiGet,
   expect,
+  expectOn,
   focusedRoute,
   openRoute,
   pullDown,
@@ -258,9 +259,7 @@ test.describe('in the Personal tab, a journey summary’s controls stay in the t
   }
 
   const onSummary = async (page: Page) => {
-    await expect
-      .poll(async () => (await focusedRoute(page))?.path.slice(-2))
-      .toEqual(['Personal', 'GoalSummaryScreen']);
+    await expectOn(page, 'Personal', 'GoalSummaryScreen');
     await expect(shown(page, 'micro-action-section')).toBeVisible();
     await selectedTab(page, 'Personal');
   };
@@ -274,18 +273,14 @@ test.describe('in the Personal tab, a journey summary’s controls stay in the t
     await openSummary(page);
 
     await shown(page, 'micro-action-section-item').click();
-    await expect
-      .poll(async () => (await focusedRoute(page))?.path.slice(-2))
-      .toEqual(['Personal', 'CurrentStepScreen']);
+    await expectOn(page, 'Personal', 'CurrentStepScreen');
     await expect(shown(page, 'current-step-name')).toHaveText('Stand up every hour');
     await selectedTab(page, 'Personal');
     await page.getByTestId('header-back').click();
     await onSummary(page);
 
     await shown(page, 'micro-action-section-item-select').click();
-    await expect
-      .poll(async () => (await focusedRoute(page))?.path.slice(-2))
-      .toEqual(['Personal', 'MicroActionsList']);
+    await expectOn(page, 'Personal', 'MicroActionsList');
     await selectedTab(page, 'Personal');
     wire.clear();
     await shown(page, 'micro-action-302-select').click();
@@ -312,9 +307,7 @@ test.describe('in the Personal tab, a journey summary’s controls stay in the t
     await openSummary(page);
 
     await shown(page, 'goal-journey-row-210').click();
-    await expect
-      .poll(async () => (await focusedRoute(page))?.path.slice(-2))
-      .toEqual(['Personal', 'CurrentStepScreen']);
+    await expectOn(page, 'Personal', 'CurrentStepScreen');
     await expect(shown(page, 'current-step-done')).toBeEnabled();
     await page.getByTestId('header-back').click();
     await onSummary(page);
@@ -353,18 +346,14 @@ test("the library from the Team tab's NEW ACTIVITY opens an activity in that tab
   await page.getByTestId('library-section-0-header').click();
   wire.clear();
   await page.getByTestId('library-section-0-items-1').click();
-  await expect
-    .poll(async () => (await focusedRoute(page))?.path.slice(-2))
-    .toEqual(['Team', 'CurrentStepScreen']);
+  await expectOn(page, 'Team', 'CurrentStepScreen');
   await selectedTab(page, 'Team');
   const step = await wire.waitFor('GET /nudges/goals/user/501/articles/202');
   expect(step.token).toBe(token);
   await expect(shown(page, 'current-step-name')).toBeVisible();
 
   await page.getByTestId('header-back').click();
-  await expect
-    .poll(async () => (await focusedRoute(page))?.path.slice(-2))
-    .toEqual(['Team', 'LibraryScreen']);
+  await expectOn(page, 'Team', 'LibraryScreen');
   await expect(page.getByRole('heading', { name: 'SELECT GOAL', exact: true })).toBeVisible();
   await selectedTab(page, 'Team');
 });

@@ -24,9 +24,8 @@ export const DEFAULT_LOCALE: AppLanguageCode = 'en';
 const i18n = new Translator({ en }, DEFAULT_LOCALE);
 
 /** The translation instance, with lookups typed to the keys the tables hold. */
-export type AppLocalization = Omit<Translator, 't' | 'translate'> & {
+export type AppLocalization = Omit<Translator, 't'> & {
   t(key: TranslationKey): string;
-  translate(key: TranslationKey): string;
 };
 
 // A mistyped key is a type error; the texts themselves are always strings.
@@ -38,9 +37,12 @@ export const Localization: AppLocalization = i18n;
  */
 export const translateBuiltKey = (key: string): string => i18n.t(key);
 
+/** A locale's language: "da-DK" and "da_DK" are "da". */
+const languageOf = (locale: string) => locale.split(/[-_]/)[0].toLowerCase();
+
 /** The language the texts are shown in: the locale when it has a table, else the fallback. */
 export function shownLanguage(): AppLanguageCode {
-  const language = Localization.locale.split(/[-_]/)[0].toLowerCase();
+  const language = languageOf(Localization.locale);
   return language === 'en' || language === 'da' ? language : DEFAULT_LOCALE;
 }
 
@@ -65,7 +67,7 @@ const arriving = new Map<string, Promise<void>>();
  * that could not be fetched leaves English showing and is asked for again next time.
  */
 export function loadLanguageTable(locale: string): Promise<void> {
-  const language = locale.split(/[-_]/)[0].toLowerCase();
+  const language = languageOf(locale);
   const load = Object.prototype.hasOwnProperty.call(LATER_TABLES, language)
     ? LATER_TABLES[language]
     : undefined;

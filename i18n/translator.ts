@@ -75,10 +75,6 @@ export class Translator {
     return '';
   }
 
-  translate(key: string): string {
-    return this.t(key);
-  }
-
   private lookupOrder(): string[] {
     const order: string[] = [];
     for (const locale of [this.current, this.defaultLocale]) {

@@ -40,7 +40,7 @@ export class RecordingAnalyticsClient implements AnalyticsClient {
     this.record({ kind: 'track', eventName, properties });
   }
   resetUser() {
-    this.calls.push({ kind: 'resetUser' });
+    this.record({ kind: 'resetUser' });
   }
   get events() {
     return this.calls.filter(

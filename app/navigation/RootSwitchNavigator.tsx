@@ -46,12 +46,11 @@ export function RootSwitchNavigator() {
 
 /** The root container's handle, for moves that come from outside any screen. */
 export const rootNavigation = createNavigationContainerRef<RootSwitchParamList>();
-const navigationRef = rootNavigation;
 
 // Inlined at build time, so outside the browser-test build the branch and its module go.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- browser-test builds only
-  (require('./e2eOpener') as typeof import('./e2eOpener')).exposeFocusedRoute(navigationRef);
+  (require('./e2eOpener') as typeof import('./e2eOpener')).exposeFocusedRoute(rootNavigation);
 }
 
 /**
@@ -61,7 +60,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 export function RootNavigationContainer() {
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={rootNavigation}
       documentTitle={documentTitle}
       onStateChange={loadLaterFontsWhenIdle}
     >

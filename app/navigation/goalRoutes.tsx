@@ -19,7 +19,7 @@ import { oneTargetScreen } from './routeTarget';
 
 // Each screen loads when a route of it first opens, and shows one target at a time: the params
 // listed name what it loads.
-export const AddActionsScreen = oneTargetScreen<AddActionsParams>(lazyScreen('AddActionsScreen'), [
+const AddActionsScreen = oneTargetScreen<AddActionsParams>(lazyScreen('AddActionsScreen'), [
   'goalId',
   'type',
   'isShortcut',
@@ -29,10 +29,10 @@ export const CreateGoalSettings = oneTargetScreen<CreateGoalSettingsParams>(
   lazyScreen('CreateGoalSettings'),
   ['goalId', 'goalType', 'isNudge', 'isEdit', 'isFromRegistration'],
 );
-export const CreateGoalsScreens = oneTargetScreen<CreateGoalsParams>(
-  lazyScreen('CreateGoalsScreens'),
-  ['fromActionGoal', 'actionId'],
-);
+const CreateGoalsScreens = oneTargetScreen<CreateGoalsParams>(lazyScreen('CreateGoalsScreens'), [
+  'fromActionGoal',
+  'actionId',
+]);
 export const CurrentStepScreen = oneTargetScreen<CurrentStepParams>(
   lazyScreen('CurrentStepScreen'),
   [
@@ -46,19 +46,21 @@ export const CurrentStepScreen = oneTargetScreen<CurrentStepParams>(
     'embed_url',
   ],
 );
-export const EditGoalScreen = oneTargetScreen<EditGoalParams>(lazyScreen('EditGoalScreen'), [
+const EditGoalScreen = oneTargetScreen<EditGoalParams>(lazyScreen('EditGoalScreen'), [
   'goalId',
   'type',
   'isNudge',
 ]);
-export const GoalsEndSplashScreen = oneTargetScreen<GoalsEndSplashParams>(
+const GoalsEndSplashScreen = oneTargetScreen<GoalsEndSplashParams>(
   lazyScreen('GoalsEndSplashScreen'),
   ['goalId', 'type', 'isNudge'],
 );
-export const GoalSummaryScreen = oneTargetScreen<GoalSummaryParams>(
-  lazyScreen('GoalSummaryScreen'),
-  ['goalId', 'type', 'isNudge', 'fromCreateGoal'],
-);
+const GoalSummaryScreen = oneTargetScreen<GoalSummaryParams>(lazyScreen('GoalSummaryScreen'), [
+  'goalId',
+  'type',
+  'isNudge',
+  'fromCreateGoal',
+]);
 export const MicroActionsList = oneTargetScreen<MicroActionsListParams>(
   lazyScreen('MicroActionsList'),
   ['goalId', 'goalType', 'isNudge', 'articleCategoryId'],
@@ -68,7 +70,7 @@ export const StartGoalScreen = oneTargetScreen<StartGoalParams>(lazyScreen('Star
   'goalType',
   'isNudge',
 ]);
-export const LibraryScreen = oneTargetScreen<LibraryParams>(lazyScreen('LibraryScreen'), [
+const LibraryScreen = oneTargetScreen<LibraryParams>(lazyScreen('LibraryScreen'), [
   'isGoalLibrary',
 ]);
 

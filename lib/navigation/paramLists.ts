@@ -304,8 +304,6 @@ export type GoalRoutesParamList = {
   StartGoalScreen: StartGoalParams | undefined;
 };
 
-export type GoalRouteName = keyof GoalRoutesParamList;
-
 export type HomeStackParamList = {
   HomeScreen: HomeScreenParams | undefined;
 } & GoalRoutesParamList;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { PUSH_USER_TAG } from '#/lib/forgetMember';
 import { switchRootTo, type SwitchNavigation } from '#/lib/navigation/navigateTo';
 import { saveToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
@@ -27,7 +28,7 @@ export function useSignInRedirect(navigation: SwitchNavigation) {
     (user?: UserDetails | null): boolean => {
       const record = user ?? storedUser;
       if (!record) return false;
-      pushClient.addTag('userId', String(record.id));
+      pushClient.addTag(PUSH_USER_TAG, String(record.id));
       void splashScreen.hide();
       if (redirectTarget(record) === 'HomeScreen') switchRootTo(navigation, 'HomeScreen');
       else switchRootTo(navigation, 'Auth', { screen: 'SprintGoalScreen' });

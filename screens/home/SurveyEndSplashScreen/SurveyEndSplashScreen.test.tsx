@@ -51,6 +51,16 @@ function server(over: Record<string, (call: SentCall) => Reply> = {}): Responder
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** Scrolls the activities row to its end, its content `content` wide. */
+const scrollToEnd = (content: number) =>
+  fireEvent.scroll(screen.getByTestId('survey-end-actions-row'), {
+    nativeEvent: {
+      contentOffset: { x: content - 400, y: 0 },
+      layoutMeasurement: { width: 400, height: 210 },
+      contentSize: { width: content, height: 210 },
+    },
+  });
+
 /** The store as an earlier subject's screens left it. */
 function earlierSubject(): Partial<RootState> {
   const base = storeHarness().store.getState();
@@ -180,14 +190,6 @@ describe('SurveyEndSplashScreen', () => {
         }),
     });
     const { calls } = await renderEnd({ subjectName: 'Care Quality', subjectId: 51 }, respond);
-    const scrollToEnd = (content: number) =>
-      fireEvent.scroll(screen.getByTestId('survey-end-actions-row'), {
-        nativeEvent: {
-          contentOffset: { x: content - 400, y: 0 },
-          layoutMeasurement: { width: 400, height: 210 },
-          contentSize: { width: content, height: 210 },
-        },
-      });
     scrollToEnd(900);
     await settle();
     const pages = () =>
@@ -218,14 +220,6 @@ describe('SurveyEndSplashScreen', () => {
       },
     });
     const { calls } = await renderEnd({ subjectName: 'Care Quality', subjectId: 51 }, respond);
-    const scrollToEnd = (content: number) =>
-      fireEvent.scroll(screen.getByTestId('survey-end-actions-row'), {
-        nativeEvent: {
-          contentOffset: { x: content - 400, y: 0 },
-          layoutMeasurement: { width: 400, height: 210 },
-          contentSize: { width: content, height: 210 },
-        },
-      });
     scrollToEnd(900);
     await settle();
     refuse = false;

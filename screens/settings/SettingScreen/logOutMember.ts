@@ -7,8 +7,6 @@ import type { AppDispatch } from '#/store/AppStore';
 import type { RequestResult } from '#/store/requestTypes';
 import { failureStatus } from '#/store/settled';
 
-export { PUSH_USER_TAG } from '#/lib/forgetMember';
-
 export type LogOutOutcome = 'signedOut' | 'failed';
 
 /**
