@@ -1,5 +1,5 @@
 /** Row, chip and status icons of the lists, the activity types and the settings. */
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppTheme } from '#/components/theme/AppTheme';
 import { circlePath, ringPath, starPath } from './geometry';
@@ -163,22 +163,23 @@ interface BrandGlyph {
   fillRule?: 'evenodd';
 }
 
+const BRAND_STOPS = [
+  { offset: 0, color: '#A521FF' },
+  { offset: 1, color: '#042C55' },
+];
+
 /** One path in the brand's purple-to-navy gradient. */
 function BrandGradientGlyph({ width, height, glyph }: IconProps & { glyph: BrandGlyph }) {
   return (
     <Svg width={width} height={height} viewBox={glyph.viewBox}>
-      <Defs>
-        <LinearGradient
-          id={glyph.id}
-          x1={glyph.from[0]}
-          y1={glyph.from[1]}
-          x2={glyph.to[0]}
-          y2={glyph.to[1]}
-        >
-          <Stop offset={0} stopColor="#A521FF" />
-          <Stop offset={1} stopColor="#042C55" />
-        </LinearGradient>
-      </Defs>
+      <GradientDefs
+        id={glyph.id}
+        x1={glyph.from[0]}
+        y1={glyph.from[1]}
+        x2={glyph.to[0]}
+        y2={glyph.to[1]}
+        stops={BRAND_STOPS}
+      />
       <Path fill={`url(#${glyph.id})`} fillRule={glyph.fillRule} d={glyph.d} />
     </Svg>
   );

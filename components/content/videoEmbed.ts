@@ -11,7 +11,7 @@ const HTML_ESCAPES: Record<string, string> = {
 };
 
 /** Makes a text safe inside a double-quoted attribute (and in element content). */
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"'`]/g, (ch) => HTML_ESCAPES[ch]);
 }
 

@@ -34,7 +34,7 @@ const PLAYER_PATHS: Readonly<Record<string, (url: URL) => boolean>> = {
 export const VIDEO_HOSTS: readonly string[] = Object.keys(PLAYER_PATHS);
 
 /** An https address of one of the known players' embed pages, with no user-info part. */
-export function isPlayerAddress(address: string): boolean {
+function isPlayerAddress(address: string): boolean {
   const url = parseAddress(address);
   if (!url || url.protocol !== 'https:' || url.username || url.password) return false;
   const rule = Object.prototype.hasOwnProperty.call(PLAYER_PATHS, url.hostname)

@@ -94,5 +94,3 @@ export function Fold({ folded, keepFoldedContent = true, children, testID }: Fol
 }
 
 const styles = StyleSheet.create({ away: { display: 'none' } });
-
-export default Fold;

@@ -5,7 +5,7 @@ import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { useEffect, useState, type ComponentType, type JSX } from 'react';
 
-import { loadFontFaces } from './fontFaces';
+import { loadFontFaces, type FontFaces } from './fontFaces';
 
 // The family names the screens' styles use, mapped to the bundled font files.
 
@@ -22,58 +22,57 @@ export const LaterFonts = {
   'Comfortaa-Bold': Comfortaa_700Bold,
 };
 
-let firstLoad: Promise<void> | null = null;
-let firstIn = false;
-
 /**
- * Starts fetching the first screen's faces, once; call it as early as the app loads so the
- * fetch runs beside the first render. It settles when they are in or have failed (the system's
- * face stands in then).
+ * A set of faces fetched once. It counts as in once they have loaded or failed: a face that
+ * fails to load falls back to the system's rather than holding a screen back.
  */
-export function loadFirstScreenFonts(): Promise<void> {
-  firstLoad ??= loadFontFaces(FirstScreenFonts)
-    .catch(() => undefined)
-    .then(() => {
-      firstIn = true;
-    });
-  return firstLoad;
+function faceSet(faces: FontFaces) {
+  let loading: Promise<void> | null = null;
+  let settled = false;
+  return {
+    load(): Promise<void> {
+      loading ??= loadFontFaces(faces)
+        .catch(() => undefined)
+        .then(() => {
+          settled = true;
+        });
+      return loading;
+    },
+    started: () => loading !== null,
+    isIn: () => settled,
+  };
 }
 
-/** Whether the first screen's faces are in (or have failed); asking starts fetching them. */
-export function useFirstScreenFonts(): boolean {
-  const [ready, setReady] = useState(() => firstIn);
+/** Whether the set's faces are in; asking starts fetching them. */
+function useFaceSet(set: ReturnType<typeof faceSet>): boolean {
+  const [ready, setReady] = useState(set.isIn);
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    void loadFirstScreenFonts().then(() => {
+    void set.load().then(() => {
       if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
-  }, [ready]);
+  }, [ready, set]);
   return ready;
 }
 
-let laterLoad: Promise<void> | null = null;
-let laterIn = false;
-
-export function laterFontsLoaded(): boolean {
-  return laterIn;
-}
+const firstScreenFaces = faceSet(FirstScreenFonts);
+const laterFaces = faceSet(LaterFonts);
 
 /**
- * Starts fetching the later faces, once. It settles when they are in or have failed: a face that
- * fails to load falls back to the system's rather than holding a screen back.
+ * Starts fetching the first screen's faces, once; call it as early as the app loads so the
+ * fetch runs beside the first render.
  */
-export function loadLaterFonts(): Promise<void> {
-  laterLoad ??= loadFontFaces(LaterFonts)
-    .catch(() => undefined)
-    .then(() => {
-      laterIn = true;
-    });
-  return laterLoad;
-}
+export const loadFirstScreenFonts = (): Promise<void> => firstScreenFaces.load();
+
+/** Whether the first screen's faces are in (or have failed); asking starts fetching them. */
+export const useFirstScreenFonts = (): boolean => useFaceSet(firstScreenFaces);
+
+/** Starts fetching the later faces, once; settles when they are in or have failed. */
+export const loadLaterFonts = (): Promise<void> => laterFaces.load();
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
 // Not every browser has requestIdleCallback; a short timer stands in.
@@ -82,24 +81,11 @@ const whenIdle: IdleScheduler =
 
 /** Fetches the later faces once the app goes idle: after the first screen has been drawn. */
 export function loadLaterFontsWhenIdle(): void {
-  if (!laterLoad) whenIdle(() => void loadLaterFonts(), { timeout: 1000 });
+  if (!laterFaces.started()) whenIdle(() => void laterFaces.load(), { timeout: 1000 });
 }
 
 /** Whether the later faces are in; asking starts fetching them. */
-export function useLaterFonts(): boolean {
-  const [ready, setReady] = useState(laterFontsLoaded);
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    void loadLaterFonts().then(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready;
-}
+export const useLaterFonts = (): boolean => useFaceSet(laterFaces);
 
 /** A screen of the first bundle that draws a later face: it shows once the face is in. */
 export function withLaterFonts<Props extends object>(
