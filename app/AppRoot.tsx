@@ -78,7 +78,7 @@ export function AppRoot({ fontsReady = true }: AppRootProps) {
   );
 
   /**
-   * Steps 3 to 5: the token, the language and the loads. Only a refused token (401) signs the
+   * The token, the language and the loads. Only a refused token (401) signs the
    * member out; any other failed load shows what happened and offers RETRY.
    */
   const handleDefaultLanguage = useCallback(async () => {

@@ -17,7 +17,7 @@ import { getToken } from '#/lib/tokenRecord';
 import { Localization } from '#/i18n';
 import { pickLibraryPicture } from '#/platform/imagePicker';
 import { routesAfterLeaving } from '#/screens/goals/goalFlowNavigation';
-import { isRecordId } from '#/screens/goals/recordIds';
+import { canAttach, isRecordId } from '#/screens/goals/recordIds';
 import { useMountedRef } from '#/components/hooks/useMountedRef';
 import { useTimedMessage } from '#/components/hooks/useTimedMessage';
 import { useUnansweredCheck } from '#/screens/shared/useUnansweredCheck';
@@ -223,7 +223,7 @@ export function useAddActions(
 
   /** Null, with nothing sent, when the goal or the activity has no id. */
   const attach = async (id: number | null, goal: number | null, goalType: string) =>
-    isRecordId(goal) && isRecordId(id)
+    canAttach(goal, [id])
       ? dispatch(addGoalActions(goal, { actions: [id] }, await getToken(), goalType))
       : null;
   const attachNotice = (result: Awaited<ReturnType<typeof attach>>) =>

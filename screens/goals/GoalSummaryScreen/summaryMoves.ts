@@ -87,5 +87,3 @@ export function summaryMoves({
     handleClickOnChooseMicroAction,
   };
 }
-
-export type SummaryMovesPart = ReturnType<typeof summaryMoves>;

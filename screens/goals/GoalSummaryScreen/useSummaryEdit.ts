@@ -125,8 +125,6 @@ export function useSummaryEdit(
   };
 }
 
-export type SummaryEditPart = ReturnType<typeof useSummaryEdit>;
-
 /**
  * The editors that cover the summary: the subject and team choosers and the schedule editor.
  * `subjects` is the member's subject tree, `chooserSubs` the chooser's last sub-subjects.
@@ -216,5 +214,3 @@ export function useSummaryCovers(
     handleSaveGoalSettings,
   };
 }
-
-export type SummaryCoversPart = ReturnType<typeof useSummaryCovers>;

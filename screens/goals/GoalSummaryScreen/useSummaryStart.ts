@@ -173,5 +173,3 @@ export function useSummaryStart(context: SummaryContext, isAdmin: boolean) {
     closeBulkDialog,
   };
 }
-
-export type SummaryStartPart = ReturnType<typeof useSummaryStart>;

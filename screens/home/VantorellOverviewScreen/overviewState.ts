@@ -1,3 +1,4 @@
+import { isTitledReminder } from '#/screens/shared/reminderCard';
 import type { SubjectGroup, SubjectRecord } from '#/store/types';
 import type { CurrentSubject, SubjectDetail, SubjectRef } from './overviewSubjects';
 
@@ -51,6 +52,5 @@ export function answerSubjectOf(sibling: SubjectRecord, detail: SubjectDetail): 
 
 /** The reminder card shows for a reminder with a title. */
 export function hasReminder(subject: CurrentSubject): boolean {
-  const reminder = (subject as Partial<SubjectDetail>).actionReminder;
-  return !!reminder && typeof reminder.title === 'string' && reminder.title !== '';
+  return isTitledReminder((subject as Partial<SubjectDetail>).actionReminder);
 }

@@ -20,7 +20,7 @@ export function useOverviewBreadcrumb(subjects: OverviewSubjects) {
     snapClosed,
   } = useBreadcrumbToggle();
 
-  /** Step 7: a level of the breadcrumb becomes current again; the deeper ones go. */
+  /** A level of the breadcrumb becomes current again; the deeper ones go. */
   const handleBreadCrumbClick = useCallback(
     (level: SubjectRef, n: number) => {
       collapseBreadcrumb();
@@ -68,8 +68,6 @@ export function useOverviewBreadcrumb(subjects: OverviewSubjects) {
   };
 }
 
-export type OverviewBreadcrumb = ReturnType<typeof useOverviewBreadcrumb>;
-
 /** The row of subject circles: pressing one, the other group, and the chosen one kept in view. */
 export function useOverviewCircles(
   subjects: OverviewSubjects,
@@ -109,7 +107,7 @@ export function useOverviewCircles(
     [chooseSibling, collapseBreadcrumb, handleWLSubjClick, stateRef],
   );
 
-  /** Step 9: the other subject group. */
+  /** The other subject group. */
   const handlesSubjectDataChange = useCallback(
     (group: SubjectGroup) => {
       update({ index: 0, group, siblings: null });
@@ -119,7 +117,7 @@ export function useOverviewCircles(
     [fetchToken, update],
   );
 
-  // Step 12: keep the chosen circle in view (the row is drawn anew at each focus).
+  // Keep the chosen circle in view (the row is drawn anew at each focus).
   const shownCircles = state.siblings ?? state.circles;
   const circleCount = shownCircles.length;
   const homeSubjectId = params?.homeSubject?.id;

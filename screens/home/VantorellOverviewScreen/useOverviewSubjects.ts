@@ -97,14 +97,14 @@ export function useOverviewSubjects(core: OverviewCore) {
     [choiceRef, loadDetail, loadListsOf, mountedRef, retryRef, touchedRef, update],
   );
 
-  /** Step 5: a top-level circle. */
+  /** A top-level circle. */
   const handleWLSubjClick = useCallback(
     (subject: Partial<SubjectRef>, position: number) =>
       choose(subject, { path: (d) => [d], index: position, withLists: true }),
     [choose],
   );
 
-  /** Step 6: a sibling circle while drilled down replaces the deepest level. */
+  /** A sibling circle while drilled down replaces the deepest level. */
   const chooseSibling = useCallback(
     (subject: SubjectRecord, position: number) =>
       choose(subject, {
@@ -115,7 +115,7 @@ export function useOverviewSubjects(core: OverviewCore) {
     [choose, stateRef],
   );
 
-  /** Step 8: a sub-subject row drills one level down. */
+  /** A sub-subject row drills one level down. */
   const handleWLSubSubjClick = useCallback(
     (subSubject: SubjectRecord, row: number) => {
       const list = stateRef.current.currentSubject.subjects ?? [];
@@ -129,7 +129,7 @@ export function useOverviewSubjects(core: OverviewCore) {
     [choose, stateRef],
   );
 
-  /** Step 10: the subject again, keeping the path; a sibling shown for it takes the answer. */
+  /** The subject again, keeping the path; a sibling shown for it takes the answer. */
   const refreshSubject = useCallback(
     (subject: Partial<SubjectRef>, path: SubjectRef[], withLists: boolean) =>
       choose(subject, {
@@ -166,7 +166,7 @@ export function useOverviewSubjects(core: OverviewCore) {
   );
 
   /**
-   * Step 4: the first subject of a group (or, with none given, of the hand-over's choice)
+   * The first subject of a group (or, with none given, of the hand-over's choice)
    * becomes current, with the group's subjects as the circles.
    */
   const fetchToken = useCallback(

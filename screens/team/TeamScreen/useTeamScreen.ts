@@ -1,11 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
+import { isTitledReminder } from '#/screens/shared/reminderCard';
 import { useAppSelector } from '#/store/hooks';
-import {
-  overviewKey,
-  selectActiveGoalsNumber,
-  selectUserDetails,
-} from '#/store/reducers/overview/selectors';
+import { overviewKey, selectActiveGoalsNumber } from '#/store/reducers/overview/selectors';
 import type { ActionList, GoalList } from '#/store/reducers/overview';
 import type { TeamMember, TeamOverviewResponse } from '#/store/types';
 import { overviewSubjectsOf, type TeamNavigation } from './teamState';
@@ -16,8 +13,6 @@ import { useTeamLoads } from './useTeamLoads';
 import { useTeamMoves } from './useTeamMoves';
 import { useTeamSubjects } from './useTeamSubjects';
 
-export type { PageKey, TeamNavigation } from './teamState';
-
 const NO_MEMBERS: TeamMember[] = [];
 const NO_GOALS: GoalList = { all_goals: [], has_next_page: false };
 const NO_GOAL_RECORDS: GoalList['all_goals'] = [];
@@ -25,9 +20,6 @@ const NO_ACTIONS: ActionList = { all_actions: [], has_next_page: false };
 
 /** State and handlers of the team screen, in the parts the view draws. */
 export function useTeamScreen(navigation: TeamNavigation) {
-  const userDetails = useAppSelector(selectUserDetails);
-  const teamOverviewDetails = useAppSelector(overviewKey('teamOverviewDetails'));
-  const teamActionReminder = useAppSelector(overviewKey('teamActionReminder'));
   // The list and its flag, not their record: the record changes with every load's start.
   const teamSectionGoals =
     useAppSelector((s) => s.overview.teamSectionGoalsData?.teamSectionGoals) ?? NO_GOAL_RECORDS;
@@ -50,6 +42,7 @@ export function useTeamScreen(navigation: TeamNavigation) {
   const editPage = useTeamEditPage(core, loads);
   const moves = useTeamMoves(core);
   const { state, stateRef, update, storeRef, teamGoalPages, hideArrow } = core;
+  const { userDetails, teamOverviewDetails, teamActionReminder } = core;
   const { loadTeam, handleTeamChange, onRefresh, loadMoreGoals } = loads;
 
   const onFocus = useCallback(() => {
@@ -73,7 +66,6 @@ export function useTeamScreen(navigation: TeamNavigation) {
   const handleCloseSnackbar = useCallback(() => update({ snackMessage: '' }), [update]);
   useFocusSteps(navigation, onFocus, onBlur);
 
-  const reminderTitle = teamActionReminder?.title;
   return {
     team: {
       navigation,
@@ -87,8 +79,7 @@ export function useTeamScreen(navigation: TeamNavigation) {
       active_goals_number: activeGoalsNumber,
       first_quorvel_sprint_surved: userDetails?.first_quorvel_sprint_surved ?? false,
       teamActionReminder,
-      showCardMessage:
-        !!teamActionReminder && typeof reminderTitle === 'string' && reminderTitle !== '',
+      showCardMessage: isTitledReminder(teamActionReminder),
       teamSectionGoalsData,
       refreshing: state.refreshing,
       isLoading: state.isLoading,
