@@ -206,6 +206,12 @@ export const INVITED_EMAIL = 'invited@quorvel.test';
 export const RESET_EMAIL = 'member@quorvel.test';
 export const CODE_DIGITS = 6;
 
+/** Codes in use, so a new one is unlike all of them. */
+export const codesIn = (db: Db) => [
+  ...db.invitations.map((i) => i.code),
+  ...db.resetCodes.values(),
+];
+
 /** A random code of CODE_DIGITS digits that none of `taken` holds. */
 export function newCode(taken: Iterable<string> = []): string {
   const used = new Set(taken);

@@ -37,7 +37,6 @@ export interface RunningServer {
   port: number;
   state: { db: Db };
   faults: FaultTable;
-  limits: AttemptLimits;
   router: Router;
   close(): Promise<void>;
 }
@@ -209,11 +208,11 @@ export function createServer(options: ServerOptions = {}) {
     origins = ownOrigins((server.address() as AddressInfo).port, options.publicUrl);
   });
 
-  return { server, state, faults, limits, router };
+  return { server, state, faults, router };
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const { server, state, faults, limits, router } = createServer(options);
+  const { server, state, faults, router } = createServer(options);
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -226,7 +225,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     port,
     state,
     faults,
-    limits,
     router,
     close: () =>
       new Promise<void>((resolve) => {

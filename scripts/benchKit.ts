@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-export const DEMO_PASSWORD = 'demo1234';
+import { DEMO_PASSWORD } from '#/dev-api/seed';
 
 /** The value after `--name` on the command line, or `fallback`. */
 export function option(name: string, fallback: string): string {
@@ -13,7 +13,7 @@ export function option(name: string, fallback: string): string {
 }
 
 /** Exports the app build, as `npm run build:web` makes it (not the browser-test one). */
-export function exportWebBuild(prefix: string): { dist: string; cleanUp: () => void } {
+function exportWebBuild(prefix: string): { dist: string; cleanUp: () => void } {
   const folder = mkdtempSync(path.join(tmpdir(), `${prefix}-`));
   const dist = path.join(folder, 'dist');
   console.log('exporting the web build…');

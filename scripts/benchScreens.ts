@@ -115,14 +115,8 @@ async function shows(page: Page, selector: string) {
 
 type Press = { shownMs: number; eventMs: number };
 
-/** Presses the element and times the way to `shown` being visible; the screen then settles. */
-async function timedPress(page: Page, pressed: string, shown: string): Promise<Press> {
-  await page.evaluate((wanted) => (window as unknown as BenchWindow).bench.watch(wanted), shown);
-  await page.locator(pressed).first().click({ timeout: TIMEOUT_MS });
-  await page.waitForFunction(() => (window as unknown as BenchWindow).bench.shownAt > 0, null, {
-    timeout: TIMEOUT_MS,
-  });
-  await page.waitForTimeout(SETTLE_MS);
+/** The last press's cost: the way to the watched element, and the longest event since. */
+function pressCost(page: Page): Promise<Press> {
   return page.evaluate(() => {
     const { bench } = window as unknown as BenchWindow;
     const own = bench.events.filter((entry) => entry.start >= bench.pressAt - 1);
@@ -131,6 +125,17 @@ async function timedPress(page: Page, pressed: string, shown: string): Promise<P
       eventMs: Math.max(0, ...own.map((entry) => entry.duration)),
     };
   });
+}
+
+/** Presses the element and times the way to `shown` being visible; the screen then settles. */
+async function timedPress(page: Page, pressed: string, shown: string): Promise<Press> {
+  await page.evaluate((wanted) => (window as unknown as BenchWindow).bench.watch(wanted), shown);
+  await page.locator(pressed).first().click({ timeout: TIMEOUT_MS });
+  await page.waitForFunction(() => (window as unknown as BenchWindow).bench.shownAt > 0, null, {
+    timeout: TIMEOUT_MS,
+  });
+  await page.waitForTimeout(SETTLE_MS);
+  return pressCost(page);
 }
 
 /** A press whose screen is not timed: the way back between two opens. */
@@ -309,17 +314,7 @@ async function libraryRun(browser: Browser, origin: string, token: string, cpu: 
       });
       await page.waitForTimeout(SETTLE_MS / 3);
       if (LIBRARY_AT.includes(listed)) {
-        costs.set(
-          listed,
-          await page.evaluate(() => {
-            const { bench } = window as unknown as BenchWindow;
-            const own = bench.events.filter((entry) => entry.start >= bench.pressAt - 1);
-            return {
-              shownMs: bench.shownAt - bench.pressAt,
-              eventMs: Math.max(0, ...own.map((entry) => entry.duration)),
-            };
-          }),
-        );
+        costs.set(listed, await pressCost(page));
       }
     }
     return { run: costs, errors };

@@ -3,8 +3,10 @@
  * browser-test pages and hooks are in it (only the browser-test build may hold them), and
  * that its only font files are the text faces (icons are drawn as pictures).
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { filesUnder } from './filesUnder';
 
 export interface ExpectedBuild {
   /** A browser-test build: the test pages and the push test handle are in it. */
@@ -30,14 +32,6 @@ export function expectedStamp(settings: ExpectedBuild['settings']): string {
     `[build-settings e2e=${settings.e2e ?? ''} base=${settings.baseUrl ?? ''}` +
     ` pictures=${settings.pictureStoreUrl ?? ''}]`
   );
-}
-
-function filesUnder(dir: string, pattern: RegExp): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return filesUnder(full, pattern);
-    return pattern.test(name) ? [full] : [];
-  });
 }
 
 const scriptFiles = (dir: string) => filesUnder(dir, /\.js$/);

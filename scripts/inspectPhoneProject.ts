@@ -4,16 +4,10 @@
  * ones the app means to ask for, usage texts for hardware the app never uses or missing in a
  * language it speaks, and a launch screen off the brand colour.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    return statSync(full).isDirectory() ? filesUnder(full) : [full];
-  });
-}
+import { filesUnder } from './filesUnder';
 
 const RESOURCE_KINDS = ['drawable', 'mipmap'];
 

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { LIMITS, type Limit } from '#/dev-api/limits';
 import type { DayName, Locale, Weekday } from '#/dev-api/records';
 import type { RouteContext, RouteResult, Router } from '#/dev-api/router';
-import { newCode, type Db, type SeedUser } from '#/dev-api/seed';
+import { codesIn, newCode, type Db, type SeedUser } from '#/dev-api/seed';
 import { userDetails } from '#/dev-api/views';
 import { fail, invalid, notFound, ok } from './answers';
 import { CLOCK, intParam, me, normEmail, validEmail } from './util';
@@ -57,9 +57,6 @@ function limited(
   } else ctx.limits.fail(keys);
   return result;
 }
-
-/** Codes in use, so a new one is unlike all of them. */
-const codesIn = (db: Db) => [...db.invitations.map((i) => i.code), ...db.resetCodes.values()];
 
 /** How long a shown invitation code lets its client sign up. */
 const VERIFIED_FOR_MS = 60 * 60_000;

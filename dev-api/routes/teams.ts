@@ -1,5 +1,5 @@
 import type { RouteContext, Router } from '#/dev-api/router';
-import { newCode, type Db, type SeedUser, type TeamRow } from '#/dev-api/seed';
+import { codesIn, newCode, type Db, type SeedUser, type TeamRow } from '#/dev-api/seed';
 import { teamRecord, teamsOf } from '#/dev-api/views';
 import { fail, invalid, notFound, ok } from './answers';
 import { intParam, me, normEmail, validEmail } from './util';
@@ -32,8 +32,6 @@ function adminTeam(
   if (!user.details.isAdmin) return fail(403, 'Only an administrator can change a team.');
   return team;
 }
-
-const codesIn = (db: Db) => [...db.invitations.map((i) => i.code), ...db.resetCodes.values()];
 
 export function registerTeamRoutes(router: Router) {
   router.post('/company/team/create', (ctx) => {
