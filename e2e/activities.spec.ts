@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
+  openRoute,
   retypeInto,
   shown,
   signInAs,
@@ -39,9 +40,7 @@ async function stubPlayer(page: Page) {
 async function openActivityForm(page: Page, request: APIRequestContext, params: object) {
   await stubPlayer(page);
   const token = await signInAs(page, request, ADMIN);
-  await page.goto(
-    `/?open=Goals/AddActionsScreen&params=${encodeURIComponent(JSON.stringify(params))}`,
-  );
+  await openRoute(page, 'Goals', 'AddActionsScreen', params);
   await expect(page.getByTestId('add-actions-screen')).toBeVisible();
   return token;
 }
@@ -93,9 +92,7 @@ test('an activity with a video and a picture, saved into its goal', async ({
   await stubPlayer(page);
   const token = await signInAs(page, request, ADMIN);
   const summary = { goalId: GOAL, type: 'personal', isNudge: false };
-  await page.goto(
-    `/?open=Goals/GoalSummaryScreen&params=${encodeURIComponent(JSON.stringify(summary))}`,
-  );
+  await openRoute(page, 'Goals', 'GoalSummaryScreen', summary);
   await expect(
     page.getByTestId('goal-summary').getByText('Plan Fridays ahead', { exact: true }),
   ).toBeVisible();
@@ -198,9 +195,7 @@ async function shortcutForm(page: Page, request: APIRequestContext, tab: 'Goals'
     await page.getByTestId('expanding-fab-action-1').click();
   } else {
     const params = { isShortcut: true, customTitle: 'ADD ACTIVITY' };
-    await page.goto(
-      `/?open=Team/AddActionsScreen&params=${encodeURIComponent(JSON.stringify(params))}`,
-    );
+    await openRoute(page, 'Team', 'AddActionsScreen', params);
   }
   await expect(page.getByTestId('add-actions-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ADD ACTIVITY', exact: true })).toBeVisible();
@@ -288,9 +283,7 @@ test('editing an activity of the goal: a refusal keeps the form, and Save sends 
   await stubPlayer(page);
   const token = await signInAs(page, request, ADMIN);
   const summary = { goalId: GOAL, type: 'personal', isNudge: false };
-  await page.goto(
-    `/?open=Goals/GoalSummaryScreen&params=${encodeURIComponent(JSON.stringify(summary))}`,
-  );
+  await openRoute(page, 'Goals', 'GoalSummaryScreen', summary);
   await shown(page, 'goal-journey-row-213').click();
   await expect(shown(page, 'current-step-name')).toHaveText('Delegate one task');
   await shown(page, 'current-step-edit').click();

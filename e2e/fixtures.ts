@@ -25,6 +25,8 @@ import {
   type Request,
 } from '@playwright/test';
 
+import type { SentCodes } from '#/dev-api/testClient';
+
 export { expect };
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -220,6 +222,18 @@ export async function openRoute(page: Page, tab: string, route: string, params: 
   await page.goto(`/?open=${tab}/${route}&params=${encodeURIComponent(JSON.stringify(params))}`);
 }
 
+type E2EWindow = { __push: { open: (data: Record<string, unknown>) => boolean } };
+
+/** Taps a notification carrying `data`, through the browser build's push client. */
+export const openNotification = (page: Page, data: Record<string, unknown>) =>
+  page.evaluate((payload) => (window as unknown as E2EWindow).__push.open(payload), data);
+
+/** Waits for Home and its own loads, so the calls that follow are the next step's alone. */
+export async function homeLoaded(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-overview')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
 /** The calls made after the first `from`, once there are at least `count` of them. */
 export async function callsSince(
   wire: WireRecorder,
@@ -378,9 +392,7 @@ export async function storedToken(page: Page): Promise<string | null> {
 }
 
 /** The invitation and reset codes the stand-in has "sent" (random: never write one into a test). */
-export async function sentCodes(
-  request: APIRequestContext,
-): Promise<{ invitations: Record<string, string>; resets: Record<string, string> }> {
+export async function sentCodes(request: APIRequestContext): Promise<SentCodes> {
   const answer = await request.get('/__control/codes');
   expect(answer.ok(), 'the sent codes').toBeTruthy();
   return answer.json();

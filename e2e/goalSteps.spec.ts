@@ -4,6 +4,7 @@ import {
   apiGet,
   callOf,
   expect,
+  homeLoaded,
   openRoute,
   shown,
   signInAs,
@@ -86,8 +87,7 @@ test('work a goal from its summary: activity 2 of 5, Next in place, Edit and bac
   const call = callOf(token);
   await page.goto('/');
   // Home shows first and loads its own lists; the flow's calls start from the Goals tab.
-  await expect(page.getByTestId('home-overview')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await homeLoaded(page);
   wire.clear();
   await page.getByRole('tab', { name: 'GOALS' }).click();
   await shown(page, 'active-goals').getByText('One small step a day', { exact: true }).click();

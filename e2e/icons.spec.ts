@@ -1,6 +1,6 @@
 import { ICON_NAMES } from '#/artwork/iconKeys';
 
-import { expect, isOtherFont, signInAs, test } from './fixtures';
+import { expect, isOtherFont, openRoute, signInAs, test } from './fixtures';
 
 test('the contact sheet draws every registered picture', async ({ page }, testInfo) => {
   // wide enough that the whole sheet fits the screenshot without inner scrolling
@@ -43,10 +43,10 @@ test('drawing every glyph, and the screens that draw them, fetches no font beyon
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   // The library's search bar and section headers, with the goal picker's add marks.
   await signInAs(page, request, 'admin@quorvel.test');
-  const params = encodeURIComponent(
-    JSON.stringify({ isGoalLibrary: true, addToActionColor: '#5CC8A1' }),
-  );
-  await page.goto(`/?open=Goals/LibraryScreen&params=${params}`);
+  await openRoute(page, 'Goals', 'LibraryScreen', {
+    isGoalLibrary: true,
+    addToActionColor: '#5CC8A1',
+  });
   await expect(page.getByTestId('library-section-0-header-add')).toBeVisible();
   await expect.poll(() => fetched.length).toBeGreaterThan(0);
   expect(fetched.filter(isOtherFont)).toEqual([]);

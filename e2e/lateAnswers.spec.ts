@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiGet, expect, signInAs, test, typeInto, type WireRecorder } from './fixtures';
+import { apiGet, expect, openRoute, signInAs, test, typeInto, type WireRecorder } from './fixtures';
 
 // The browser-test build gives up on an answer after 6 s (store/api/ApiClient.ts); the stand-in
 // holds these answers longer, and does the work once it lets them go.
@@ -121,9 +121,7 @@ test('a team whose create is answered too late: told, the teams reloaded, one te
 async function openActivityForm(page: Page, request: APIRequestContext) {
   const token = await signInAs(page, request, ADMIN);
   const params = { goalId: 505, type: 'personal' };
-  await page.goto(
-    `/?open=Goals/AddActionsScreen&params=${encodeURIComponent(JSON.stringify(params))}`,
-  );
+  await openRoute(page, 'Goals', 'AddActionsScreen', params);
   await expect(page.getByTestId('add-actions-screen')).toBeVisible();
   return token;
 }

@@ -4,6 +4,8 @@ import {
   DEMO_PASSWORD,
   expect,
   focusedRoute,
+  homeLoaded,
+  openNotification,
   signInAs,
   storedToken,
   test,
@@ -14,16 +16,9 @@ import {
 
 const ADMIN = 'admin@quorvel.test';
 
-type E2EWindow = { __push: { open: (data: Record<string, unknown>) => boolean } };
-
-/** Taps a notification carrying `data`, through the browser build's push client. */
-const openNotification = (page: Page, data: Record<string, unknown>) =>
-  page.evaluate((payload) => (window as unknown as E2EWindow).__push.open(payload), data);
-
 async function onHome(page: Page, token: string) {
   await page.goto('/');
-  await expect(page.getByTestId('home-overview')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await homeLoaded(page);
   return token;
 }
 

@@ -9,6 +9,8 @@ import {
   expect,
   expectOn,
   focusedRoute,
+  homeLoaded,
+  openNotification,
   openRoute,
   pullDown,
   retypeInto,
@@ -25,16 +27,9 @@ const ADMIN = 'admin@quorvel.test';
 // Kasper: no team; goal 522 has five activities with the first done (seed).
 const STEPS_MEMBER = 'steps@quorvel.test';
 
-type E2EWindow = { __push: { open: (data: Record<string, unknown>) => boolean } };
-
-/** Taps a notification carrying `data`, through the browser build's push client. */
-const openNotification = (page: Page, data: Record<string, unknown>) =>
-  page.evaluate((payload) => (window as unknown as E2EWindow).__push.open(payload), data);
-
 async function onHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-overview')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await homeLoaded(page);
 }
 
 /** Waits for the route to show with the params given, and gives where it sits. */

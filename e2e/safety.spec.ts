@@ -1,5 +1,5 @@
 import { E2E_PORT } from '../playwright.config';
-import { apiGet, expect, signInAs, storedToken, test, typeInto } from './fixtures';
+import { apiGet, expect, homeLoaded, signInAs, storedToken, test, typeInto } from './fixtures';
 
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
@@ -13,8 +13,7 @@ test('a session ended elsewhere: the next tab that loads opens the sign-in, once
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   // Home's own loads are in before the session ends: the next load is the tab's.
-  await expect(page.getByTestId('home-overview')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await homeLoaded(page);
   // Signed out on another device: the token no longer opens anything.
   expect(
     (await request.get('/api/auth/logout', { headers: { Authorization: `Bearer ${token}` } })).ok(),

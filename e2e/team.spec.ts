@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   apiGet,
   expect,
+  homeLoaded,
   retypeInto,
   shown,
   signInAs,
@@ -55,8 +56,7 @@ async function openTeamTab(
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   // Home's own loads, sent once it is drawn, are not the tab's.
-  await expect(page.getByTestId('home-overview')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await homeLoaded(page);
   const opened = await tapFor(wire, page.getByTestId('tab-Team'), calls);
   await expect(page.getByTestId('team-screen')).toBeVisible();
   return { token, opened };
